@@ -1,0 +1,74 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createService, type Service, type ServiceOptions } from '../service/server';
+
+export const ROOT = resolve(__dirname, '..');
+/** The gallery-enabled web export that e2e/run.mjs builds before the journeys. */
+export const EXPORT_DIR = join(ROOT, 'dist-e2e');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** Debian's chromium on PATH, or CHROMIUM_PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export type Journey = {
+  service: Service;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The origin serving both the app and the API. */
+  origin: string;
+  screenshot: (name: string) => Promise<string>;
+  /** Console errors and failed page loads seen so far. */
+  pageErrors: string[];
+  stop: () => Promise<void>;
+};
+
+export async function startJourney(options: ServiceOptions = {}): Promise<Journey> {
+  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
+    throw new Error(`No web export at ${EXPORT_DIR}: run the journeys through "npm run test:e2e".`);
+  }
+  const service = createService({ staticDir: EXPORT_DIR, ...options });
+  const origin = await service.listen(0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    service,
+    browser,
+    context,
+    page,
+    origin,
+    pageErrors,
+    screenshot: async (name) => {
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    stop: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,20 @@
+// Expo's runtime swaps in expo/fetch (a stub under Jest) unless this is set before it loads.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Each run picks its own block of ports, so two runs on one machine do not collide.
+process.env.VELORA_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() * 400));
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/service/**/*.test.ts', '<rootDir>/tools/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|@notifee|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|redux|reselect|immer|laravel-echo))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,5 @@
+import type { Route } from '../router';
+import { optionRoutes } from './options';
+
+/** Every endpoint the stand-in answers; each family lives in its own module. */
+export const routes: Route[] = [...optionRoutes];

@@ -1,0 +1,182 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
+import { compile, match, type Route } from './router';
+import { routes as allRoutes } from './routes';
+import { createStore, memberByToken, type Member, type ServiceStore } from './store';
+
+export type ServiceOptions = {
+  /** Folder of the web export to serve on the same origin; omitted in API tests. */
+  staticDir?: string;
+  members?: Member[];
+  routes?: Route[];
+};
+
+export type Service = {
+  store: ServiceStore;
+  /** Every API request in arrival order (CORS preflights and static files are left out). */
+  requests: RecordedRequest[];
+  server: Server;
+  listen: (port?: number, host?: string) => Promise<string>;
+  close: () => Promise<void>;
+  url: () => string;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolveBody(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, reply: Reply): void {
+  const text = JSON.stringify(reply.body);
+  response.writeHead(reply.status, { 'Content-Type': 'application/json', ...CORS_HEADERS });
+  response.end(text);
+}
+
+function bearer(request: RecordedRequest): string | undefined {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+function serveStatic(root: string, path: string, response: ServerResponse): void {
+  const base = resolve(root);
+  const wanted = normalize(join(base, decodeURIComponent(path)));
+  // Paths outside the export folder and unknown paths get the app's page (client-side routes).
+  const inside = wanted === base || wanted.startsWith(base + sep);
+  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+  if (!existsSync(file)) {
+    response.writeHead(404, { 'Content-Type': 'text/plain' });
+    response.end('Not found');
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+export function createService(options: ServiceOptions = {}): Service {
+  const store = createStore({ members: options.members });
+  const requests: RecordedRequest[] = [];
+  const routes = compile(options.routes ?? allRoutes);
+
+  const handleApi = async (incoming: IncomingMessage, response: ServerResponse, url: URL): Promise<void> => {
+    const raw = await readBody(incoming);
+    const rawBody = raw.toString('utf8');
+    let json: unknown;
+    try {
+      json = rawBody === '' ? undefined : JSON.parse(rawBody);
+    } catch {
+      json = undefined;
+    }
+    const contentType = incoming.headers['content-type'];
+    const multipart = /^multipart\/form-data/i.test(contentType ?? '') ? parseMultipart(raw, contentType) : undefined;
+    const recorded: RecordedRequest = {
+      method: incoming.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: incoming.headers,
+      rawBody,
+      json,
+      parts: multipart ?? [],
+    };
+    requests.push(recorded);
+
+    const found = match(routes, recorded.method, recorded.path);
+    if (found === undefined) return send(response, refuse(404, 'Not Found'));
+    if (found === 'wrong-method') return send(response, refuse(405, 'The method is not supported for this route.'));
+    const { route, params } = found;
+
+    const token = bearer(recorded);
+    const member = memberByToken(store, token);
+    if ((route.access === 'session' || route.access === 'registration') && !member) {
+      return send(response, refuse(401, 'Unauthenticated.'));
+    }
+    if (route.access === 'session' && member && member.token !== token) {
+      return send(response, refuse(401, 'Unauthenticated.'));
+    }
+    if (rawBody !== '' && json === undefined && !multipart && /json/i.test(contentType ?? '') && recorded.method === 'POST') {
+      return send(response, refuse(400, 'The request body is not valid JSON.'));
+    }
+    if (route.files && multipart) {
+      const textFile = multipart.find((part) => route.files?.includes(part.name) && part.filename === undefined);
+      if (textFile) {
+        return send(response, refuse(422, `The ${textFile.name} must be a file.`, { errors: { [textFile.name]: [`The ${textFile.name} must be a file.`] } }));
+      }
+    }
+    const body: Record<string, unknown> =
+      multipart !== undefined
+        ? Object.fromEntries(multipart.filter((part) => part.filename === undefined).map((part) => [part.name, part.value]))
+        : json !== null && typeof json === 'object' && !Array.isArray(json)
+          ? (json as Record<string, unknown>)
+          : {};
+    try {
+      send(response, await route.handle({ request: recorded, params, store, member, body }));
+    } catch (error) {
+      send(response, refuse(500, error instanceof Error ? error.message : 'Server Error'));
+    }
+  };
+
+  const server = createServer((incoming, response) => {
+    const url = new URL(incoming.url ?? '/', 'http://stand-in');
+    if (incoming.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    if (url.pathname.startsWith('/api/')) {
+      handleApi(incoming, response, url).catch(() => send(response, refuse(500, 'Server Error')));
+      return;
+    }
+    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, response);
+    send(response, refuse(404, 'Not Found'));
+  });
+
+  let address = '';
+  return {
+    store,
+    requests,
+    server,
+    url: () => address,
+    listen: (port = 0, host = '127.0.0.1') =>
+      new Promise((resolveListen, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const info = server.address() as AddressInfo;
+          address = `http://${host}:${info.port}`;
+          resolveListen(address);
+        });
+      }),
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections?.();
+        server.close(() => resolveClose());
+      }),
+  };
+}

@@ -1,0 +1,18 @@
+import { settings } from '@/api/settings';
+
+/** Ages 18 to 81: the entry for age a sits at index a - 18. */
+export const ageData: readonly number[] = Array.from({ length: 64 }, (_, index) => 18 + index);
+
+export const headerFonts = {
+  headerWeight: '700',
+  headerColor: '#343434',
+  subHeaderWeight: '400',
+} as const;
+
+export const AppConstants = {
+  ...settings,
+  ageData,
+  headerFonts,
+};
+
+export default AppConstants;

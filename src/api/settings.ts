@@ -1,0 +1,141 @@
+import { Platform } from 'react-native';
+
+/**
+ * Deployment settings, fixed at build time. Each comes from an `EXPO_PUBLIC_*`
+ * variable (inlined by the bundler, so every read below must stay a literal
+ * `process.env.NAME`). A missing or malformed value falls back to its default,
+ * which points at the local stand-in service; release phone builds refuse to
+ * build without real values (see app.config.ts).
+ */
+export type SettingsEnv = {
+  apiOrigin?: string;
+  socketHost?: string;
+  appPrefix?: string;
+  deepLinkUrlPrefix?: string;
+  androidStoreLink?: string;
+  iosStoreLink?: string;
+  supportNumber?: string;
+  flagImageUrl?: string;
+  webAppUrl?: string;
+  googleWebClientId?: string;
+  googleIosClientId?: string;
+  adBannerUnitId?: string;
+  adInterstitialUnitId?: string;
+};
+
+export type Settings = {
+  baseUrl: string;
+  baseImageUrl: string;
+  imageBaseUrl: string;
+  svgBaseUrl: string;
+  socketHost: string;
+  AppPrefix: string;
+  deepLinkUrlPrefix: string;
+  androidStoreLink: string;
+  iosStoreLink: string;
+  VeloraNumberAndroid: string;
+  VeloraNumberIos: string;
+  VeloraNumberWithCountryCode: string;
+  uanDisplayNumber: string;
+  webAppUrl: string;
+  flagImageUrl: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  adBannerUnitId: string;
+  adInterstitialUnitId: string;
+};
+
+export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8088';
+const DEFAULT_SUPPORT_NUMBER = '03001234567';
+
+/** `scheme://host[:port]` with no path; anything else is treated as unset. */
+export function normaliseOrigin(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim().replace(/\/+$/, '');
+  return /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(trimmed) ? trimmed : undefined;
+}
+
+/** An absolute http(s) address (a path is allowed), without trailing "/". */
+export function normaliseAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim().replace(/\/+$/, '');
+  return /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[^\s]*)?$/.test(trimmed) ? trimmed : undefined;
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** National form "0" + 10 digits; the other two forms are derived from it so they always agree. */
+export function supportNumberForms(value: unknown): {
+  VeloraNumberAndroid: string;
+  VeloraNumberIos: string;
+  VeloraNumberWithCountryCode: string;
+  uanDisplayNumber: string;
+} {
+  const national = typeof value === 'string' && /^0\d{10}$/.test(value.trim()) ? value.trim() : DEFAULT_SUPPORT_NUMBER;
+  const subscriber = national.slice(1);
+  return {
+    VeloraNumberAndroid: national,
+    VeloraNumberIos: `92${subscriber}`,
+    VeloraNumberWithCountryCode: `+92${subscriber}`,
+    uanDisplayNumber: `${national.slice(0, 4)}-${national.slice(4)}`,
+  };
+}
+
+/**
+ * The deployed socket server is the API host on port 6003; the local stand-in
+ * (plain http) answers the socket protocol on its own port.
+ */
+function defaultSocketHost(apiOrigin: string): string {
+  return apiOrigin.startsWith('https://') ? apiOrigin.replace(/:\d+$/, '') + ':6003' : apiOrigin;
+}
+
+export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings {
+  const localOrigin = normaliseOrigin(pageOrigin) ?? DEFAULT_SERVICE_ORIGIN;
+  const apiOrigin = normaliseOrigin(env.apiOrigin) ?? localOrigin;
+  const socketHost = normaliseOrigin(env.socketHost) ?? defaultSocketHost(apiOrigin);
+  return {
+    baseUrl: `${apiOrigin}/api/v1`,
+    baseImageUrl: `${apiOrigin}/uploads`,
+    imageBaseUrl: `${apiOrigin}/app-images`,
+    svgBaseUrl: apiOrigin,
+    socketHost,
+    AppPrefix: normaliseOrigin(env.appPrefix) ?? apiOrigin,
+    deepLinkUrlPrefix: normaliseOrigin(env.deepLinkUrlPrefix) ?? localOrigin,
+    androidStoreLink: normaliseAddress(env.androidStoreLink) ?? 'https://play.google.com/store/apps/details?id=pk.velora.app',
+    iosStoreLink: normaliseAddress(env.iosStoreLink) ?? 'https://apps.apple.com/app/id0000000000',
+    ...supportNumberForms(env.supportNumber),
+    webAppUrl: normaliseAddress(env.webAppUrl) ?? apiOrigin,
+    flagImageUrl: normaliseAddress(env.flagImageUrl) ?? `${apiOrigin}/flags`,
+    googleWebClientId: text(env.googleWebClientId, ''),
+    googleIosClientId: text(env.googleIosClientId, ''),
+    adBannerUnitId: text(env.adBannerUnitId, 'ca-app-pub-3940256099942544/6300978111'),
+    adInterstitialUnitId: text(env.adInterstitialUnitId, 'ca-app-pub-3940256099942544/1033173712'),
+  };
+}
+
+function readEnv(): SettingsEnv {
+  return {
+    apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,
+    socketHost: process.env.EXPO_PUBLIC_SOCKET_HOST,
+    appPrefix: process.env.EXPO_PUBLIC_APP_PREFIX,
+    deepLinkUrlPrefix: process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX,
+    androidStoreLink: process.env.EXPO_PUBLIC_ANDROID_STORE_LINK,
+    iosStoreLink: process.env.EXPO_PUBLIC_IOS_STORE_LINK,
+    supportNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
+    flagImageUrl: process.env.EXPO_PUBLIC_FLAG_IMAGE_URL,
+    webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    adBannerUnitId: process.env.EXPO_PUBLIC_AD_BANNER_UNIT_ID,
+    adInterstitialUnitId: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_UNIT_ID,
+  };
+}
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin;
+}
+
+export const settings: Settings = resolveSettings(readEnv(), pageOrigin());
