@@ -1,0 +1,105 @@
+import { settings } from '@/api/settings';
+
+/** The envelope every endpoint replies with; payload keys sit beside it. */
+export type ApiReply = {
+  status?: boolean;
+  message?: string;
+  errors?: string[] | Record<string, string[]>;
+  error?: string | string[];
+  exception?: string;
+  [payload: string]: unknown;
+};
+
+/** One page of a paged list, found under a payload key of the reply. */
+export type ListPage<T> = {
+  data: T[];
+  current_page: number;
+  last_page: number;
+};
+
+/**
+ * The two ways a call can end without a reply: the request never completed
+ * (transport) or the body was not JSON (parse). Start-up tells them apart.
+ */
+export type ApiFailure = { kind: 'transport' | 'parse' };
+
+export type ApiResult<T> = { ok: true; reply: T } | { ok: false; failure: ApiFailure };
+
+/** A single value, or a list whose ids are encoded one by one and joined with commas. */
+export type QueryValue = string | number | readonly (string | number)[];
+
+export type RequestSpec = {
+  method: 'GET' | 'POST';
+  /** Endpoint path under baseUrl, beginning with "/". */
+  path: string;
+  /** One more path segment (an id), encoded and appended after "/". */
+  segment?: string | number;
+  /** Query pairs in the order they are written; each value is encoded once here. */
+  query?: readonly (readonly [string, QueryValue])[];
+  /** Bearer token; only calls with a session pass one. */
+  token?: string;
+  /** JSON body, keys in the order they are written; undefined values are left out, null is sent. */
+  json?: Record<string, unknown>;
+  /** Multipart body as built by the caller. */
+  form?: FormData;
+};
+
+/** Each id of a list encoded on its own, then joined with commas (the commas stay literal). */
+export function joinIds(ids: readonly (string | number)[]): string {
+  return ids.map((id) => encodeURIComponent(String(id))).join(',');
+}
+
+/** Query text with each value encoded; keys such as `marital_status[]` stay as written. */
+export function queryString(query: readonly (readonly [string, QueryValue])[]): string {
+  return query
+    .map(([key, value]) => `${key}=${Array.isArray(value) ? joinIds(value) : encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export function buildUrl(spec: Pick<RequestSpec, 'path' | 'segment' | 'query'>): string {
+  let url = `${settings.baseUrl}${spec.path}`;
+  if (spec.segment !== undefined) url += `/${encodeURIComponent(String(spec.segment))}`;
+  if (spec.query && spec.query.length > 0) url += `?${queryString(spec.query)}`;
+  return url;
+}
+
+export function buildHeaders(spec: Pick<RequestSpec, 'token' | 'form'>): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  // Multipart requests leave Content-Type to the client, which adds the boundary.
+  if (!spec.form) headers['Content-Type'] = 'application/json';
+  if (spec.token !== undefined) headers.Authorization = `Bearer ${spec.token}`;
+  return headers;
+}
+
+/** Reads a whole body as JSON: the reply is parsed whatever the HTTP status. */
+export async function parseReply<T>(response: Response): Promise<ApiResult<T>> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return { ok: false, failure: { kind: 'transport' } };
+  }
+  try {
+    return { ok: true, reply: JSON.parse(text) as T };
+  } catch {
+    return { ok: false, failure: { kind: 'parse' } };
+  }
+}
+
+/** Sends one request to the service: no retries, no time-outs of our own, nothing logged. */
+export async function request<T = ApiReply>(spec: RequestSpec): Promise<ApiResult<T>> {
+  const body = spec.form ?? (spec.json !== undefined ? JSON.stringify(spec.json) : undefined);
+  let response: Response;
+  try {
+    response = await fetch(buildUrl(spec), { method: spec.method, headers: buildHeaders(spec), body });
+  } catch {
+    return { ok: false, failure: { kind: 'transport' } };
+  }
+  return parseReply<T>(response);
+}
+
+/** For the calls that swallow both failures and complete with nothing. */
+export async function requestOrNothing<T = ApiReply>(spec: RequestSpec): Promise<T | undefined> {
+  const result = await request<T>(spec);
+  return result.ok ? result.reply : undefined;
+}
