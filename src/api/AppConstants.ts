@@ -1,3 +1,4 @@
+import { ProfileImageComposer, RemoteImages, avatarComposer, multipleProfileImageComposer } from '@/api/images';
 import { settings } from '@/api/settings';
 
 /** Ages 18 to 81: the entry for age a sits at index a - 18. */
@@ -13,6 +14,10 @@ export const AppConstants = {
   ...settings,
   ageData,
   headerFonts,
+  RemoteImages,
+  ProfileImageComposer,
+  avatarComposer,
+  multipleProfileImageComposer,
 };
 
 export default AppConstants;
