@@ -1,10 +1,42 @@
 import { configOptions } from './fixtures/configOptions';
+import { fixtureMembers } from './fixtures/members';
+import type { LifePartnerRecord } from '../src/api/records/lifePartner';
+import type { UserAccount } from '../src/api/records/user';
+
+/** Why a deactivated account was stopped, as the reactivation dialog shows it. */
+export type Deactivation = {
+  reason: string;
+  activate_statement: string;
+  deactivated_by: string;
+};
 
 /** A member known to the stand-in; later endpoints add the fields they need. */
 export type Member = {
   id: number;
-  /** Bearer token of a signed-in member with a complete profile. */
+  /** Bearer token of the member's session (a complete profile's, or the wizard's while it runs). */
   token: string;
+  first_name: string;
+  last_name: string;
+  /** Profile id shown on profiles. */
+  username: string;
+  email: string;
+  /** Calling code without "+" and the national number without "0", as the sign-in joins them. */
+  mobile_no_country_code: string;
+  mobile_no: string;
+  password: string;
+  /** Wizard progress: 1 … 13 a step of the wizard, 14 a complete profile. */
+  profile_status: number;
+  /** 1 active, 0 deactivated. */
+  account_status: 0 | 1;
+  deleted_at: string | null;
+  /** Set on accounts opened with a Google sign-in. */
+  provider?: 'google';
+  /** Set while the account is deactivated. */
+  deactivation?: Deactivation;
+  /** The profile part of the user record (details, pictures, family …); the account fields above win. */
+  record?: Partial<UserAccount>;
+  /** The member's partner preferences; a member without them gets empty lists. */
+  preferences?: LifePartnerRecord;
   [field: string]: unknown;
 };
 
@@ -18,7 +50,7 @@ export type ServiceStore = {
 /** A fresh store from the fixtures: every service instance (every test) starts from the same data. */
 export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): ServiceStore {
   return {
-    members: structuredClone(seed.members ?? []),
+    members: structuredClone(seed.members ?? fixtureMembers),
     configOptions: structuredClone(configOptions),
     tokens: new Map(),
   };
@@ -30,4 +62,31 @@ export function memberByToken(store: ServiceStore, token: string | undefined): M
   if (direct) return direct;
   const id = store.tokens.get(token);
   return id === undefined ? undefined : store.members.find((member) => member.id === id);
+}
+
+/** Ids arrive as numbers or digit texts. */
+export function memberById(store: ServiceStore, id: unknown): Member | undefined {
+  const wanted = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return store.members.find((member) => member.id === wanted);
+}
+
+/** The login number in international digits: calling code, then the national number. */
+export function internationalMobile(member: Member): string {
+  return `${member.mobile_no_country_code}${member.mobile_no}`;
+}
+
+/** A sign-in names the member by e-mail address (any letter case) or by international digits. */
+export function memberByLogin(store: ServiceStore, login: unknown): Member | undefined {
+  if (typeof login !== 'string' || login === '') return undefined;
+  const address = login.trim().toLowerCase();
+  return store.members.find(
+    (member) => member.email.toLowerCase() === address || internationalMobile(member) === login.trim(),
+  );
+}
+
+/** A new token for a member, recorded in `tokens` (sign-up tokens, reset tokens and the like). */
+export function issueToken(store: ServiceStore, member: Member, prefix: string): string {
+  const token = `${prefix}-${member.id}-${store.tokens.size + 1}`;
+  store.tokens.set(token, member.id);
+  return token;
 }

@@ -1,0 +1,9 @@
+import { optionListCalls, optionProposalCalls } from '@/api/calls/options';
+import { sessionCalls } from '@/api/calls/session';
+
+/** Every call that is neither a sign-in call nor a profile step. */
+export const ApiClient = {
+  ...sessionCalls,
+  ...optionListCalls,
+  ...optionProposalCalls,
+};
