@@ -1,0 +1,31 @@
+import type { LooseId } from '@/api/records/shared';
+
+/**
+ * The service sends ids and statuses as numbers or as digit texts: a number
+ * equals its decimal text ("12" matches 12). Anything absent matches nothing,
+ * so a missing id never reads as "mine".
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (!isLooseId(a) || !isLooseId(b)) return false;
+  return typeof a === typeof b ? a === b : String(a) === String(b);
+}
+
+export function isLooseId(value: unknown): value is LooseId {
+  return typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value));
+}
+
+/** A status as a number when it is one or its digit text; otherwise undefined. */
+export function statusNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** Entries of a list the service may have sent as anything. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
