@@ -40,11 +40,29 @@ export type Member = {
   [field: string]: unknown;
 };
 
+/** One-time codes asked for under one key (an address or a number): the code and how often it was sent. */
+export type CodeWindow = { code: string; sent: number };
+
+/** A device registered for push messages. */
+export type DeviceRecord = {
+  user_id: string | number;
+  device_token: string;
+  os: string;
+  /** The member whose token came with the registration, if any. */
+  member_id?: number;
+};
+
+/** An option a member proposed after choosing "Other". */
+export type ProposedOption = { list: string; text: string; member_id: number };
+
 export type ServiceStore = {
   members: Member[];
   configOptions: typeof configOptions;
   /** Extra tokens (sign-up tokens and the like) mapped to the member they belong to. */
   tokens: Map<string, number>;
+  codes: Map<string, CodeWindow>;
+  devices: DeviceRecord[];
+  proposedOptions: ProposedOption[];
 };
 
 /** A fresh store from the fixtures: every service instance (every test) starts from the same data. */
@@ -53,6 +71,9 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
     members: structuredClone(seed.members ?? fixtureMembers),
     configOptions: structuredClone(configOptions),
     tokens: new Map(),
+    codes: new Map(),
+    devices: [],
+    proposedOptions: [],
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { optionRoutes } from './options';
+import { sessionRoutes } from './session';
 
 /** Every endpoint the stand-in answers; each family lives in its own module. */
-export const routes: Route[] = [...optionRoutes];
+export const routes: Route[] = [...optionRoutes, ...sessionRoutes];
