@@ -11,6 +11,7 @@ import {
   removeCountryCode,
   timeSince,
 } from '@/api/textHelpers';
+import type { AccommodationRecord } from '@/api/records/user';
 import type { ResidencePlace } from '@/api/textHelpers';
 
 const NOW = new Date('2026-06-15T12:00:00Z').getTime();
@@ -148,11 +149,12 @@ describe('heights', () => {
 });
 
 describe('getAccommodation', () => {
-  const place = (cityId: number | string, city: string, countryId: number | string, country: string): ResidencePlace => ({
+  // Built as the user record types them, so the helper keeps accepting what the records hold.
+  const place = (cityId: number | string, city: string, countryId: number | string, country: string): AccommodationRecord => ({
     accommodation_city: cityId,
     accommodation_country: countryId,
-    city_obj: { id: cityId, name: city },
-    country_obj: { id: countryId, name: country },
+    city_obj: { id: Number(cityId), name: city },
+    country_obj: { id: Number(countryId), name: country },
   });
   const lahore = place(314, 'Lahore', 162, 'Pakistan');
   const dubai = place(900, 'Dubai', 229, 'United Arab Emirates');
