@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { toastUsesNativeDriver } from './toastTiming';
@@ -16,7 +16,7 @@ const release = (): unknown => (Platform.constants as { Release?: unknown }).Rel
 
 /** Fades in when mounted and out 2000 ms later; the parent unmounts it (see useToast). */
 export function CustomToast({ message, bottom }: CustomToastProps): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const useNativeDriver = toastUsesNativeDriver(Platform.OS, release());

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 import { alertBox } from '@/platform/alertBox';
+import { CustomIcon } from '@/ui/CustomIcon';
 
 import { BottomSheet } from './BottomSheet';
 import { type DropDownEntry, type PickCall, type PickedId, filterRows, pickedText, planPick, sortByName } from './dropDownRules';
@@ -35,6 +35,12 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
   const { show = false, hide, list, showSearchInput = false, testID = 'drop-down' } = props;
   const sheet = useRef<BottomSheet>(null);
   const [search, setSearch] = useState('');
+  // Every closing clears the search, so each opening starts from the whole list.
+  const [lastShow, setLastShow] = useState(show);
+  if (lastShow !== show) {
+    setLastShow(show);
+    if (!show) setSearch('');
+  }
 
   // A drag closes the bottom sheet without the caller hearing of it; report it so that the
   // caller's flag follows and the next press on the field opens the sheet again.
@@ -53,7 +59,6 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
       sheet.current?.show();
     } else {
       sheet.current?.close();
-      setSearch('');
     }
   }, [show]);
 
@@ -89,7 +94,7 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
     >
       {showSearchInput ? (
         <View style={styles.search}>
-          <Ionicons name="search" size={20} color={Colors.grey} />
+          <CustomIcon name="search" size={20} color={Colors.grey} />
           <TextInput
             testID={`${testID}-search`}
             style={styles.searchInput}
