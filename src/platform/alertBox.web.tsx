@@ -28,15 +28,23 @@ function subscribe(listener: () => void): () => void {
 export function AlertBoxHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
+  // A second click that lands before the redraw must not close the next box in the queue.
   const press = (button: AlertBoxButton): void => {
+    if (queue[0] !== current) return;
     publish(queue.slice(1));
     button.onPress?.();
   };
+  // Escape answers as the box's cancel button would; a box without one waits for a press,
+  // as the phones' system box does, so no button's handler is skipped.
+  const cancel = (): void => {
+    const button = current.buttons.find((entry) => entry.style === 'cancel');
+    if (button) press(button);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => publish(queue.slice(1))}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel} testID="alert-box-modal">
       <View style={styles.dim}>
         <View style={styles.box} testID="alert-box" accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (

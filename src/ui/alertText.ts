@@ -1,0 +1,27 @@
+import type { ApiReply } from '@/api/request';
+
+/** What the dialog's message may be: a text, or a reply's `errors` as a list or a map of field lists. */
+export type AlertText = string | ApiReply['errors'] | null | undefined;
+
+/**
+ * Readable lines of a message or an `errors` value, in order. Any nesting is flattened
+ * and only non-empty texts survive, so an object never reaches the screen.
+ */
+export function alertLines(value: unknown): string[] {
+  if (typeof value === 'string') return value.trim() === '' ? [] : [value];
+  if (typeof value === 'number' && Number.isFinite(value)) return [String(value)];
+  if (Array.isArray(value)) return value.flatMap((entry: unknown) => alertLines(entry));
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap((entry: unknown) => alertLines(entry));
+  return [];
+}
+
+/** The lines a dialog shows: the `errors` when they hold any text, else the message. */
+export function dialogLines(message: unknown, errors?: unknown): string[] {
+  const fromErrors = alertLines(errors);
+  return fromErrors.length > 0 ? fromErrors : alertLines(message);
+}
+
+/** A refusal's text for callers that need one string: its `errors`, else its `message`. */
+export function refusalText(reply: Pick<ApiReply, 'message' | 'errors'> | null | undefined): string {
+  return dialogLines(reply?.message, reply?.errors).join('\n');
+}

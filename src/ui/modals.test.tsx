@@ -1,0 +1,132 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomBottomModal } from './CustomBottomModal';
+import { CustomModel } from './CustomModel';
+import { DIM_COLOR } from './dim';
+
+const flat = (id: string): Record<string, unknown> => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+
+describe('CustomBottomModal', () => {
+  const outsideTap = (): Promise<unknown> => fireEvent.press(screen.getByTestId('bottom-modal-outside'));
+  const backButton = (): Promise<unknown> => fireEvent(screen.getByTestId('bottom-modal'), 'requestClose');
+
+  it.each([
+    ['a tap above the sheet', outsideTap, true, ['hide:false', 'emptyState:false']],
+    ['the back button', backButton, true, ['hide:false', 'emptyState:false']],
+    ['a tap above the sheet', outsideTap, false, ['hide:false']],
+    ['the back button', backButton, false, ['hide:false']],
+    ['a tap above the sheet', outsideTap, undefined, ['hide:false']],
+  ])('%s with isState %s closes in order', async (_case, close, isState, expected) => {
+    const calls: string[] = [];
+    await render(
+      <CustomBottomModal show hide={(value) => calls.push(`hide:${value}`)} isState={isState} emptyState={(value) => calls.push(`emptyState:${value}`)}>
+        <Text>Sheet</Text>
+      </CustomBottomModal>,
+    );
+    await close();
+    expect(calls).toEqual(expected);
+  });
+
+  function Screen(): React.JSX.Element {
+    const [show, setShow] = useState(false);
+    const [reason, setReason] = useState<string | false>(false);
+    return (
+      <View>
+        <Text testID="reason">{reason === false ? 'none' : reason}</Text>
+        <Pressable testID="open" onPress={() => setShow(true)} />
+        <CustomBottomModal show={show} hide={setShow} animation="slide" isState emptyState={setReason}>
+          <Pressable testID="pick" onPress={() => setReason('Other')} />
+          <Pressable testID="done" onPress={() => setShow(false)} />
+        </CustomBottomModal>
+      </View>
+    );
+  }
+
+  it('keeps the sheet value through the sheet’s own close, and clears it on an outside close', async () => {
+    await render(<Screen />);
+    await fireEvent.press(screen.getByTestId('open'));
+    await fireEvent.press(screen.getByTestId('pick'));
+    await fireEvent.press(screen.getByTestId('done'));
+    expect(screen.queryByTestId('bottom-modal')).toBeNull();
+    expect(screen.getByTestId('reason')).toHaveTextContent('Other');
+
+    await fireEvent.press(screen.getByTestId('open'));
+    await fireEvent.press(screen.getByTestId('bottom-modal-outside'));
+    expect(screen.queryByTestId('bottom-modal')).toBeNull();
+    expect(screen.getByTestId('reason')).toHaveTextContent('none');
+  });
+
+  it('dims the caller’s layout only while shown', async () => {
+    const sheet = (show: boolean): React.JSX.Element => (
+      <CustomBottomModal show={show} hide={jest.fn()}>
+        <Text>Sheet</Text>
+      </CustomBottomModal>
+    );
+    await render(sheet(true));
+    expect(flat('bottom-modal-backdrop')).toMatchObject({ position: 'absolute', bottom: 0, height: 1000, width: 4000, backgroundColor: DIM_COLOR });
+    await screen.rerender(sheet(false));
+    expect(screen.queryByTestId('bottom-modal-backdrop')).toBeNull();
+    expect(screen.queryByText('Sheet')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'fade'],
+    ['slide', 'slide'],
+  ] as const)('with animation %s the modal uses %s, transparent, leaving the status bar alone', async (animation, expected) => {
+    await render(<CustomBottomModal show hide={jest.fn()} animation={animation} />);
+    const modal = screen.getByTestId('bottom-modal');
+    expect(modal.props).toMatchObject({ animationType: expected, transparent: true });
+    expect(modal.props.statusBarTranslucent).toBeFalsy();
+  });
+});
+
+describe('CustomModel', () => {
+  it('a tap on the dim area calls onTouchOutSide and nothing else; the back button does nothing', async () => {
+    const onTouchOutSide = jest.fn();
+    await render(
+      <CustomModel show onTouchOutSide={onTouchOutSide}>
+        <Text>Photo</Text>
+      </CustomModel>,
+    );
+    await fireEvent.press(screen.getByTestId('custom-model-outside'));
+    expect(onTouchOutSide).toHaveBeenCalledTimes(1);
+    await fireEvent(screen.getByTestId('custom-model'), 'requestClose');
+    expect(onTouchOutSide).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Photo')).toBeOnTheScreen();
+  });
+
+  it('without onTouchOutSide a tap on the dim area leaves it open', async () => {
+    await render(
+      <CustomModel show>
+        <Text>Photo</Text>
+      </CustomModel>,
+    );
+    await fireEvent.press(screen.getByTestId('custom-model-outside'));
+    expect(screen.getByText('Photo')).toBeOnTheScreen();
+  });
+
+  it('defaults to a white box as high as its children under a dim area, fading, over the status bar', async () => {
+    await render(<CustomModel show />);
+    expect(screen.getByTestId('custom-model').props).toMatchObject({ animationType: 'fade', transparent: true, statusBarTranslucent: true });
+    expect(flat('custom-model-content')).toEqual({ backgroundColor: '#fff' });
+    expect(flat('custom-model-outside')).toMatchObject({ flex: 1, backgroundColor: DIM_COLOR });
+  });
+
+  it('takes a background colour, a height and a slide', async () => {
+    await render(<CustomModel show backgroundColor="#000" height={640} animation="slide" />);
+    expect(flat('custom-model-content')).toEqual({ backgroundColor: '#000', height: 640 });
+    expect(screen.getByTestId('custom-model').props.animationType).toBe('slide');
+  });
+
+  it('is closed while show is false', async () => {
+    await render(
+      <CustomModel show={false}>
+        <Text>Photo</Text>
+      </CustomModel>,
+    );
+    expect(screen.queryByText('Photo')).toBeNull();
+  });
+});
+
