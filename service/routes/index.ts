@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { optionRoutes } from './options';
+import { proposalRoutes } from './proposals';
 import { sessionRoutes } from './session';
 
 /** Every endpoint the stand-in answers; each family lives in its own module. */
-export const routes: Route[] = [...optionRoutes, ...sessionRoutes];
+export const routes: Route[] = [...optionRoutes, ...sessionRoutes, ...proposalRoutes];

@@ -1,0 +1,202 @@
+import type { ImageRecord, LooseId, RequestRow } from '@/api/records/shared';
+import { request, requestOrNothing, type ApiReply, type ApiResult, type ListPage } from '@/api/request';
+
+/** Another member's user object as the viewer sees it; passed on unread, so only the relation fields are named. */
+export type ProposalRecord = {
+  id: number;
+  profile_filter_to?: { filter_by: LooseId; status: LooseId } | null;
+  profile_request_by?: RequestRow[];
+  profile_request_to?: RequestRow[];
+  [field: string]: unknown;
+};
+
+export type ConnectRequestRecord = RequestRow & {
+  id: LooseId;
+  request_by_user?: ProposalRecord | null;
+  request_to_user?: ProposalRecord | null;
+  [field: string]: unknown;
+};
+
+/** When the pending request was made and the reminders sent on it so far, the last one last. */
+export type ConnectReminderRecord = ApiReply & {
+  reminder_time?: { created_at: string; connect_request_reminder: { reminder_time: string }[] };
+};
+
+export type ProposalListReply = ApiReply & { proposals?: ListPage<ProposalRecord> };
+export type ProposalDetailReply = ApiReply & { proposal?: ProposalRecord };
+export type ProposalImagesReply = ApiReply & { images?: ImageRecord[] };
+
+export type ProposalActionCode =
+  | '1-connect-create'
+  | '2-connect-update'
+  | '3-connect-update'
+  | '1-shortlist-create'
+  | '1-shortlist-delete'
+  | '2-ignore-create'
+  | '2-ignore-delete'
+  | '1-profile_picture-create';
+
+/** The refusal the cards compare to open the no-connects prompt. */
+export const NO_CONNECTS_MESSAGE = 'You have not available connects or package.';
+
+export type ProposalOrder = 'latest' | 'random' | 'most_trusted';
+export type ProposalScreenList = 'short-listed-proposals' | 'ignored-proposals';
+export type ConnectRequestKind =
+  | ''
+  | 'connect-request-sended'
+  | 'connect-request-received'
+  | 'connect-request-accepted'
+  | 'connect-request-rejected';
+
+function pageOf(path: string, token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return request<ProposalListReply>({ method: 'GET', path, token, query: [['page', page]] });
+}
+
+export function getAllProposalListOrderBy(token: string, page: number, order: ProposalOrder | string): Promise<ApiResult<ProposalListReply>> {
+  return request({ method: 'GET', path: '/show-proposals-list', token, query: [['page', page], ['orderBy', order]] });
+}
+
+export function getAllProposalListForScreen(token: string, page: number, list: ProposalScreenList | string): Promise<ApiResult<ProposalListReply>> {
+  return request({ method: 'GET', path: '/show-proposals-list', token, query: [['page', page], ['screenFor', list]] });
+}
+
+export function getShortListProposal(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return pageOf('/short-listed-proposals', token, page);
+}
+
+export function getIgnoredWithoutFilter(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return pageOf('/ignored-proposals', token, page);
+}
+
+export function getIgnoredSended(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return pageOf('/ignored-proposals-sended', token, page);
+}
+
+export function getIgnoredReceived(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return pageOf('/ignored-proposals-received', token, page);
+}
+
+export function getIgnoredAccepted(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return pageOf('/ignored-proposals-accepted', token, page);
+}
+
+export function getIgnoredRejected(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
+  return pageOf('/ignored-proposals-rejected', token, page);
+}
+
+/** The first item of `proposals.data` is the member asked for; an empty list means none. */
+export function singleProposalData(token: string, userId: LooseId): Promise<ProposalListReply | undefined> {
+  return requestOrNothing<ProposalListReply>({ method: 'GET', path: '/show-proposals', token, query: [['proposal_id', userId]] });
+}
+
+export function getUserInfo(token: string, userId: LooseId): Promise<ApiResult<ProposalDetailReply>> {
+  return request<ProposalDetailReply>({ method: 'GET', path: '/show-proposal-with-details', token, query: [['id', userId]] });
+}
+
+export function getOtherImages(token: string, userId: LooseId): Promise<ApiResult<ProposalImagesReply>> {
+  return request<ProposalImagesReply>({ method: 'GET', path: '/show-proposal-images', segment: userId, token });
+}
+
+export function proposalAction(token: string, proposalId: LooseId, status: ProposalActionCode): Promise<ApiResult<ApiReply>> {
+  return request({ method: 'POST', path: '/velora-proposal-action', token, json: { proposal_id: proposalId, status } });
+}
+
+export type ReportFormValues = {
+  /** `id` of the chosen report reason. */
+  reportReason: LooseId;
+  /** The reported member's user id. */
+  reportableId: LooseId;
+  /** The member's own words; empty when none. */
+  discription?: string;
+};
+
+/** The report's parts in the order the service reads them. */
+export function buildReportForm(values: ReportFormValues): FormData {
+  const form = new FormData();
+  form.append('report_reason', String(values.reportReason));
+  form.append('reportable_id', String(values.reportableId));
+  form.append('discription', values.discription ?? '');
+  return form;
+}
+
+/** Its reply `message` is shown whether or not `status` is true. */
+export function ReportsUser(token: string, form: FormData): Promise<ApiReply | undefined> {
+  return requestOrNothing({ method: 'POST', path: '/report/send_report', token, form });
+}
+
+/** `id` is the other member's user id, the counterpart of the pending connect request. */
+export function getConnectSendRequestReminder(token: string, id: LooseId): Promise<ConnectReminderRecord | undefined> {
+  return requestOrNothing<ConnectReminderRecord>({ method: 'POST', path: '/get-connect-reminder', token, json: { id } });
+}
+
+/** Callers pass now; a Date is written in UTC with milliseconds and "Z" whatever the device's zone. */
+export function connectSendRequestReminder(token: string, id: LooseId, reminderTime: Date | string): Promise<ApiReply | undefined> {
+  const reminder_time = reminderTime instanceof Date ? reminderTime.toISOString() : reminderTime;
+  return requestOrNothing({ method: 'POST', path: '/pending-proposal-action', token, json: { id, reminder_time } });
+}
+
+export type ConnectRequestListKey =
+  | 'connect_requests'
+  | 'connect_request_sended'
+  | 'connect_request_received'
+  | 'connect_request_accepted'
+  | 'connect_request_rejected';
+
+export type ConnectRequestListReply = ApiReply & { [key in ConnectRequestListKey]?: ListPage<ConnectRequestRecord> };
+
+/** Every kind answers under `connect_requests`; the request takeover asks for "connect-request-received". */
+export function getAllProposalListForConnectRequest(
+  token: string,
+  page: number,
+  kind: ConnectRequestKind | string,
+): Promise<ApiResult<ConnectRequestListReply>> {
+  return request({ method: 'GET', path: '/user/connect-request-list', token, query: [['page', page], ['connectRequest', kind]] });
+}
+
+function connectPage(path: string, token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
+  return request<ConnectRequestListReply>({ method: 'GET', path, token, query: [['page', page]] });
+}
+
+export function getAllConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
+  return connectPage('/user/connect-request-all', token, page);
+}
+
+export function getSendConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
+  return connectPage('/user/connect-request-sended', token, page);
+}
+
+export function getReceiveConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
+  return connectPage('/user/connect-request-received', token, page);
+}
+
+export function getAcceptConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
+  return connectPage('/user/connect-request-accepted', token, page);
+}
+
+export function getRejectConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
+  return connectPage('/user/connect-request-rejected', token, page);
+}
+
+export const proposalApi = {
+  getAllProposalListOrderBy,
+  getAllProposalListForScreen,
+  getShortListProposal,
+  getIgnoredWithoutFilter,
+  getIgnoredSended,
+  getIgnoredReceived,
+  getIgnoredAccepted,
+  getIgnoredRejected,
+  singleProposalData,
+  getUserInfo,
+  getOtherImages,
+  proposalAction,
+  ReportsUser,
+  getConnectSendRequestReminder,
+  connectSendRequestReminder,
+  getAllProposalListForConnectRequest,
+  getAllConnectRequests,
+  getSendConnectRequests,
+  getReceiveConnectRequests,
+  getAcceptConnectRequests,
+  getRejectConnectRequests,
+} as const;
