@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+
+import { sameId, type UserId } from './actionTypes';
+import { fireAndForget, readStoredObject, StorageKeys } from './deviceStorage';
+
+/** The session as kept on the device; a missing key reads as null. */
+export type SessionRecord = {
+  token: string | null;
+  user_Id: UserId | null;
+  firstName: string | null;
+  lastName: string | null;
+  mobileNumber: string | null;
+  email: string | null;
+  login: string | null;
+  selectCountryId: UserId | null;
+  selectCityId: UserId | null;
+  selectStateId: UserId | null;
+  address: string | null;
+  userVeloraId: UserId | null;
+};
+
+export type SessionField = keyof SessionRecord;
+
+/** The twelve fields in the order of `authenticate`'s arguments and of the stored record. */
+export const sessionFields: readonly SessionField[] = [
+  'token',
+  'user_Id',
+  'firstName',
+  'lastName',
+  'mobileNumber',
+  'email',
+  'login',
+  'selectCountryId',
+  'selectCityId',
+  'selectStateId',
+  'address',
+  'userVeloraId',
+];
+
+/** What `authenticate` was given: a value left out stays out of the record. */
+export type SessionInput = { [K in SessionField]?: SessionRecord[K] | undefined };
+
+// The two bearer tokens live in the keychain, never in the plain "userData" record.
+const secretKeys = { token: 'session.token', login: 'session.login' } as const;
+type SecretField = keyof typeof secretKeys;
+const secretFields: readonly SecretField[] = ['token', 'login'];
+
+/** Keys that belong to one member and go when that member signs out or another signs in. */
+const memberKeys = [StorageKeys.notifications, StorageKeys.verifiedMobileNo, StorageKeys.step];
+
+// One storage operation at a time: a logout must not interleave with the write of the
+// sign-in before it, and a read sees every write started before it.
+let queue: Promise<unknown> = Promise.resolve();
+function serially<T>(work: () => Promise<T>): Promise<T> {
+  const next = queue.then(work, work);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+function isSecret(field: SessionField): field is SecretField {
+  return field === 'token' || field === 'login';
+}
+
+async function writeSecret(field: SecretField, value: unknown): Promise<void> {
+  if (typeof value === 'string' && value !== '') await setSecureItem(secretKeys[field], value);
+  else await deleteSecureItem(secretKeys[field]);
+}
+
+async function readSecret(field: SecretField): Promise<string | null> {
+  try {
+    return await getSecureItem(secretKeys[field]);
+  } catch {
+    return null;
+  }
+}
+
+/** The record as stored in "userData": the given fields in order, without the two tokens. */
+export function plainRecordText(input: SessionInput): string {
+  const plain: Record<string, unknown> = {};
+  for (const field of sessionFields) {
+    if (isSecret(field) || !(field in input) || input[field] === undefined) continue;
+    plain[field] = input[field];
+  }
+  return JSON.stringify(plain);
+}
+
+async function writeSession(input: SessionInput): Promise<void> {
+  const previous = await readStoredObject(StorageKeys.userData);
+  if (previous && input.user_Id != null && previous.user_Id != null && !sameId(previous.user_Id, input.user_Id)) {
+    await AsyncStorage.multiRemove(memberKeys);
+  }
+  for (const field of secretFields) await writeSecret(field, input[field]);
+  await AsyncStorage.setItem(StorageKeys.userData, plainRecordText(input));
+}
+
+/** Stores the session; started by `authenticate` and not awaited there. */
+export function saveDataToStorage(
+  token?: string | null,
+  user_Id?: UserId | null,
+  firstName?: string | null,
+  lastName?: string | null,
+  mobileNumber?: string | null,
+  email?: string | null,
+  login?: string | null,
+  selectCountryId?: UserId | null,
+  selectCityId?: UserId | null,
+  selectStateId?: UserId | null,
+  address?: string | null,
+  userVeloraId?: UserId | null,
+): Promise<void> {
+  const input: SessionInput = {
+    token,
+    user_Id,
+    firstName,
+    lastName,
+    mobileNumber,
+    email,
+    login,
+    selectCountryId,
+    selectCityId,
+    selectStateId,
+    address,
+    userVeloraId,
+  };
+  return serially(() => writeSession(input));
+}
+
+async function readSession(): Promise<SessionRecord | null> {
+  const stored = await readStoredObject(StorageKeys.userData);
+  if (!stored) return null;
+  const secrets: Record<SecretField, string | null> = { token: null, login: null };
+  const legacy = secretFields.filter((field) => field in stored);
+  for (const field of secretFields) {
+    if (legacy.includes(field)) {
+      const value = stored[field];
+      secrets[field] = typeof value === 'string' && value !== '' ? value : null;
+    } else {
+      secrets[field] = await readSecret(field);
+    }
+  }
+  if (legacy.length > 0) {
+    // A record written before the tokens moved to the keychain: move them now.
+    for (const field of legacy) await writeSecret(field, secrets[field]);
+    const plain: SessionInput = {};
+    for (const field of sessionFields) if (!isSecret(field) && field in stored) Object.assign(plain, { [field]: stored[field] });
+    await AsyncStorage.setItem(StorageKeys.userData, plainRecordText(plain));
+  }
+  if (secrets.token === null && secrets.login === null) {
+    await AsyncStorage.removeItem(StorageKeys.userData);
+    return null;
+  }
+  const record = {} as Record<SessionField, unknown>;
+  for (const field of sessionFields) {
+    record[field] = isSecret(field) ? secrets[field] : (stored[field] ?? null);
+  }
+  return record as SessionRecord;
+}
+
+/**
+ * The stored session with its tokens from the keychain, or null when there is none:
+ * no record, a record that is not JSON, or one left without both tokens.
+ */
+export function readSessionRecord(): Promise<SessionRecord | null> {
+  return serially(() => readSession()).catch(() => null);
+}
+
+/** Sign-out: "userData" goes first, then the tokens and the member's other keys. */
+export function removeStoredSession(): Promise<void> {
+  return serially(async () => {
+    await AsyncStorage.removeItem(StorageKeys.userData);
+    // Once the record is gone there is no session; the rest is cleared even if one part fails.
+    const results = await Promise.allSettled([
+      ...secretFields.map((field) => deleteSecureItem(secretKeys[field])),
+      AsyncStorage.multiRemove(memberKeys),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  });
+}
+
+export function startSessionSave(input: Parameters<typeof saveDataToStorage>): void {
+  fireAndForget('saving the session', saveDataToStorage(...input));
+}
+
+export function startSessionRemoval(): void {
+  fireAndForget('removing the session', removeStoredSession());
+}

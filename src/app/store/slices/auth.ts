@@ -1,0 +1,109 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { isAction, type UserId } from '../actionTypes';
+import { type SessionInput, type SessionRecord, startSessionRemoval, startSessionSave } from '../sessionRecord';
+
+export const AUTHENTICATE = 'AUTHENTICATE';
+export const SET_DID_TRY_AL = 'SET_DID_TRY_AL';
+export const LOGOUT = 'LOGOUT';
+
+export type AuthState = SessionRecord & { didTryAutoLogin: boolean };
+
+export const authInitialState: AuthState = {
+  token: null,
+  user_Id: null,
+  firstName: null,
+  lastName: null,
+  mobileNumber: null,
+  email: null,
+  login: null,
+  selectCountryId: null,
+  selectCityId: null,
+  selectStateId: null,
+  address: null,
+  userVeloraId: null,
+  didTryAutoLogin: false,
+};
+
+export type AuthenticateAction = { type: typeof AUTHENTICATE } & SessionInput;
+export type SetDidTryAction = { type: typeof SET_DID_TRY_AL };
+export type LogoutAction = { type: typeof LOGOUT };
+
+/** Signs a member in (or records the sign-up token) and stores the session on the device. */
+export function authenticate(
+  token?: string | null,
+  user_Id?: UserId | null,
+  firstName?: string | null,
+  lastName?: string | null,
+  mobileNumber?: string | null,
+  email?: string | null,
+  login?: string | null,
+  selectCountryId?: UserId | null,
+  selectCityId?: UserId | null,
+  selectStateId?: UserId | null,
+  address?: string | null,
+  userVeloraId?: UserId | null,
+): AuthenticateAction {
+  startSessionSave([
+    token,
+    user_Id,
+    firstName,
+    lastName,
+    mobileNumber,
+    email,
+    login,
+    selectCountryId,
+    selectCityId,
+    selectStateId,
+    address,
+    userVeloraId,
+  ]);
+  return {
+    type: AUTHENTICATE,
+    token,
+    user_Id,
+    firstName,
+    lastName,
+    mobileNumber,
+    email,
+    login,
+    selectCountryId,
+    selectCityId,
+    selectStateId,
+    address,
+    userVeloraId,
+  };
+}
+
+export function setDidTryAL(): SetDidTryAction {
+  return { type: SET_DID_TRY_AL };
+}
+
+/** Ends the session: the stored record and the member's device keys are removed. */
+export function logout(): LogoutAction {
+  startSessionRemoval();
+  return { type: LOGOUT };
+}
+
+export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
+  if (isAction<AuthenticateAction>(action, AUTHENTICATE)) {
+    return {
+      token: action.token ?? null,
+      user_Id: action.user_Id ?? null,
+      firstName: action.firstName ?? null,
+      lastName: action.lastName ?? null,
+      mobileNumber: action.mobileNumber ?? null,
+      email: action.email ?? null,
+      login: action.login ?? null,
+      selectCountryId: action.selectCountryId ?? null,
+      selectCityId: action.selectCityId ?? null,
+      selectStateId: action.selectStateId ?? null,
+      address: action.address ?? null,
+      userVeloraId: action.userVeloraId ?? null,
+      didTryAutoLogin: true,
+    };
+  }
+  if (action.type === SET_DID_TRY_AL) return { ...state, didTryAutoLogin: true };
+  if (action.type === LOGOUT) return { ...authInitialState, didTryAutoLogin: true };
+  return state;
+}

@@ -1,0 +1,44 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ApiReply } from '@/api/request';
+
+import { isAction } from '../actionTypes';
+import { LOGOUT } from './auth';
+
+export const USER_DETAILS = 'USER_DETAILS';
+export const LIFE_PARTNER = 'LIFE_PARTNER';
+
+/** The user endpoint's whole reply; an empty record means not loaded. */
+export type RegisterData = ApiReply;
+
+export type RegisterState = {
+  data: RegisterData;
+  /** The own life-partner preferences reply, null until loaded. */
+  lpData: ApiReply | null;
+};
+
+export const registerInitialState: RegisterState = { data: {}, lpData: null };
+
+export type UserDetailAction = { type: typeof USER_DETAILS; data: RegisterData };
+export type LifePartnerAction = { type: typeof LIFE_PARTNER; lpData: ApiReply | null };
+
+/** Stores a user reply whole; the Login screen gives an empty value to drop an earlier member's record. */
+export function userDetail(data: RegisterData | null | undefined): UserDetailAction {
+  return { type: USER_DETAILS, data: data ?? {} };
+}
+
+export function lifePartnerDetails(lpData: ApiReply | null | undefined): LifePartnerAction {
+  return { type: LIFE_PARTNER, lpData: lpData ?? null };
+}
+
+/** Whether a user record is held (an empty `data` counts as not loaded). */
+export function hasUserRecord(state: RegisterState): boolean {
+  return Object.keys(state.data).length > 0;
+}
+
+export function registerReducer(state: RegisterState = registerInitialState, action: UnknownAction): RegisterState {
+  if (isAction<UserDetailAction>(action, USER_DETAILS)) return { ...state, data: action.data };
+  if (isAction<LifePartnerAction>(action, LIFE_PARTNER)) return { ...state, lpData: action.lpData };
+  if (action.type === LOGOUT) return registerInitialState;
+  return state;
+}

@@ -1,0 +1,57 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { isAction } from '../actionTypes';
+import { LOGOUT } from './auth';
+
+export const USER_REQUEST_INFO = 'USER_REQUEST_INFO';
+export const USER_REQUEST_INFO1 = 'USER_REQUEST_INFO1';
+export const USER_REQUEST_INFO_LAST_PAGE = 'USER_REQUEST_INFO_LAST_PAGE';
+export const USER_REQUEST_INFO_CURRENT_PAGE = 'USER_REQUEST_INFO_CURRENT_PAGE';
+
+/** A sender of a pending received connect request, as the request row carries it. */
+export type RequestSender = Record<string, unknown>;
+
+export type RequestUserDataState = {
+  requestData: RequestSender[];
+  /** Empty text until the first page has loaded, then that page's number. */
+  requestDataLastPage: number | '';
+  requestDataCurrentPage: number | '';
+};
+
+export const requestUserDataInitialState: RequestUserDataState = {
+  requestData: [],
+  requestDataLastPage: '',
+  requestDataCurrentPage: '',
+};
+
+export type RequestListAction = {
+  type: typeof USER_REQUEST_INFO | typeof USER_REQUEST_INFO1;
+  requestData: RequestSender[];
+};
+export type RequestLastPageAction = { type: typeof USER_REQUEST_INFO_LAST_PAGE; requestDataLastPage: number | '' };
+export type RequestCurrentPageAction = {
+  type: typeof USER_REQUEST_INFO_CURRENT_PAGE;
+  requestDataCurrentPage: number | '';
+};
+
+/** Replaces the pending list; the takeover gives an empty list to end itself. */
+export function proposalRequestAction(requestData: RequestSender[]): RequestListAction {
+  return { type: USER_REQUEST_INFO1, requestData };
+}
+
+export function requestUserDataReducer(
+  state: RequestUserDataState = requestUserDataInitialState,
+  action: UnknownAction,
+): RequestUserDataState {
+  if (isAction<RequestListAction>(action, USER_REQUEST_INFO) || isAction<RequestListAction>(action, USER_REQUEST_INFO1)) {
+    return { ...state, requestData: action.requestData };
+  }
+  if (isAction<RequestLastPageAction>(action, USER_REQUEST_INFO_LAST_PAGE)) {
+    return { ...state, requestDataLastPage: action.requestDataLastPage };
+  }
+  if (isAction<RequestCurrentPageAction>(action, USER_REQUEST_INFO_CURRENT_PAGE)) {
+    return { ...state, requestDataCurrentPage: action.requestDataCurrentPage };
+  }
+  if (action.type === LOGOUT) return requestUserDataInitialState;
+  return state;
+}
