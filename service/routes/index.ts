@@ -1,7 +1,8 @@
 import type { Route } from '../router';
 import { optionRoutes } from './options';
+import { profileStepRoutes } from './profileSteps';
 import { proposalRoutes } from './proposals';
 import { sessionRoutes } from './session';
 
 /** Every endpoint the stand-in answers; each family lives in its own module. */
-export const routes: Route[] = [...optionRoutes, ...sessionRoutes, ...proposalRoutes];
+export const routes: Route[] = [...optionRoutes, ...sessionRoutes, ...proposalRoutes, ...profileStepRoutes];

@@ -1,0 +1,76 @@
+import { ok, refuse, type Reply } from '../http';
+import type { Context, Route } from '../router';
+import type { Member } from '../store';
+
+/** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
+const PROFILE_STEPS = [2, 3, 4, 5, 6, 7, 8, 9];
+const PARTNER_PREFERENCES_STEP = 14;
+
+function invalid(field: string, message: string): Reply {
+  return refuse(422, message, { errors: { [field]: [message] } });
+}
+
+/** The token's member may only write its own profile. */
+function ownMember(context: Context): Member | Reply {
+  const { member, params } = context;
+  if (!member || String(member.id) !== params.id) return refuse(403, 'This action is unauthorized.');
+  return member;
+}
+
+/**
+ * The wizard marks its progress (profile_status_update 1, and the sign-up's step 2,
+ * which carries no such flag); the editors rewrite a section and leave progress alone.
+ */
+function advance(member: Member, step: number, update: unknown): void {
+  const marks = update === undefined ? step === 2 : Number(update) === 1;
+  if (marks && step > member.profile_status) member.profile_status = step;
+}
+
+function updateProfile(context: Context): Reply {
+  const member = ownMember(context);
+  if (!('id' in member)) return member;
+  const { body, request } = context;
+  const step = Number(body.profile_status);
+  if (!PROFILE_STEPS.includes(step)) return invalid('profile_status', 'The profile status field is required.');
+  if (step === 2 && body.password !== body.password_confirmation) {
+    return invalid('password', 'The password confirmation does not match.');
+  }
+  if (step === 9 && !request.parts.some((part) => part.name === 'avatar' && part.filename !== undefined)) {
+    return invalid('avatar', 'The avatar field is required.');
+  }
+  advance(member, step, body.profile_status_update);
+  return ok({ profile_status: member.profile_status }, 'Profile updated successfully.');
+}
+
+function updatePartnerPreferences(context: Context): Reply {
+  const member = ownMember(context);
+  if (!('id' in member)) return member;
+  const { body } = context;
+  if (body.profile_status !== PARTNER_PREFERENCES_STEP) {
+    return invalid('profile_status', 'The profile status field is required.');
+  }
+  advance(member, PARTNER_PREFERENCES_STEP, body.profile_status_update);
+  return ok({ profile_status: member.profile_status }, 'Partner preferences updated successfully.');
+}
+
+export const profileStepRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/update-profile/:id',
+    access: 'registration',
+    files: ['files[]', 'avatar'],
+    handle: updateProfile,
+  },
+  {
+    method: 'POST',
+    path: '/update-partner-prefrences/:id',
+    access: 'registration',
+    handle: updatePartnerPreferences,
+  },
+  {
+    method: 'POST',
+    path: '/user/update-profile',
+    access: 'session',
+    handle: () => ok({}, 'Profile updated successfully.'),
+  },
+];
