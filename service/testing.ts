@@ -1,3 +1,5 @@
+import { settings } from '../src/api/settings';
+
 import { createService, type Service, type ServiceOptions } from './server';
 
 /**
@@ -8,4 +10,28 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const service = createService(options);
   await service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
   return service;
+}
+
+/**
+ * Runs `calls` with the app's settings pointed at a service that fails: `parse`
+ * answers every request with an HTML error page, `transport` is a port where
+ * nobody listens any more. The settings are restored afterwards.
+ */
+export async function withFailingService<T>(kind: 'parse' | 'transport', calls: () => Promise<T>): Promise<T> {
+  const broken = createService({ routes: [] });
+  broken.server.removeAllListeners('request');
+  broken.server.on('request', (_incoming, response) => {
+    response.writeHead(500, { 'Content-Type': 'text/html' });
+    response.end('<!DOCTYPE html><html><body>Server Error</body></html>');
+  });
+  const origin = await broken.listen(0);
+  if (kind === 'transport') await broken.close();
+  const original = settings.baseUrl;
+  settings.baseUrl = `${origin}/api/v1`;
+  try {
+    return await calls();
+  } finally {
+    settings.baseUrl = original;
+    if (kind === 'parse') await broken.close();
+  }
 }

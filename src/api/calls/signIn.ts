@@ -1,6 +1,7 @@
 import { request, type ApiReply, type ApiResult } from '@/api/request';
 import type { CodeSendReply, SignInReply } from '@/api/records/session';
 import type { LooseId, VerificationType } from '@/api/records/shared';
+import { removeCountryAndAreaCode } from '@/api/textHelpers';
 
 /**
  * Sign-in, sign-up codes, password reset and the calls that end an account.
@@ -38,6 +39,26 @@ export const signInCalls = {
 
   VerifiedMobileOtp(mobile_no: string, verify_otp: string): Promise<ApiResult<ApiReply>> {
     return request({ method: 'POST', path: '/verify-mobile-authorization', json: { mobile_no, verify_otp } });
+  },
+
+  /**
+   * `callingCode` as the member picked it (with its "+") and the number as typed;
+   * sent as international digits, the number without the code and one leading "0".
+   */
+  ResetPasswordVerification(
+    callingCode: string,
+    number: string,
+    verify_otp: string,
+    password: string,
+    password_confirmation: string,
+  ): Promise<ApiResult<ApiReply>> {
+    const digits = callingCode.slice(1);
+    const mobile_no = `${digits}${removeCountryAndAreaCode(number, digits, '0')}`;
+    return request({
+      method: 'POST',
+      path: '/reset-password-with-otp',
+      json: { mobile_no, verify_otp, password, password_confirmation },
+    });
   },
 
   ForgetEmailPassword(email: string): Promise<ApiResult<ApiReply>> {
