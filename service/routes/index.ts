@@ -1,8 +1,15 @@
 import type { Route } from '../router';
+import { notificationRoutes } from './notifications';
 import { optionRoutes } from './options';
 import { profileStepRoutes } from './profileSteps';
 import { proposalRoutes } from './proposals';
 import { sessionRoutes } from './session';
 
 /** Every endpoint the stand-in answers; each family lives in its own module. */
-export const routes: Route[] = [...optionRoutes, ...sessionRoutes, ...proposalRoutes, ...profileStepRoutes];
+export const routes: Route[] = [
+  ...optionRoutes,
+  ...sessionRoutes,
+  ...proposalRoutes,
+  ...profileStepRoutes,
+  ...notificationRoutes,
+];

@@ -1,4 +1,6 @@
+import { notificationApi } from '@/api/calls/notifications';
 import { optionListCalls, optionProposalCalls } from '@/api/calls/options';
+import { proposalApi } from '@/api/calls/proposals';
 import { sessionCalls } from '@/api/calls/session';
 
 /** Every call that is neither a sign-in call nor a profile step. */
@@ -6,4 +8,6 @@ export const ApiClient = {
   ...sessionCalls,
   ...optionListCalls,
   ...optionProposalCalls,
+  ...proposalApi,
+  ...notificationApi,
 };

@@ -1,5 +1,7 @@
 import type { ImageRecord, LooseId, RequestRow } from '@/api/records/shared';
+import { apiUrlFirstFilter, apiUrlFirstFilters, type FilterIds, type FilterValue } from '@/api/filters';
 import { request, requestOrNothing, type ApiReply, type ApiResult, type ListPage } from '@/api/request';
+import { settings } from '@/api/settings';
 
 /** Another member's user object as the viewer sees it; passed on unread, so only the relation fields are named. */
 export type ProposalRecord = {
@@ -48,6 +50,12 @@ export type ConnectRequestKind =
   | 'connect-request-accepted'
   | 'connect-request-rejected';
 
+// The filter builders write the whole address, query included and already encoded; the frame
+// only needs what follows its base address.
+function getBuiltUrl(url: string, token: string): Promise<ApiResult<ProposalListReply>> {
+  return request<ProposalListReply>({ method: 'GET', path: url.slice(settings.baseUrl.length), token });
+}
+
 function pageOf(path: string, token: string, page: number): Promise<ApiResult<ProposalListReply>> {
   return request<ProposalListReply>({ method: 'GET', path, token, query: [['page', page]] });
 }
@@ -58,6 +66,49 @@ export function getAllProposalListOrderBy(token: string, page: number, order: Pr
 
 export function getAllProposalListForScreen(token: string, page: number, list: ProposalScreenList | string): Promise<ApiResult<ProposalListReply>> {
   return request({ method: 'GET', path: '/show-proposals-list', token, query: [['page', page], ['screenFor', list]] });
+}
+
+/** The member's own partner preferences as the filter; called with the order "latest". */
+export function recommendedProposalsForUser(
+  token: string,
+  page: number,
+  maritalStatus: FilterIds,
+  minAge: FilterValue,
+  maxAge: FilterValue,
+  minHeight: FilterValue,
+  maxHeight: FilterValue,
+  caste: FilterIds,
+  country: FilterValue,
+  state: FilterValue | FilterIds,
+  city: FilterIds,
+  order: string,
+): Promise<ApiResult<ProposalListReply>> {
+  const url = apiUrlFirstFilters(page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste, country, state, city, order, 'show-proposals-list');
+  return getBuiltUrl(url, token);
+}
+
+/** The search screen's criteria as the filter; called with the order "latest". */
+export function searchedProposals(
+  token: string,
+  page: number,
+  maritalStatus: FilterIds,
+  minAge: FilterValue,
+  maxAge: FilterValue,
+  minHeight: FilterValue,
+  maxHeight: FilterValue,
+  caste: FilterIds,
+  country: FilterValue,
+  state: FilterValue | FilterIds,
+  city: FilterIds,
+  educationLevel: FilterIds,
+  religion: FilterValue,
+  sect: FilterValue | FilterIds,
+  order: string,
+): Promise<ApiResult<ProposalListReply>> {
+  const url = apiUrlFirstFilter(
+    page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste, country, state, city, educationLevel, religion, sect, order, 'show-proposals-list',
+  );
+  return getBuiltUrl(url, token);
 }
 
 export function getShortListProposal(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
@@ -180,6 +231,8 @@ export function getRejectConnectRequests(token: string, page: number): Promise<A
 export const proposalApi = {
   getAllProposalListOrderBy,
   getAllProposalListForScreen,
+  recommendedProposalsForUser,
+  searchedProposals,
   getShortListProposal,
   getIgnoredWithoutFilter,
   getIgnoredSended,
