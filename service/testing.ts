@@ -12,17 +12,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   return service;
 }
 
+const ERROR_PAGE = '<!DOCTYPE html><html><body>Server Error</body></html>';
+
 /**
  * Runs `calls` with the app's settings pointed at a service that fails: `parse`
- * answers every request with an HTML error page, `transport` is a port where
- * nobody listens any more. The settings are restored afterwards.
+ * answers every request with `page` (an HTML error page unless told, '' for an
+ * empty body), `transport` is a port where nobody listens any more. The settings
+ * are restored afterwards.
  */
-export async function withFailingService<T>(kind: 'parse' | 'transport', calls: () => Promise<T>): Promise<T> {
+export async function withFailingService<T>(
+  kind: 'parse' | 'transport',
+  calls: () => Promise<T>,
+  page: string = ERROR_PAGE,
+): Promise<T> {
   const broken = createService({ routes: [] });
   broken.server.removeAllListeners('request');
   broken.server.on('request', (_incoming, response) => {
     response.writeHead(500, { 'Content-Type': 'text/html' });
-    response.end('<!DOCTYPE html><html><body>Server Error</body></html>');
+    response.end(page);
   });
   const origin = await broken.listen(0);
   if (kind === 'transport') await broken.close();

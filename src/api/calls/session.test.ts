@@ -145,9 +145,15 @@ describe('session data calls', () => {
     expect(replyOf(stale).status).toBe(false);
   });
 
-  it.each(['parse', 'transport'] as const)('tells a %s failure apart, and the swallowing calls give nothing', async (kind) => {
-    const [user, reasons, alerts] = await withFailingService(kind, () =>
-      Promise.all([ApiClient.getSingleUser(completeBride.token), ApiClient.ReportsOptions(completeBride.token), ApiClient.alerts()]),
+  it.each([
+    ['an HTML error page', 'parse', undefined],
+    ['an empty body', 'parse', ''],
+    ['no connection', 'transport', undefined],
+  ] as const)('tells %s apart, and the swallowing calls give nothing', async (_case, kind, page) => {
+    const [user, reasons, alerts] = await withFailingService(
+      kind,
+      () => Promise.all([ApiClient.getSingleUser(completeBride.token), ApiClient.ReportsOptions(completeBride.token), ApiClient.alerts()]),
+      page,
     );
     expect(user).toEqual({ ok: false, failure: { kind } });
     expect(reasons).toBeUndefined();
