@@ -266,7 +266,8 @@ const signUpRoutes: Route[] = [
       if (invalid) return invalid;
       const digits = `${String(body.mobile_no_country_code).replace(/^\+/, '')}${String(body.mobile_no)}`;
       const owner = store.members.find((candidate) => internationalMobile(candidate) === digits);
-      if (owner && owner.id !== member?.id && String(owner.id) !== String(body.user_id ?? '')) {
+      // Only the account's own token can re-verify a number that is already taken.
+      if (owner && owner.id !== member?.id) {
         const text = 'The mobile number has already been taken.';
         return refuse(422, text, { errors: [text] });
       }
@@ -288,10 +289,9 @@ const signUpRoutes: Route[] = [
         const text = 'The verification code is invalid.';
         return refuse(422, text, { errors: [text] });
       }
-      const owner = member ?? memberById(store, body.user_id);
-      if (owner) {
-        owner.mobile_no_country_code = code;
-        owner.mobile_no = String(body.mobile_no);
+      if (member) {
+        member.mobile_no_country_code = code;
+        member.mobile_no = String(body.mobile_no);
       }
       return ok({}, 'Your mobile number has been verified.');
     },

@@ -21,7 +21,7 @@ describe('sign-in and account calls', () => {
     service.requests.length = 0;
   });
 
-  // Expected requests as the endpoint tables give them; the tokens are not the stand-in's,
+  // Expected requests as the service's API defines them; the tokens are not the stand-in's,
   // so nothing changes on the service while the shapes are checked.
   const T = 'bearer-of-the-caller';
   it.each<[string, () => Promise<unknown>, string, string, string, string | undefined]>([
