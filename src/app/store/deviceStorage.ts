@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '@/api/looseValues';
+
 /** Device-storage keys the store writes or clears. */
 export const StorageKeys = {
   userData: 'userData',
@@ -16,10 +18,6 @@ export function parseStored(text: string | null | undefined): unknown {
   } catch {
     return undefined;
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a stored JSON object, or undefined when it is missing, not JSON or not an object. */

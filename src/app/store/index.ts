@@ -17,3 +17,7 @@ export * from './slices/remove';
 export * from './slices/requestModal';
 export * from './slices/requestUserData';
 export { type AppDispatch, type AppStore, type AppThunk, makeStore, type RootState, store } from './store';
+export { getUserRequestInfo } from './deferred/getUserRequestInfo';
+export { maritalData } from './deferred/maritalData';
+export { otherReasonsLast, reportsOptions } from './deferred/reportsOptions';
+export { loadSingleUser, loadUser, MAINTENANCE_MESSAGE } from './deferred/userLoaders';

@@ -100,7 +100,7 @@ const creators: [string, UnknownAction, keyof RootState, Record<string, unknown>
   ['onlineUsersJoin', onlineUsersJoin({ id: 2 }), 'Sockets', { users: [{ id: 2 }] }],
   ['socketEcho', socketEcho(echo), 'echoSocket', { echo }],
   ['mobileNetInfo', mobileNetInfo(true), 'NetInfo', { info: true }],
-  ['reportReasons', reportReasons([{ id: 1, title: 'Fake' }]), 'reports', { reportsOptions: [{ id: 1, title: 'Fake' }] }],
+  ['reportReasons', reportReasons([{ id: 1, title: 'Fake', status: 'active' }]), 'reports', { reportsOptions: [{ id: 1, title: 'Fake', status: 'active' }] }],
   ['laravelAlerts', laravelAlerts({ status: true }), 'reports', { alert: { status: true } }],
 ];
 
@@ -148,7 +148,7 @@ const expectedActions: Record<string, UnknownAction> = {
   onlineUsersJoin: { type: 'ONLINE_USERS_JOIN', users: { id: 2 } },
   socketEcho: { type: 'SOCKET_ECHO', echo },
   mobileNetInfo: { type: 'NET_INFO', info: true },
-  reportReasons: { type: 'REPORTS', data: [{ id: 1, title: 'Fake' }] },
+  reportReasons: { type: 'REPORTS', data: [{ id: 1, title: 'Fake', status: 'active' }] },
   laravelAlerts: { type: 'ALERTS', data: { status: true } },
 };
 

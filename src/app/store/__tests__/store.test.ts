@@ -331,7 +331,7 @@ describe('member data across sign-outs and sign-ins', () => {
     const target = makeStore({
       general: { mStatus: [{ id: 1, label: 'Single' }] },
       NetInfo: { info: true },
-      reports: { reportsOptions: [{ id: 1, title: 'Fake' }], alert: '' },
+      reports: { reportsOptions: [{ id: 1, title: 'Fake', status: 'active' }], alert: '' },
     });
     await signInWithActivity(target, 1, 'token-a');
     await AsyncStorage.setItem('verifiedMobileNo', '3001234567');

@@ -1,6 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { ReportReason } from '@/api/records/session';
+
 import { isAction } from '../actionTypes';
+
+export type { ReportReason } from '@/api/records/session';
 
 export const NET_INFO = 'NET_INFO';
 export const REPORTS = 'REPORTS';
@@ -18,8 +22,6 @@ export function netInfoReducer(state: NetInfoState = netInfoInitialState, action
   return state;
 }
 
-/** A reason a member can give when reporting another member. */
-export type ReportReason = { id?: number | string; title?: string; [field: string]: unknown };
 
 export type ReportsState = { reportsOptions: ReportReason[]; alert: unknown };
 export const reportsInitialState: ReportsState = { reportsOptions: [], alert: '' };

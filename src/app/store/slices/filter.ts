@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/api/looseValues';
+import type { LifePartnerRecord } from '@/api/records/lifePartner';
+
 import { isAction, type UserId } from '../actionTypes';
-import { isRecord } from '../deviceStorage';
 import { LOGOUT } from './auth';
 import { REMOVE } from './remove';
 
@@ -158,7 +160,7 @@ function scalar<T>(value: unknown): T | null {
 }
 
 /** Resets the search to the member's own partner preferences (which may not be loaded). */
-export function removeFilter(preferences?: unknown): FilterAction {
+export function removeFilter(preferences?: LifePartnerRecord | null): FilterAction {
   const lp = isRecord(preferences) ? preferences : {};
   const details = isRecord(lp.lp_details) ? lp.lp_details : undefined;
   const country = firstEntry(lp.lp_accommodation_countries);

@@ -1,17 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { UserId } from '../actionTypes';
+import type { OptionEntry } from '@/api/records/options';
 
-/** One entry of an option list; countries add slug, code and name, states and cities their parent. */
-export type OptionEntry = {
-  id: UserId;
-  label: string;
-  slug?: string;
-  code?: string;
-  name?: string;
-  country_id?: UserId;
-  state_id?: UserId;
-};
+export type { OptionEntry } from '@/api/records/options';
 
 /**
  * The thirty option lists: slice field, action type, payload field and source key of the

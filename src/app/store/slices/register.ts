@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiReply } from '@/api/request';
+import type { LifePartnerRecord } from '@/api/records/lifePartner';
+import type { UserRecord } from '@/api/records/user';
 
 import { isAction } from '../actionTypes';
 import { LOGOUT } from './auth';
@@ -9,25 +10,25 @@ export const USER_DETAILS = 'USER_DETAILS';
 export const LIFE_PARTNER = 'LIFE_PARTNER';
 
 /** The user endpoint's whole reply; an empty record means not loaded. */
-export type RegisterData = ApiReply;
+export type RegisterData = UserRecord;
 
 export type RegisterState = {
   data: RegisterData;
   /** The own life-partner preferences reply, null until loaded. */
-  lpData: ApiReply | null;
+  lpData: LifePartnerRecord | null;
 };
 
 export const registerInitialState: RegisterState = { data: {}, lpData: null };
 
 export type UserDetailAction = { type: typeof USER_DETAILS; data: RegisterData };
-export type LifePartnerAction = { type: typeof LIFE_PARTNER; lpData: ApiReply | null };
+export type LifePartnerAction = { type: typeof LIFE_PARTNER; lpData: LifePartnerRecord | null };
 
 /** Stores a user reply whole; the Login screen gives an empty value to drop an earlier member's record. */
 export function userDetail(data: RegisterData | null | undefined): UserDetailAction {
   return { type: USER_DETAILS, data: data ?? {} };
 }
 
-export function lifePartnerDetails(lpData: ApiReply | null | undefined): LifePartnerAction {
+export function lifePartnerDetails(lpData: LifePartnerRecord | null | undefined): LifePartnerAction {
   return { type: LIFE_PARTNER, lpData: lpData ?? null };
 }
 

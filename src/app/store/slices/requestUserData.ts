@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { ProposalRecord } from '@/api/calls/proposals';
+
 import { isAction } from '../actionTypes';
 import { LOGOUT } from './auth';
 
@@ -9,7 +11,7 @@ export const USER_REQUEST_INFO_LAST_PAGE = 'USER_REQUEST_INFO_LAST_PAGE';
 export const USER_REQUEST_INFO_CURRENT_PAGE = 'USER_REQUEST_INFO_CURRENT_PAGE';
 
 /** A sender of a pending received connect request, as the request row carries it. */
-export type RequestSender = Record<string, unknown>;
+export type RequestSender = ProposalRecord;
 
 export type RequestUserDataState = {
   requestData: RequestSender[];

@@ -1,0 +1,95 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { RecordedRequest, Reply } from '../../../../service/http';
+import type { Context, Route } from '../../../../service/router';
+import { routes } from '../../../../service/routes';
+import { createService, type Service } from '../../../../service/server';
+import { rootReducer, type RootState } from '../store';
+
+type Handler = (context: Context) => Reply | Promise<Reply>;
+
+/**
+ * The stand-in service with per-test replies: a path can be given its own JSON reply,
+ * an HTML page (a reply that is not JSON) or a dropped connection (no network).
+ */
+export type Harness = {
+  service: Service;
+  replies: Map<string, Handler>;
+  html: Set<string>;
+  dropped: Set<string>;
+  /** The stand-in's own handler of a path, to hold back a real reply. */
+  real: (path: string) => Handler;
+  /** Requests other than CORS preflights, as "METHOD path?query". */
+  sent: () => string[];
+  reset: () => void;
+};
+
+export async function startHarness(overridden: string[]): Promise<Harness> {
+  const replies = new Map<string, Handler>();
+  const routeOf = (path: string): Route => {
+    const found = routes.find((route) => route.path === path);
+    if (!found) throw new Error(`no stand-in route ${path}`);
+    return found;
+  };
+  const front: Route[] = overridden.map((path) => {
+    const real = routeOf(path);
+    return { ...real, handle: (context) => (replies.get(path) ?? real.handle)(context) };
+  });
+  const service = createService({ routes: [...front, ...routes] });
+  await service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+  const html = new Set<string>();
+  const dropped = new Set<string>();
+  const [original] = service.server.listeners('request') as ((...args: unknown[]) => void)[];
+  service.server.removeAllListeners('request');
+  service.server.on('request', (incoming, response) => {
+    const path = new URL(incoming.url ?? '/', 'http://stand-in').pathname.replace(/^\/api\/v1/, '');
+    if (dropped.has(path)) return void incoming.socket.destroy();
+    if (html.has(path)) {
+      response.writeHead(502, { 'Content-Type': 'text/html' });
+      return void response.end('<html><body>Bad Gateway</body></html>');
+    }
+    original?.(incoming, response);
+  });
+  return {
+    service,
+    replies,
+    html,
+    dropped,
+    real: (path) => routeOf(path).handle,
+    sent: () =>
+      service.requests.map((request: RecordedRequest) => `${request.method} ${request.path}${request.rawQuery ? `?${request.rawQuery}` : ''}`),
+    reset: () => {
+      replies.clear();
+      html.clear();
+      dropped.clear();
+      service.requests.length = 0;
+    },
+  };
+}
+
+/** A store like the app's that also lists every plain action it reduced, in order. */
+export function recordingStore(preloadedState?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  return { store, actions, types: () => actions.map((action) => action.type) };
+}
+
+/** Holds a reply until every listed path has been requested: proves the calls went out together. */
+export function together(harness: Harness, paths: string[], handler: Handler): Handler {
+  return async (context) => {
+    const deadline = Date.now() + 2000;
+    while (!paths.every((path) => harness.service.requests.some((request) => request.path === `/api/v1${path}`))) {
+      if (Date.now() > deadline) return { status: 504, body: { status: false, message: 'the other call never came' } };
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return handler(context);
+  };
+}

@@ -1,0 +1,67 @@
+import { ApiClient } from '@/api/ApiClient';
+import type { LooseId } from '@/api/records/shared';
+import type { UserRecord } from '@/api/records/user';
+import type { ApiReply } from '@/api/request';
+import { alertBox } from '@/platform/alertBox';
+
+import { logout } from '../slices/auth';
+import { removeFilter } from '../slices/filter';
+import { hasUserRecord, lifePartnerDetails, userDetail } from '../slices/register';
+import type { AppThunk } from '../store';
+
+export const MAINTENANCE_MESSAGE =
+  "Sorry, the app is currently undergoing maintenance. We're working to improve your experience. Please check back later.";
+
+function refused(reply: ApiReply): boolean {
+  return reply.status !== true;
+}
+
+/**
+ * Stores a user reply unless it is a refusal: a refusal never replaces a held record, and
+ * with none held (a stored session whose token the service now refuses) the member is
+ * signed out quietly rather than left on the splash.
+ */
+const storeUserReply =
+  (reply: UserRecord): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    if (!refused(reply)) {
+      dispatch(userDetail(reply));
+      return true;
+    }
+    if (!hasUserRecord(getState().register)) dispatch(logout());
+    return false;
+  };
+
+/** Fetches the member's record and partner preferences together; the store's token and id win. */
+export function loadUser(token?: string | null, userId?: LooseId | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { auth } = getState();
+    const bearer = auth.token || token || '';
+    const id = auth.user_Id ?? userId ?? '';
+    const [user, preferences] = await Promise.all([ApiClient.getSingleUser(bearer), ApiClient.lpDetails(id, bearer)]);
+    if (!user.ok || !preferences.ok) {
+      if ((!user.ok && user.failure.kind === 'parse') || (!preferences.ok && preferences.failure.kind === 'parse')) {
+        alertBox(MAINTENANCE_MESSAGE);
+      }
+      return;
+    }
+    if (!dispatch(storeUserReply(user.reply))) return;
+    // A refused preferences reply would wipe good preferences and reset the search with nothing.
+    if (refused(preferences.reply)) return;
+    dispatch(lifePartnerDetails(preferences.reply));
+    dispatch(removeFilter(preferences.reply));
+  };
+}
+
+/** Fetches the record alone (after a verification result); a second argument is ignored. */
+export function loadSingleUser(token?: string | null, _ignored?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const bearer = getState().auth.token || token || '';
+    const user = await ApiClient.getSingleUser(bearer);
+    if (!user.ok) {
+      console.warn(`Loading the user record failed (${user.failure.kind})`);
+      return;
+    }
+    dispatch(storeUserReply(user.reply));
+  };
+}
