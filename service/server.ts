@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { serveArtwork } from './artwork';
 import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
@@ -154,6 +155,7 @@ export function createService(options: ServiceOptions = {}): Service {
       handleApi(incoming, response, url).catch(() => send(response, refuse(500, 'Server Error')));
       return;
     }
+    if (serveArtwork(url.pathname, response)) return;
     if (options.staticDir) return serveStatic(options.staticDir, url.pathname, response);
     send(response, refuse(404, 'Not Found'));
   });

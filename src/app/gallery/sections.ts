@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import ArtworkSection from '@/ui/gallery/ArtworkSection';
 import DialogsSection from '@/ui/gallery/DialogsSection';
+import IconsSection from '@/ui/gallery/IconsSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 
 export type GallerySection = { name: string; component: ComponentType };
@@ -9,4 +11,6 @@ export type GallerySection = { name: string; component: ComponentType };
 export const gallerySections: GallerySection[] = [
   { name: 'dialogs', component: DialogsSection },
   { name: 'skeletons', component: SkeletonsSection },
+  { name: 'icons', component: IconsSection },
+  { name: 'artwork', component: ArtworkSection },
 ];

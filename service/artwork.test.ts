@@ -1,0 +1,52 @@
+import { RemoteImages, picturePrivacyImage } from '@/api/images';
+
+import { startService } from './testing';
+import type { Service } from './server';
+
+const pathOf = (address: string): string => new URL(address).pathname;
+
+describe('hosted artwork', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  const get = (path: string): Promise<Response> => fetch(`${service.url()}${path}`);
+
+  it.each([
+    ...Object.entries(RemoteImages.images).map(([key, address]) => [`images.${key}`, pathOf(address)]),
+    ...Object.entries(RemoteImages.svgImages).map(([key, address]) => [`svgImages.${key}`, pathOf(address)]),
+    ['the picture-privacy placeholder', pathOf(picturePrivacyImage)],
+  ])('serves %s as a picture of its own type', async (_, path) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    const type = reply.headers.get('content-type');
+    expect(type).toBe(path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.png') ? 'image/png' : 'image/jpeg');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    if (path.endsWith('.svg')) expect(bytes.toString('utf8')).toMatch(/^<svg[\s>]/);
+    else expect(bytes.length).toBeGreaterThan(100);
+  });
+
+  it('shows one placeholder for every uploaded member picture', async () => {
+    const reply = await get('/uploads/2024/03/a1b2_800X800.png');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each([
+    ['an unknown artwork', '/app-images/payment-methods/nowhere.png'],
+    ['a path leaving the artwork folder', '/app-images/..%2F..%2Fserver.ts'],
+    ['a malformed escape', '/app-images/%E0%A4%A.png'],
+    ['an upload that is not a picture', '/uploads/2024/03/notes.txt'],
+  ])('answers %s with 404', async (_, path) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(404);
+  });
+
+  it('leaves artwork out of the request record', async () => {
+    service.requests.length = 0;
+    await get(pathOf(RemoteImages.images.hbl));
+    expect(service.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+/** The app's artwork the service hosts (logos, avatars, drawings), as small stand-in pictures. */
+const ARTWORK_DIR = resolve(__dirname, 'fixtures', 'app-images');
+/** The stand-in keeps no uploaded files: every member picture address shows this one. */
+const UPLOAD_PLACEHOLDER = join(ARTWORK_DIR, 'images', 'picture-privacy-image.png');
+
+const IMAGE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+};
+
+function sendFile(response: ServerResponse, file: string): void {
+  response.writeHead(200, { 'Content-Type': IMAGE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+function notFound(response: ServerResponse): void {
+  response.writeHead(404, { 'Content-Type': 'text/plain' });
+  response.end('Not found');
+}
+
+/** Answers /app-images/… and /uploads/… requests; false for every other path. */
+export function serveArtwork(pathname: string, response: ServerResponse): boolean {
+  if (pathname.startsWith('/app-images/')) {
+    let relative: string;
+    try {
+      relative = decodeURIComponent(pathname.slice('/app-images/'.length));
+    } catch {
+      notFound(response);
+      return true;
+    }
+    const file = normalize(join(ARTWORK_DIR, relative));
+    const found = file.startsWith(ARTWORK_DIR + sep) && existsSync(file) && statSync(file).isFile();
+    if (found) sendFile(response, file);
+    else notFound(response);
+    return true;
+  }
+  if (pathname.startsWith('/uploads/')) {
+    const extension = extname(pathname).toLowerCase();
+    if (extension !== '.svg' && IMAGE_TYPES[extension]) sendFile(response, UPLOAD_PLACEHOLDER);
+    else notFound(response);
+    return true;
+  }
+  return false;
+}
