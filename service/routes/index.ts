@@ -1,9 +1,11 @@
 import type { Route } from '../router';
+import { accountSettingRoutes } from './accountSettings';
 import { notificationRoutes } from './notifications';
 import { optionRoutes } from './options';
 import { profileStepRoutes } from './profileSteps';
 import { proposalRoutes } from './proposals';
 import { sessionRoutes } from './session';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the stand-in answers; each family lives in its own module. */
 export const routes: Route[] = [
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...proposalRoutes,
   ...profileStepRoutes,
   ...notificationRoutes,
+  ...accountSettingRoutes,
+  ...walletRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ImageRecord, LooseId, RequestRow } from '@/api/records/shared';
 import { apiUrlFirstFilter, apiUrlFirstFilters, type FilterIds, type FilterValue } from '@/api/filters';
+import { requestForm, textPart, type FormPart } from '@/api/form';
 import { request, requestOrNothing, type ApiReply, type ApiResult, type ListPage } from '@/api/request';
 import { settings } from '@/api/settings';
 
@@ -161,18 +162,21 @@ export type ReportFormValues = {
   discription?: string;
 };
 
-/** The report's parts in the order the service reads them. */
-export function buildReportForm(values: ReportFormValues): FormData {
-  const form = new FormData();
-  form.append('report_reason', String(values.reportReason));
-  form.append('reportable_id', String(values.reportableId));
-  form.append('discription', values.discription ?? '');
-  return form;
+/** The report's parts, in the order the service reads them. */
+export type ReportForm = readonly FormPart[];
+
+export function buildReportForm(values: ReportFormValues): ReportForm {
+  return [
+    textPart('report_reason', values.reportReason),
+    textPart('reportable_id', values.reportableId),
+    textPart('discription', values.discription ?? ''),
+  ];
 }
 
 /** Its reply `message` is shown whether or not `status` is true. */
-export function ReportsUser(token: string, form: FormData): Promise<ApiReply | undefined> {
-  return requestOrNothing({ method: 'POST', path: '/report/send_report', token, form });
+export async function ReportsUser(token: string, form: ReportForm): Promise<ApiReply | undefined> {
+  const result = await requestForm({ method: 'POST', path: '/report/send_report', token }, form);
+  return result.ok ? result.reply : undefined;
 }
 
 /** `id` is the other member's user id, the counterpart of the pending connect request. */

@@ -1,0 +1,181 @@
+import { formatOptionLabels, privacyOptionLabels, terminationReasons, timingOptionLabels } from '../fixtures/accountSettings';
+import { ok, refuse, type Reply } from '../http';
+import { extrasOf } from '../memberState';
+import type { Context, Route } from '../router';
+import type { Member } from '../store';
+import { signedIn } from './proposals';
+
+export const PASSWORD_UPDATED = 'Password has been updated successfully.';
+export const IMAGE_DELETED = 'User Image successfully deleted.';
+
+function invalid(errors: string[]): Reply {
+  return refuse(422, errors[0] ?? 'The given data was invalid.', { errors });
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Every key must arrive with an id its option list knows. */
+function updateSettings(keys: readonly string[], labelOf: (key: string) => Record<string, string>, message: string): (context: Context) => Reply {
+  return (context) => {
+    const viewer = signedIn(context);
+    const missing = keys.filter((key) => labelOf(key)[text(context.body[key])] === undefined);
+    if (missing.length > 0) return invalid(missing.map((key) => `The selected ${key} is invalid.`));
+    const settings = extrasOf(context.store, viewer).settings;
+    for (const key of keys) {
+      const id = text(context.body[key]);
+      const label = labelOf(key)[id]!;
+      const entry = key.startsWith('ps_format_')
+        ? { meta_key: key, meta_value: label, meta_id: Number(id) }
+        : { meta_key: key, meta_value: { meta_value: label, meta_id: Number(id) } };
+      const index = settings.findIndex((candidate) => candidate.meta_key === key);
+      if (index >= 0) settings[index] = entry;
+      else settings.push(entry);
+    }
+    return ok({}, message);
+  };
+}
+
+const PRIVACY_KEYS = ['ps_format_name', 'ps_format_dob', 'ps_permission_email', 'ps_permission_mobile_no', 'ps_permission_whatsapp', 'ps_permission_total_income', 'ps_permission_avatar', 'ps_permission_user_pictures'];
+const NOTIFICATION_KEYS = ['email', 'sms', 'whatsapp'].flatMap((channel) =>
+  ['contact_requests_by_others', 'your_requests_to_others', 'proposals_recommendations', 'promotional_emails'].map((subject) => `${channel}_notification_${subject}`),
+);
+
+function imagesOf(member: Member): { id: unknown }[] | undefined {
+  const list = member.record?.user_profile_images;
+  return Array.isArray(list) ? list : undefined;
+}
+
+function changePassword(context: Context): Reply {
+  const viewer = signedIn(context);
+  const current = text(context.body.current_password);
+  const password = text(context.body.password);
+  const errors: string[] = [];
+  if (current === '' || (typeof viewer.password === 'string' && viewer.password !== current)) errors.push('The current password is incorrect.');
+  if (password.length < 8) errors.push('The password must be at least 8 characters.');
+  if (password !== text(context.body.password_confirmation)) errors.push('The password confirmation does not match.');
+  if (errors.length > 0) return refuse(422, 'The given data was invalid.', { errors });
+  viewer.password = password;
+  return ok({}, PASSWORD_UPDATED);
+}
+
+const SECURITY_KEYS = ['email', 'alt_email', 'mobile_no_country_code', 'mobile_no', 'alt_mobile_no_country_code', 'alt_mobile_no', 'whatsapp_country_code', 'whatsapp', 'account_mobile_slug', 'account_whatsapp_slug', 'account_alternative_mobile_slug'];
+
+function securityLogin(context: Context): Reply {
+  const viewer = signedIn(context);
+  const body = context.body;
+  const errors: string[] = [];
+  if (!EMAIL.test(text(body.email))) errors.push('The email must be a valid email address.');
+  if (text(body.alt_email) !== '' && !EMAIL.test(text(body.alt_email))) errors.push('The alt email must be a valid email address.');
+  for (const [number, code] of [['mobile_no', 'mobile_no_country_code'], ['alt_mobile_no', 'alt_mobile_no_country_code'], ['whatsapp', 'whatsapp_country_code']] as const) {
+    if (text(body[number]) !== '' && !/^\d{1,4}$/.test(text(body[code]))) errors.push(`The ${code} field is required with ${number}.`);
+  }
+  if (errors.length > 0) return invalid(errors);
+  for (const key of SECURITY_KEYS) viewer[key] = text(body[key]);
+  return ok({}, 'Security and login details updated successfully.');
+}
+
+function verificationUpload(kind: 'nationality' | 'avatar'): (context: Context) => Reply {
+  return (context) => {
+    const viewer = signedIn(context);
+    const files = context.request.parts.filter((part) => part.filename !== undefined).map((part) => part.name);
+    const body = context.body;
+    if (kind === 'avatar') {
+      if (text(body.verification_request) !== 'yes' || !files.includes('avatar')) return invalid(['The avatar field is required.']);
+    } else {
+      const missing = ['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter((key) => text(body[key]) === '');
+      if (missing.length > 0) return invalid(missing.map((key) => `The ${key} field is required.`));
+    }
+    extrasOf(context.store, viewer).verifications.push({ kind, fields: { ...body }, files, status: 1 });
+    return ok({}, kind === 'avatar' ? 'Your picture has been sent for verification.' : 'Your nationality verification request has been submitted.');
+  };
+}
+
+export const accountSettingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/user/account-settings',
+    access: 'session',
+    handle: (context) => {
+      const viewer = signedIn(context);
+      const missing = ['first_name', 'last_name'].filter((key) => text(context.body[key]).trim() === '');
+      if (missing.length > 0) return invalid(missing.map((key) => `The ${key.replace('_', ' ')} field is required.`));
+      for (const key of ['first_name', 'last_name', 'country_living', 'state_living', 'city_living', 'address']) {
+        if (context.body[key] !== undefined) viewer[key] = context.body[key];
+      }
+      return ok({}, 'Account settings updated successfully.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/privacy-settings',
+    access: 'session',
+    handle: (context) => ok({ privacySettings: structuredClone(extrasOf(context.store, signedIn(context)).settings) }),
+  },
+  {
+    method: 'POST',
+    path: '/user/privacy-settings',
+    access: 'session',
+    handle: updateSettings(PRIVACY_KEYS, (key) => (key.startsWith('ps_format_') ? formatOptionLabels : privacyOptionLabels), 'Privacy settings updated successfully.'),
+  },
+  {
+    method: 'POST',
+    path: '/user/notifications-alerts',
+    access: 'session',
+    handle: updateSettings(NOTIFICATION_KEYS, () => timingOptionLabels, 'Notification settings updated successfully.'),
+  },
+  { method: 'POST', path: '/user/security-login', access: 'session', handle: securityLogin },
+  { method: 'POST', path: '/user/change-password', access: 'session', handle: changePassword },
+  {
+    method: 'POST',
+    path: '/add-email',
+    access: 'session',
+    handle: (context) => {
+      const viewer = signedIn(context);
+      if (!EMAIL.test(text(context.body.email))) return invalid(['The email must be a valid email address.']);
+      viewer.email = text(context.body.email);
+      return ok({}, 'Email added successfully.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/add-whatsapp',
+    access: 'session',
+    handle: (context) => {
+      const viewer = signedIn(context);
+      const { whatsapp_country_code, whatsapp, profile_whatsapp_slug } = context.body;
+      if (!/^\+?\d{1,4}$/.test(text(whatsapp_country_code)) || !/^\d{6,14}$/.test(text(whatsapp))) return invalid(['The whatsapp number is invalid.']);
+      Object.assign(viewer, { whatsapp: text(whatsapp), whatsapp_country_code: text(whatsapp_country_code), profile_whatsapp_slug: text(profile_whatsapp_slug) });
+      return ok({}, 'WhatsApp number added successfully.');
+    },
+  },
+  { method: 'POST', path: '/user/verification-nationality', access: 'session', files: ['nationality_image'], handle: verificationUpload('nationality') },
+  { method: 'POST', path: '/user/update-avatar', access: 'session', files: ['avatar'], handle: verificationUpload('avatar') },
+  {
+    method: 'POST',
+    path: '/user/delete-userimage',
+    access: 'session',
+    handle: (context) => {
+      const images = imagesOf(signedIn(context));
+      const index = images?.findIndex((image) => String(image.id) === text(context.body.id)) ?? -1;
+      if (!images || index < 0) return refuse(404, 'Image not found.');
+      images.splice(index, 1);
+      return ok({}, IMAGE_DELETED);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/terminate/deactive',
+    access: 'session',
+    handle: () => ok({ reports: { deactivate_account: structuredClone(terminationReasons.deactivate_account) } }),
+  },
+  {
+    method: 'GET',
+    path: '/terminate/delete',
+    access: 'session',
+    handle: () => ok({ reports: { delete_account: structuredClone(terminationReasons.delete_account) } }),
+  },
+];

@@ -1,0 +1,151 @@
+import { addonConnects, packages, promotions, promotionSteps } from '../fixtures/wallet';
+import { ok, refuse, type Reply } from '../http';
+import { extrasOf, nowText, randomToken, type Wallet } from '../memberState';
+import type { Context, Route } from '../router';
+import { signedIn } from './proposals';
+
+export const PACKAGE_SHORT_BALANCE = 'Insufficient balance to purchase the package.';
+export const CONNECTS_SHORT_BALANCE = 'Insufficient balance to purchase these connects.';
+
+function walletOf(context: Context): { id: number; wallet: Wallet } {
+  const member = signedIn(context);
+  return { id: member.id, wallet: extrasOf(context.store, member).wallet };
+}
+
+function priceOf(record: Record<string, unknown>, key: 'discounted_price' | 'price'): number {
+  const value = record[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+/** The history of one member only: another member's id is refused, not answered. */
+function ownHistory(key: 'transactions' | 'transactions_subscriptions'): (context: Context) => Reply {
+  return (context) => {
+    const { id, wallet } = walletOf(context);
+    if (context.params.userId !== String(id)) return refuse(403, 'This action is unauthorized.');
+    return ok({ [key]: structuredClone(key === 'transactions' ? wallet.transactions : wallet.history) });
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function missingDepositFields(context: Context, required: string[]): Reply | undefined {
+  const missing = required.filter((key) => text(context.body[key]).trim() === '');
+  if (!context.request.parts.some((part) => part.name === 'files[]' && part.filename !== undefined)) missing.push('files');
+  if (missing.length === 0) return undefined;
+  const errors = missing.map((key) => `The ${key} field is required.`);
+  return refuse(422, errors[0]!, { errors });
+}
+
+function subscribe(context: Context): Reply {
+  const { wallet } = walletOf(context);
+  const chosen = packages.find((record) => String(record.id) === context.params.id);
+  if (!chosen) return refuse(404, 'Package not found.');
+  const price = priceOf(chosen, 'discounted_price');
+  if (wallet.balance < price) return ok({ status: false }, PACKAGE_SHORT_BALANCE);
+  const connects = typeof chosen.connects === 'number' ? chosen.connects : 0;
+  wallet.balance -= price;
+  wallet.connects += connects;
+  const started = nowText();
+  const ends = new Date(Date.now() + Number(chosen.duration ?? 30) * 86400000).toISOString();
+  const subscription = { id: wallet.subscriptions.length + 1, package_id: chosen.id, start_date: started, end_date: ends, available_connects: connects, package: structuredClone(chosen) };
+  wallet.subscriptions.push(subscription);
+  wallet.history.push({ kind: 'subscription', package_id: chosen.id, amount: price, created_at: started });
+  return ok({}, 'Package subscribed successfully.');
+}
+
+function purchase(context: Context): Reply {
+  const { wallet } = walletOf(context);
+  const offer = addonConnects.find((record) => String(record.id) === text(context.body.addon_connects));
+  if (!offer) return refuse(422, 'The selected addon connects is invalid.');
+  const price = priceOf(offer, 'price');
+  if (wallet.balance < price) return ok({ status: false }, CONNECTS_SHORT_BALANCE);
+  wallet.balance -= price;
+  wallet.connects += typeof offer.connects === 'number' ? offer.connects : 0;
+  wallet.history.push({ kind: 'addon_connects', addon_connects: offer.id, amount: price, created_at: nowText() });
+  return ok({}, 'Connects purchased successfully.');
+}
+
+function deposit(context: Context): Reply {
+  const { wallet } = walletOf(context);
+  const refused = missingDepositFields(context, ['payment_method', 'type', 'name', 'date', 'amount', 'mobile_no']);
+  if (refused) return refused;
+  const reference_id = `VLR-${wallet.transactions.length + 600}`;
+  // A manual deposit waits for review; the balance changes only once the service approves it.
+  const entry = { id: wallet.transactions.length + 600, status: 'pending', payment_method: text(context.body.payment_method), reference_id, amount: Number(text(context.body.amount)) || 0, created_at: nowText() };
+  wallet.transactions.push(entry);
+  wallet.history.push({ ...entry, kind: 'deposit' });
+  return ok({ reference_id }, 'Your deposit request has been submitted.');
+}
+
+function promotionRequest(context: Context): Reply {
+  const member = signedIn(context);
+  const refused = missingDepositFields(context, ['payment_method', 'type', 'promotion_id', 'name']);
+  if (refused) return refused;
+  if (!promotions.some((record) => String(record.id) === text(context.body.promotion_id))) return refuse(422, 'The selected promotion is invalid.');
+  extrasOf(context.store, member).promotionRequests.push({ ...context.body, created_at: nowText() });
+  return ok({}, 'Your promotion request has been submitted.');
+}
+
+export const walletRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/packages',
+    access: 'session',
+    handle: (context) => {
+      const { wallet } = walletOf(context);
+      return ok({ packages: structuredClone(packages), wallet_balance: wallet.balance, subscribe_package: structuredClone(wallet.subscriptions.at(-1) ?? null) });
+    },
+  },
+  { method: 'POST', path: '/user/subscribe-package/:id', access: 'session', handle: subscribe },
+  {
+    method: 'GET',
+    path: '/user/subscription-packages',
+    access: 'session',
+    handle: (context) => ok({ user_packages: structuredClone(walletOf(context).wallet.subscriptions) }),
+  },
+  {
+    method: 'GET',
+    path: '/user/subscription-packages/:id',
+    access: 'session',
+    handle: (context) => ok({ user_packages: structuredClone(walletOf(context).wallet.subscriptions.filter((entry) => String(entry.package_id) === context.params.id)) }),
+  },
+  {
+    method: 'GET',
+    path: '/user/balance',
+    access: 'session',
+    handle: (context) => {
+      const { id, wallet } = walletOf(context);
+      return ok({ balance: { user_id: id, balance: wallet.balance } });
+    },
+  },
+  { method: 'GET', path: '/user/transactions/:userId', access: 'session', handle: ownHistory('transactions') },
+  { method: 'GET', path: '/get-deposits-subscription/:userId', access: 'session', handle: ownHistory('transactions_subscriptions') },
+  { method: 'POST', path: '/user/deposite-payment', access: 'session', files: ['files[]'], handle: deposit },
+  { method: 'GET', path: '/addon-connects', access: 'none', handle: () => ok({ addonConnects: structuredClone(addonConnects) }) },
+  { method: 'POST', path: '/user/purchase-addon-connects', access: 'session', handle: purchase },
+  { method: 'GET', path: '/promotions', access: 'session', handle: () => ok({ promotions: structuredClone(promotions) }) },
+  {
+    method: 'GET',
+    path: '/promotion-meta-steps/:id',
+    access: 'session',
+    handle: (context) => {
+      const steps = promotionSteps[context.params.id ?? ''];
+      return steps ? ok({ steps: structuredClone(steps) }) : refuse(404, 'Promotion not found.');
+    },
+  },
+  { method: 'POST', path: '/user/deposite-promotion', access: 'session', files: ['files[]'], handle: promotionRequest },
+  {
+    method: 'POST',
+    path: '/android-payment-token',
+    access: 'session',
+    handle: (context) => {
+      signedIn(context);
+      const method = context.body.payment_method;
+      const amount = Number(text(context.body.amount));
+      if ((method !== 18 && method !== 19) || !(amount > 0)) return refuse(422, 'The payment method or amount is invalid.');
+      return ok({ token: randomToken() });
+    },
+  },
+];
