@@ -11,6 +11,17 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon family by subpath (@expo/vector-icons/Ionicons): the package root puts every icon font into the web export.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

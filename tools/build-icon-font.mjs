@@ -142,7 +142,13 @@ function svgFontOf(glyphs) {
 
 const glyphs = loadGlyphs();
 const svgFont = await svgFontOf(glyphs);
-const ttf = svg2ttf(svgFont, { ts: FONT_TIMESTAMP, version: '1.0', description: 'Velora app icons' });
+const ttf = svg2ttf(svgFont, {
+  ts: FONT_TIMESTAMP,
+  version: '1.0',
+  description: 'Velora app icons',
+  copyright: 'Glyph drawings from Material Design icons, Apache License 2.0 (icomoon-LICENSE.txt)',
+  url: 'https://github.com/google/material-design-icons',
+});
 
 mkdirSync(dirname(SELECTION_OUT), { recursive: true });
 mkdirSync(dirname(FONT_OUT), { recursive: true });
