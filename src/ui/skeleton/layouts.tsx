@@ -345,7 +345,7 @@ export function DashboardPage(): React.JSX.Element {
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(5), paddingVertical: 10 }} showsVerticalScrollIndicator={false}>
         {repeat(SKELETON_REPEATS[flag]).map((key) => (
-          <Block key={key} flag={flag} style={[styles.card, { marginBottom: 10 }]}>
+          <Block key={key} flag={flag} style={[styles.card, styles.stretch, { marginBottom: 10 }]}>
             <View style={styles.spread}>
               <View style={styles.line}>
                 <Bone style={circle(h(3))} />
@@ -373,6 +373,7 @@ const styles = StyleSheet.create({
   listContent: { alignItems: 'center', paddingVertical: 10 },
   block: { backgroundColor: BLOCK, borderRadius: 10, overflow: 'hidden' },
   card: { padding: 10, alignSelf: 'center' },
+  stretch: { alignSelf: 'stretch' },
   row: { padding: 10, marginBottom: 10, alignSelf: 'center' },
   rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
