@@ -75,6 +75,22 @@ test('the bottom modal dims the page, and a tap above it closes it and clears it
   assert.equal(await page.getByTestId('dialogs-reason').textContent(), 'Reason: Taking a break');
 });
 
+test('the plain modal sits under a dim area that closes it, and the loader blocks until it goes', async () => {
+  const { page } = journey;
+  await openSection('dialogs');
+  await page.getByTestId('open-custom-model').click();
+  await page.getByTestId('custom-model-body').waitFor();
+  await shot('dialogs-plain-modal');
+  await page.getByTestId('custom-model-outside').click({ position: { x: 200, y: 100 } });
+  await page.getByTestId('custom-model-body').waitFor({ state: 'detached' });
+
+  await page.getByTestId('show-loader').click();
+  await page.getByTestId('loader-spinner').waitFor();
+  await shot('dialogs-loader');
+  await page.getByTestId('loader-spinner').waitFor({ state: 'detached' });
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('the web alert box draws three buttons of its own', async () => {
   const { page } = journey;
   await openSection('dialogs');
