@@ -70,10 +70,16 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
           this.setModalVisible(false);
           if (closeFun) closeFun(false);
         } else {
-          Animated.spring(this.pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+          this.springBack();
         }
       },
+      // Taken away mid-drag (the system, or a text selection on the web): back to the open place.
+      onPanResponderTerminate: () => this.springBack(),
     });
+  }
+
+  private springBack(): void {
+    Animated.spring(this.pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
   }
 
   componentWillUnmount(): void {
@@ -184,5 +190,6 @@ export default BottomSheet;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { alignSelf: 'center', overflow: 'hidden' },
+  // Not selectable: on the web a selection made by one drag ends the responder of the next.
+  sheet: { alignSelf: 'center', overflow: 'hidden', userSelect: 'none' },
 });

@@ -12,7 +12,8 @@ export type CustomToastProps = {
 export const TOAST_FADE_MS = 300;
 export const TOAST_HOLD_MS = 2000;
 
-const release = (): unknown => (Platform.constants as { Release?: unknown }).Release;
+// The web has no platform constants.
+const release = (): unknown => (Platform.constants as { Release?: unknown } | undefined)?.Release;
 
 /** Fades in when mounted and out 2000 ms later; the parent unmounts it (see useToast). */
 export function CustomToast({ message, bottom }: CustomToastProps): React.JSX.Element {

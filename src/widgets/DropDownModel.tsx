@@ -94,7 +94,7 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
     >
       {showSearchInput ? (
         <View style={styles.search}>
-          <CustomIcon name="search" size={20} color={Colors.grey} />
+          <CustomIcon name="tab-search" size={20} color={Colors.grey} />
           <TextInput
             testID={`${testID}-search`}
             style={styles.searchInput}

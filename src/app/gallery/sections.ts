@@ -4,6 +4,7 @@ import ArtworkSection from '@/ui/gallery/ArtworkSection';
 import DialogsSection from '@/ui/gallery/DialogsSection';
 import IconsSection from '@/ui/gallery/IconsSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
+import SheetsSection from '@/widgets/gallery/SheetsSection';
 
 export type GallerySection = { name: string; component: ComponentType };
 
@@ -13,4 +14,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'skeletons', component: SkeletonsSection },
   { name: 'icons', component: IconsSection },
   { name: 'artwork', component: ArtworkSection },
+  { name: 'sheets', component: SheetsSection },
 ];
