@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import ArtworkSection from '@/ui/gallery/ArtworkSection';
 import DialogsSection from '@/ui/gallery/DialogsSection';
 import IconsSection from '@/ui/gallery/IconsSection';
+import FormControlsSection from '@/ui/gallery/FormControlsSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
 
@@ -15,4 +16,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'icons', component: IconsSection },
   { name: 'artwork', component: ArtworkSection },
   { name: 'sheets', component: SheetsSection },
+  { name: 'form-controls', component: FormControlsSection },
 ];

@@ -1,0 +1,225 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue, type TextInputProps } from 'react-native';
+
+import { Colors, Fonts } from '@/api/Colors';
+
+import { EMPTY_UNDERLINE_PAIR, shownText, underlineColor, type FieldValue } from './inputFieldRules';
+import { LabelRow, type BadgeProps, type LabelRowProps } from './LabelRow';
+import { hp, wp } from './screenSize';
+import { TextInput } from './Text';
+
+type InputModes = {
+  /** Plain one-line input. */
+  input?: boolean;
+  /** Plain input that keeps full strength when read-only. */
+  visibleColor?: boolean;
+  /** Multi-line box without a length limit. */
+  description?: boolean;
+  /** Password input with its own show/hide toggle. */
+  inputEyePassword?: boolean;
+  /** Two inputs side by side (first and last name). */
+  doubleDropDown?: boolean;
+};
+
+export type CustomInputFieldProps = LabelRowProps &
+  BadgeProps &
+  InputModes & {
+    value?: FieldValue;
+    onChangeText?: (text: string) => void;
+    placeholder?: string;
+    keyboardType?: TextInputProps['keyboardType'];
+    /** In the password form only the toggle's starting state. */
+    secureTextEntry?: boolean;
+    multiline?: boolean;
+    maxLength?: number;
+    editable?: boolean;
+    textContentType?: TextInputProps['textContentType'];
+    inputPaddingLeft?: number;
+    marriedDuration?: boolean;
+    value1?: FieldValue;
+    onChangeText1?: (text: string) => void;
+    value2?: FieldValue;
+    onChangeText2?: (text: string) => void;
+    placeholder1?: string;
+    width1?: DimensionValue;
+    /** Callers pass these; nothing is drawn for them. */
+    borderColor?: unknown;
+    mobileNumber?: unknown;
+    optionLabel?: unknown;
+    /** Prefix of the inner elements' test ids. */
+    testID?: string;
+  };
+
+function PasswordInput({
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  secureTextEntry,
+  multiline,
+  maxLength,
+  editable,
+  inputPaddingLeft = hp(4.4),
+  testID,
+}: CustomInputFieldProps & { testID: string }): React.JSX.Element {
+  // Only the first drawing reads the caller's flag; afterwards the member's choice holds.
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  return (
+    <View style={[styles.passwordRow, { borderBottomColor: underlineColor(value) }]}>
+      <TextInput
+        testID={`${testID}-input`}
+        style={[styles.passwordInput, { paddingLeft: inputPaddingLeft }]}
+        value={shownText(value)}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeHolderTextColor}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        editable={editable}
+        maxLength={maxLength}
+        secureTextEntry={hidden}
+        textContentType="oneTimeCode"
+      />
+      <Pressable
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={() => setHidden((now) => !now)}
+        style={styles.eye}
+      >
+        <Ionicons name="eye" size={hp(2.2)} color={hidden ? Colors.opacityColor : Colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function CustomInputField(props: CustomInputFieldProps): React.JSX.Element {
+  const {
+    style,
+    input,
+    visibleColor,
+    description,
+    inputEyePassword,
+    doubleDropDown,
+    value,
+    onChangeText,
+    placeholder,
+    keyboardType,
+    secureTextEntry,
+    multiline,
+    maxLength,
+    editable = true,
+    textContentType,
+    inputPaddingLeft = wp(8),
+    marriedDuration = false,
+    value1,
+    onChangeText1,
+    value2,
+    onChangeText2,
+    placeholder1,
+    width1 = wp(44),
+    testID = 'input-field',
+  } = props;
+  const plain = { placeholder, secureTextEntry, keyboardType, multiline, editable, textContentType, maxLength };
+  return (
+    <View style={style} testID={testID}>
+      <LabelRow variant="field" {...props} testID={testID} />
+      {input ? (
+        <TextInput
+          testID={`${testID}-input`}
+          {...plain}
+          value={shownText(value)}
+          onChangeText={onChangeText}
+          placeholderTextColor={Colors.placeHolderTextColor}
+          style={[
+            styles.plain,
+            { borderBottomColor: underlineColor(value), paddingLeft: inputPaddingLeft },
+            marriedDuration && styles.durationGap,
+            !editable && styles.dimmed,
+          ]}
+        />
+      ) : null}
+      {visibleColor ? (
+        <TextInput
+          testID={`${testID}-visible`}
+          {...plain}
+          value={shownText(value)}
+          onChangeText={onChangeText}
+          placeholderTextColor={Colors.placeHolderTextColor}
+          style={[styles.plain, { borderBottomColor: underlineColor(value) }]}
+        />
+      ) : null}
+      {description ? (
+        <View style={[styles.descriptionBox, { borderBottomColor: underlineColor(value) }]}>
+          <TextInput
+            testID={`${testID}-description`}
+            multiline
+            value={shownText(value)}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.placeHolderTextColor}
+            keyboardType={keyboardType}
+            editable={editable}
+            style={[styles.description, !editable && styles.dimmed]}
+          />
+        </View>
+      ) : null}
+      {inputEyePassword ? <PasswordInput {...props} testID={testID} /> : null}
+      {doubleDropDown ? (
+        <View style={styles.pair}>
+          <TextInput
+            testID={`${testID}-input1`}
+            value={shownText(value1)}
+            onChangeText={onChangeText1}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.placeHolderTextColor}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            maxLength={maxLength}
+            style={[styles.pairInput, { width: width1, paddingLeft: wp(8), borderBottomColor: underlineColor(value1, EMPTY_UNDERLINE_PAIR) }]}
+          />
+          <TextInput
+            testID={`${testID}-input2`}
+            value={shownText(value2)}
+            onChangeText={onChangeText2}
+            placeholder={placeholder1}
+            placeholderTextColor={Colors.placeHolderTextColor}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            maxLength={maxLength}
+            style={[styles.pairInput, { width: wp(44), paddingLeft: wp(1), borderBottomColor: underlineColor(value2, EMPTY_UNDERLINE_PAIR) }]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default CustomInputField;
+
+const styles = StyleSheet.create({
+  plain: {
+    borderBottomWidth: hp(0.1),
+    color: Colors.textInputColor,
+    fontSize: Fonts.textInputFonts,
+    paddingVertical: hp(1),
+  },
+  durationGap: { marginTop: hp(0.3) },
+  dimmed: { opacity: 0.4 },
+  descriptionBox: { borderBottomWidth: hp(0.1), marginBottom: hp(0.5) },
+  description: {
+    color: 'black',
+    fontSize: wp(4.2),
+    textAlignVertical: 'top',
+    paddingLeft: wp(8),
+    paddingVertical: hp(1),
+  },
+  passwordRow: { width: '100%', flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  passwordInput: { width: '90%', color: 'black', fontSize: wp(4.2), paddingVertical: hp(1) },
+  eye: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  pairInput: { height: hp(6), color: 'black', fontSize: wp(4.2), borderBottomWidth: wp(0.1) },
+});
