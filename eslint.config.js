@@ -25,6 +25,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The wrappers apply the app-wide text defaults (black, font scaling capped at 1).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon family by subpath (@expo/vector-icons/Ionicons): the package root puts every icon font into the web export.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text / TextInput from '@/ui/Text': they carry the app-wide text defaults.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks and isolated module loads need require().
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -9,11 +9,10 @@ before(async () => {
 });
 after(() => journey.stop());
 
-test('the app loads, draws its first screen and reaches the stand-in service', async () => {
+test('a fresh browser loads the app, lands on the sign-in stack and reaches the stand-in service', async () => {
   const { page, origin, service } = journey;
   await page.goto(origin);
-  await page.getByText('Velora', { exact: true }).waitFor();
-  await page.getByTestId('service-status').getByText('Connected').waitFor();
+  await page.getByTestId('placeholder-MultipleOptionForRegister').waitFor();
   assert.ok(service.requests.some((request) => request.method === 'GET' && request.path === '/api/v1/config-options'));
   assert.deepEqual(journey.pageErrors, []);
   await journey.screenshot('app-loads');

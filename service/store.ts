@@ -63,6 +63,8 @@ export type ServiceStore = {
   codes: Map<string, CodeWindow>;
   devices: DeviceRecord[];
   proposedOptions: ProposedOption[];
+  /** What the app stores report as the latest release; tests raise it to offer an update. */
+  storeVersion: string;
 };
 
 /** A fresh store from the fixtures: every service instance (every test) starts from the same data. */
@@ -74,6 +76,7 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
     codes: new Map(),
     devices: [],
     proposedOptions: [],
+    storeVersion: '1.0.0',
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { accountSettingRoutes } from './accountSettings';
+import { appStoreRoutes } from './appStore';
 import { notificationRoutes } from './notifications';
 import { optionRoutes } from './options';
 import { profileStepRoutes } from './profileSteps';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...accountSettingRoutes,
   ...walletRoutes,
+  ...appStoreRoutes,
 ];

@@ -21,6 +21,8 @@ export type SettingsEnv = {
   googleIosClientId?: string;
   adBannerUnitId?: string;
   adInterstitialUnitId?: string;
+  androidVersionLookupUrl?: string;
+  iosVersionLookupUrl?: string;
 };
 
 export type Settings = {
@@ -43,6 +45,9 @@ export type Settings = {
   googleIosClientId: string;
   adBannerUnitId: string;
   adInterstitialUnitId: string;
+  /** Where the update check reads the store's latest version. */
+  androidVersionLookupUrl: string;
+  iosVersionLookupUrl: string;
 };
 
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8088';
@@ -112,6 +117,8 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
     googleIosClientId: text(env.googleIosClientId, ''),
     adBannerUnitId: text(env.adBannerUnitId, 'ca-app-pub-3940256099942544/6300978111'),
     adInterstitialUnitId: text(env.adInterstitialUnitId, 'ca-app-pub-3940256099942544/1033173712'),
+    androidVersionLookupUrl: normaliseAddress(env.androidVersionLookupUrl) ?? `${apiOrigin}/api/store-version/android`,
+    iosVersionLookupUrl: normaliseAddress(env.iosVersionLookupUrl) ?? `${apiOrigin}/api/store-version/ios`,
   };
 }
 
@@ -130,6 +137,8 @@ function readEnv(): SettingsEnv {
     googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     adBannerUnitId: process.env.EXPO_PUBLIC_AD_BANNER_UNIT_ID,
     adInterstitialUnitId: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_UNIT_ID,
+    androidVersionLookupUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_LOOKUP_URL,
+    iosVersionLookupUrl: process.env.EXPO_PUBLIC_IOS_VERSION_LOOKUP_URL,
   };
 }
 

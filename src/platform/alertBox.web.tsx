@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertBoxButton, AlertBoxRequest } from './alertBoxTypes';
+import { Text } from '@/ui/Text';
 
 export type { AlertBoxButton } from './alertBoxTypes';
 

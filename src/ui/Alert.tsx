@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
 
 import { dialogLines, type AlertText } from './alertText';
+import { Text } from '@/ui/Text';
 
 export type AlertButton = {
   text: string;

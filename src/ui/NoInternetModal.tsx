@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
+import { Text } from '@/ui/Text';
 
 export const NO_INTERNET_TEXT = "Its seems that you're not connected to internet. Please check your internet connection and try again.";
 

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
 
 import { DIM_COLOR } from './dim';
+import { Text } from '@/ui/Text';
 
 // Read once at load, as the overlay's size and the box's place are fixed fractions of it.
 const screen = Dimensions.get('screen');

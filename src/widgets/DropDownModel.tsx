@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 import { alertBox } from '@/platform/alertBox';
@@ -7,6 +7,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 
 import { BottomSheet } from './BottomSheet';
 import { type DropDownEntry, type PickCall, type PickedId, filterRows, pickedText, planPick, sortByName } from './dropDownRules';
+import { Text, TextInput } from '@/ui/Text';
 
 // Callbacks are method signatures so that a caller's text or number state setter fits either way.
 export type DropDownCallbacks = {

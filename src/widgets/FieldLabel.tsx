@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { Text } from '@/ui/Text';
 
 export type FieldLabelProps = {
   icon?: string;

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/api/Colors';
+import { Text } from '@/ui/Text';
 
 /** The busy modal: shown while rendered, it takes every touch and ignores the back button. */
 export function Loaders(): React.JSX.Element {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -7,6 +7,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { DropDownModel, type DropDownCallbacks } from './DropDownModel';
 import type { DropDownEntry, PickedId } from './dropDownRules';
 import { FieldLabel, type FieldLabelProps } from './FieldLabel';
+import { Text } from '@/ui/Text';
 
 export type SingleSelectFieldProps = FieldLabelProps &
   Pick<DropDownCallbacks, 'setToastMessage' | 'showToastMessage' | 'setSelectItemEndAge' | 'setSelectItem1' | 'setOnSelectItemId1'> & {

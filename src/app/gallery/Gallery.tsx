@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gallerySections } from './sections';
+import { Text } from '@/ui/Text';
 
 function sectionFromHash(): string {
   if (typeof window === 'undefined') return '';

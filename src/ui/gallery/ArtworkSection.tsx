@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors } from '@/api/Colors';
 import * as Brand from '@/ui/BrandImages';
 import { ManSelect, ManUnSelect, ManWoman, WomanSelect, WomanUnSelect } from '@/ui/svgAssets';
+import { Text } from '@/ui/Text';
 
 const logo = { width: 120, height: 60 } as const;
 

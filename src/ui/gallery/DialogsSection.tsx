@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 import { appFonts } from '@/app/fonts';
@@ -15,6 +15,7 @@ import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
 import { GalleryButton } from './GalleryButton';
+import { Text } from '@/ui/Text';
 
 type Overlay = 'none' | 'loader' | 'processing' | 'offline';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/api/Colors';
+import { Text } from '@/ui/Text';
 
 /** A plain labelled button for the showcase pages. */
 export function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.JSX.Element {

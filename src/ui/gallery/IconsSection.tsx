@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 import { CustomIcon, iconGlyphNames } from '@/ui/CustomIcon';
+import { Text } from '@/ui/Text';
 
 /** Every glyph of the icon font with its name. */
 export default function IconsSection(): React.JSX.Element {

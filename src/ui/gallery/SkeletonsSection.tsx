@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { SKELETON_FLAGS, type SkeletonFlag } from '@/ui/skeletonLayouts';
 
 import { GalleryButton } from './GalleryButton';
+import { Text } from '@/ui/Text';
 
 const ROW_STYLE = { width: '95%', marginHorizontal: 10 } as const;
 

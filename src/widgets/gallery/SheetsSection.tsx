@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ageData } from '@/api/AppConstants';
 import { Colors } from '@/api/Colors';
@@ -16,6 +16,7 @@ import type { DropDownEntry, PickedId } from '../dropDownRules';
 import { Loaders } from '../Loaders';
 import { endAgeOptions, marriedCountLocked } from '../pairedFields';
 import { useToast } from '../useToast';
+import { Text } from '@/ui/Text';
 
 const RELIGIONS: DropDownEntry[] = [
   { id: 1, label: 'Islam' },

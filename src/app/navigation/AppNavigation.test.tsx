@@ -1,0 +1,139 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { authInitialState, proposalRequestAction, type RootState, saveDataToStorage, userDetail } from '@/app/store';
+import type { ProposalRecord } from '@/api/calls/proposals';
+import { alertBox } from '@/platform/alertBox';
+import { clearDeviceStorage, settleStorage } from '../../../jest/deviceStorage';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { completeBride, deactivatedMember } from '../../../service/fixtures/members';
+import type { Service } from '../../../service/server';
+import { ok } from '../../../service/http';
+import { routes } from '../../../service/routes';
+import { startService } from '../../../service/testing';
+
+jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
+jest.mock('@/platform/localNotifications', () => ({ createChannel: jest.fn(async () => undefined), setBadgeCount: jest.fn(async () => undefined) }));
+
+const sender = (id: number): ProposalRecord => ({ id, account_status: 1, profile_status: 14 }) as ProposalRecord;
+
+function signedIn(token: string | null, didTryAutoLogin = true): Partial<RootState> {
+  return { auth: { ...authInitialState, token, login: token, user_Id: token ? completeBride.id : null, didTryAutoLogin } };
+}
+
+let service: Service;
+// The update check's store lookup also reaches the stand-in; these tests count the service's own API.
+const apiPaths = (): string[] => service.requests.map((request) => request.path).filter((path) => path.startsWith('/api/v1/'));
+beforeAll(async () => {
+  // Nobody waits on this member, so a restored session lands on the tabs rather than the takeover.
+  const noPending = { method: 'GET', path: '/user/connect-request-list', access: 'session', handle: () => ok({ connect_requests: { data: [], current_page: 1, last_page: 1 } }) } as const;
+  service = await startService({ routes: [noPending, ...routes] });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.requests.length = 0;
+  jest.mocked(alertBox).mockClear();
+  await clearDeviceStorage();
+});
+
+describe('root choice', () => {
+  it('swaps tabs and takeover as the pending list fills and empties', async () => {
+    const { store } = await renderWithStore(<AppNavigation />, { preloadedState: signedIn(completeBride.token) });
+    expect(await screen.findByText('Vevurer')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MatchesIndex')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(proposalRequestAction([sender(1), sender(2)]));
+    });
+    expect(await screen.findByTestId('placeholder-IndexRequestModal')).toBeTruthy();
+    expect(screen.queryByText('Vevurer')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(proposalRequestAction([]));
+    });
+    expect(await screen.findByText('Vevurer')).toBeTruthy();
+  });
+
+  it.each([
+    ['tried without a token', signedIn(null), 'placeholder-MultipleOptionForRegister'],
+    ['a pending list but no token', { ...signedIn(null), RequestUserData: { requestData: [sender(3)], requestDataLastPage: 1, requestDataCurrentPage: 1 } }, 'placeholder-MultipleOptionForRegister'],
+  ] as const)('%s shows %s', async (_case, preloadedState, testID) => {
+    await renderWithStore(<AppNavigation />, { preloadedState: preloadedState as Partial<RootState> });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the five tab labels in order', async () => {
+    await renderWithStore(<AppNavigation />, { preloadedState: signedIn(completeBride.token) });
+    await screen.findByText('Vevurer');
+    const labels = ['Dashboard', 'Vevurer', 'Notifications', 'Packages', 'Account'];
+    const found = labels.map((label) => screen.getByText(label));
+    expect(found).toHaveLength(5);
+  });
+});
+
+describe('user-record watch', () => {
+  it.each([
+    ['deactivated and deleted', { account_status: 0, deleted_at: '2026-01-01' }, 'Your account has been deactivated.'],
+    ['deleted', { account_status: 1, deleted_at: '2026-01-01' }, 'Your account has been deleted.'],
+  ])('signs a %s account out with its message', async (_case, user, message) => {
+    const { store } = await renderWithStore(<AppNavigation />, { preloadedState: signedIn(completeBride.token) });
+    await screen.findByText('Vevurer');
+    await act(async () => {
+      store.dispatch(userDetail({ status: true, user: { id: completeBride.id, ...user } }));
+    });
+    await waitFor(() => expect(store.getState().auth.token).toBeNull());
+    expect(alertBox).toHaveBeenCalledTimes(1);
+    expect(alertBox).toHaveBeenCalledWith(message);
+    expect(await screen.findByTestId('placeholder-MultipleOptionForRegister')).toBeTruthy();
+  });
+});
+
+describe('session restore', () => {
+  it('without a stored session shows the sign-in stack after one config-options request', async () => {
+    const { store } = await renderWithStore(<AppNavigation />);
+    expect(await screen.findByTestId('placeholder-MultipleOptionForRegister')).toBeTruthy();
+    await waitFor(() => expect(store.getState().general.countryStatus?.length).toBeGreaterThan(0));
+    expect(apiPaths()).toEqual(['/api/v1/config-options']);
+  });
+
+  it('with a stored session issues the loads together, then shows the tabs', async () => {
+    await saveDataToStorage(completeBride.token, completeBride.id, 'Ayesha', 'Khan', '3001234567', 'ayesha.khan@example.pk', completeBride.token);
+    const expected = [
+      '/api/v1/get-user',
+      `/api/v1/user/lp/details/${completeBride.id}`,
+      '/api/v1/config-options',
+      '/api/v1/user/connect-request-list',
+      '/api/v1/report/report',
+    ];
+    // Replies are held until every start-up request has arrived: one round, all in parallel.
+    const [handler] = service.server.listeners('request') as ((...args: unknown[]) => void)[];
+    const held: unknown[][] = [];
+    service.server.removeAllListeners('request');
+    service.server.on('request', (...args: unknown[]) => {
+      const [incoming] = args as [{ url?: string }];
+      if (!incoming.url?.startsWith('/api/v1/')) return handler?.(...args);
+      held.push(args);
+      if (held.length === expected.length) held.splice(0).forEach((pair) => handler?.(...pair));
+    });
+    try {
+      await renderWithStore(<AppNavigation />);
+      // The splash stays until the user record has arrived.
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(await screen.findByText('Vevurer', {}, { timeout: 4000 })).toBeTruthy();
+      expect(apiPaths().sort()).toEqual([...expected].sort());
+    } finally {
+      service.server.removeAllListeners('request');
+      if (handler) service.server.on('request', handler);
+    }
+  });
+
+  it('signs a stored deactivated account out with the message and removes the record', async () => {
+    await saveDataToStorage(deactivatedMember.token, deactivatedMember.id, 'Sana', 'Ali', '', 'sana@example.pk', deactivatedMember.token);
+    const { store } = await renderWithStore(<AppNavigation />);
+    expect(await screen.findByTestId('placeholder-MultipleOptionForRegister', {}, { timeout: 4000 })).toBeTruthy();
+    expect(alertBox).toHaveBeenCalledWith('Your account has been deactivated.');
+    expect(service.requests.filter((request) => request.path === '/api/v1/get-user')).toHaveLength(1);
+    await settleStorage();
+    expect(store.getState().auth.token).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { notificationAndroid } from '@/app/notifications/androidLocalNotification';
+import { logout, mobileNetInfo, useAppDispatch, useAppSelector } from '@/app/store';
+import { AuthNavigation } from '@/auth/AuthNavigation';
+import { alertBox } from '@/platform/alertBox';
+import { installedVersion, latestStoreVersion, openStorePage } from '@/platform/appVersion';
+import { UserRequestNavigation } from '@/requests/UserRequestNavigation';
+import { RegistrationNavigationNew } from '@/wizard/RegistrationNavigationNew';
+
+import { DeepLinkConfig } from './DeepLinkConfig';
+import { navigationRef } from './navigationRef';
+import { rootRoutes } from './rootRoutes';
+import { accountEnded, endedMessage } from './sessionRestore';
+import { StartupNavigation } from './StartupNavigation';
+import { TabNavigation } from './TabNavigation';
+import { UpdateDialog } from './UpdateDialog';
+import { isNewerVersion } from './versionCompare';
+
+const Root = createStackNavigator();
+
+const ROOT_SCREENS = {
+  UserRequestNavigation,
+  TabNavigation,
+  AuthNavigation,
+  RegistrationNavigationNew,
+} as const;
+
+/** Asks the store for its latest version and reports whether it is newer than this build. */
+export async function checkVersion(): Promise<boolean> {
+  const [latest, installed] = [await latestStoreVersion(), installedVersion()];
+  return latest !== undefined && installed !== undefined && isNewerVersion(latest, installed);
+}
+
+export function AppNavigation(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const userId = useAppSelector((state) => state.auth.user_Id);
+  const didTryAutoLogin = useAppSelector((state) => state.auth.didTryAutoLogin);
+  const pending = useAppSelector((state) => state.RequestUserData.requestData);
+  const userRecord = useAppSelector((state) => state.register.data);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [visible, setVisible] = useState(false);
+
+  // Sign-in watch: each sign-in (user id and token) gets its own channel setup.
+  useEffect(() => {
+    notificationAndroid();
+  }, [userId, token]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  // User-record watch: an ended account signs out; one network subscription; the update check.
+  useEffect(() => {
+    const ended = accountEnded(userRecord);
+    if (ended) {
+      dispatch(logout());
+      alertBox(endedMessage(ended));
+    }
+    const unsubscribe = NetInfo.addEventListener((report) => {
+      dispatch(mobileNetInfo(report.isConnected));
+    });
+    let live = true;
+    checkVersion()
+      .then((newer) => {
+        if (live && newer) setVisible(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [dispatch, userRecord, appState]);
+
+  const closeDialog = useCallback(() => setVisible(false), []);
+  const dialog = <UpdateDialog visible={visible} onUpdate={openStorePage} onRequestClose={closeDialog} />;
+
+  if (!token && !didTryAutoLogin) {
+    return (
+      <>
+        <StartupNavigation />
+        {dialog}
+      </>
+    );
+  }
+
+  const routes = rootRoutes(token, pending);
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} linking={DeepLinkConfig}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map((route) => (
+            <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      {dialog}
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+import type { UserRecord } from '@/api/records/user';
+import {
+  authenticate,
+  getUserRequestInfo,
+  loadUser,
+  logout,
+  maritalData,
+  readSessionRecord,
+  reportsOptions,
+  setDidTryAL,
+  type AppThunk,
+  type SessionRecord,
+} from '@/app/store';
+import { alertBox } from '@/platform/alertBox';
+
+export const DEACTIVATED_MESSAGE = 'Your account has been deactivated.';
+export const DELETED_MESSAGE = 'Your account has been deleted.';
+
+/** Which sign-out a held user record calls for, if any; deactivation wins over deletion. */
+export function accountEnded(record: UserRecord | undefined): 'deactivated' | 'deleted' | undefined {
+  const user = record?.user;
+  if (!user) return undefined;
+  if (String(user.account_status) === '0') return 'deactivated';
+  if (user.deleted_at !== null && user.deleted_at !== undefined && user.deleted_at !== '') return 'deleted';
+  return undefined;
+}
+
+export function endedMessage(reason: 'deactivated' | 'deleted'): string {
+  return reason === 'deactivated' ? DEACTIVATED_MESSAGE : DELETED_MESSAGE;
+}
+
+function reauthenticate(record: SessionRecord): ReturnType<typeof authenticate> {
+  return authenticate(
+    record.token,
+    record.user_Id,
+    record.firstName,
+    record.lastName,
+    record.mobileNumber,
+    record.email,
+    record.login,
+    record.selectCountryId,
+    record.selectCityId,
+    record.selectStateId,
+    record.address,
+    record.userVeloraId,
+  );
+}
+
+/**
+ * The splash's session restore, run at first drawing and whenever the held user
+ * record or the network flag changes while the splash is shown.
+ */
+export function tryLogin(createChannel: () => void): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const record = await readSessionRecord();
+    if (!record) {
+      dispatch(setDidTryAL());
+      void dispatch(maritalData());
+      createChannel();
+      return;
+    }
+    if (!record.token) {
+      // A sign-up whose profile is unfinished: back to the sign-in stacks with its token in `login`.
+      dispatch(reauthenticate(record));
+      void dispatch(maritalData());
+      createChannel();
+      return;
+    }
+    const held = getState().register.data;
+    if (Object.keys(held).length === 0) {
+      // The four loads go out together; the arrival of the user record runs the restore again.
+      void dispatch(loadUser(record.token, record.user_Id));
+      void dispatch(maritalData());
+      void dispatch(getUserRequestInfo(record.token, 1));
+      void dispatch(reportsOptions(record.token));
+      createChannel();
+      return;
+    }
+    if (!held.user) {
+      // A reply without the member's record (a token the service no longer accepts): sign out quietly.
+      dispatch(logout());
+      createChannel();
+      return;
+    }
+    const ended = accountEnded(held);
+    if (ended) {
+      dispatch(logout());
+      createChannel();
+      alertBox(endedMessage(ended));
+      return;
+    }
+    dispatch(reauthenticate(record));
+  };
+}

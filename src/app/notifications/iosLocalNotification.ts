@@ -1,0 +1,5 @@
+import { setBadgeCount } from '@/platform/localNotifications';
+
+export function setApplicationIconBadgeNumberIos(count: number): void {
+  void setBadgeCount(count);
+}
