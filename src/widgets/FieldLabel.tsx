@@ -10,11 +10,13 @@ export type FieldLabelProps = {
   label?: string;
   subLabel?: string;
   require?: boolean;
+  /** The star's colour; the primary colour unless a field draws it otherwise. */
+  starColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The label row of the selection fields: a glyph in a primary-coloured badge, the label, a star. */
-export function FieldLabel({ icon, iconSize, label, subLabel, require, style }: FieldLabelProps): React.JSX.Element {
+export function FieldLabel({ icon, iconSize, label, subLabel, require, starColor, style }: FieldLabelProps): React.JSX.Element {
   const size = iconSize ?? Dimensions.get('window').height * 0.025;
   return (
     <View style={[styles.row, style]}>
@@ -26,7 +28,7 @@ export function FieldLabel({ icon, iconSize, label, subLabel, require, style }: 
       <Text style={styles.label}>
         {label}
         {subLabel ? <Text style={styles.subLabel}>{` (${subLabel})`}</Text> : null}
-        {require ? <Text style={styles.star}> *</Text> : null}
+        {require ? <Text style={[styles.star, starColor ? { color: starColor } : null]}> *</Text> : null}
       </Text>
     </View>
   );
