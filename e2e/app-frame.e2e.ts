@@ -38,7 +38,7 @@ beforeEach(async () => {
 
 async function restoreSession(path: string): Promise<void> {
   const { page, origin } = journey;
-  await page.goto(`${origin}/__blank`);
+  await page.goto(`${origin}/metadata.json`);
   await page.evaluate((record) => {
     localStorage.clear();
     localStorage.setItem('userData', record);

@@ -12,6 +12,9 @@ export type RecordedRequest = {
   /** Parsed JSON body, or undefined when the body was empty or not JSON. */
   json: unknown;
   parts: MultipartPart[];
+  /** Arrival and reply times (ms), for the start-up and sign-in benchmarks. */
+  receivedAt: number;
+  repliedAt?: number;
 };
 
 export type MultipartPart = {

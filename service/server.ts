@@ -87,6 +87,7 @@ export function createService(options: ServiceOptions = {}): Service {
   const routes = compile(options.routes ?? allRoutes);
 
   const handleApi = async (incoming: IncomingMessage, response: ServerResponse, url: URL): Promise<void> => {
+    const receivedAt = Date.now();
     const raw = await readBody(incoming);
     const rawBody = raw.toString('utf8');
     let json: unknown;
@@ -106,8 +107,12 @@ export function createService(options: ServiceOptions = {}): Service {
       rawBody,
       json,
       parts: multipart ?? [],
+      receivedAt,
     };
     requests.push(recorded);
+    response.once('finish', () => {
+      recorded.repliedAt = Date.now();
+    });
 
     const found = match(routes, recorded.method, recorded.path);
     if (found === undefined) return send(response, refuse(404, 'Not Found'));

@@ -41,6 +41,7 @@ export function StartupNavigation(): React.JSX.Element {
   const [offline, setOffline] = useState(false);
   const onlineRef = useRef(online);
   const mounted = useRef(true);
+  const loadsInFlight = useRef(false);
 
   useEffect(() => {
     onlineRef.current = online;
@@ -61,7 +62,7 @@ export function StartupNavigation(): React.JSX.Element {
   }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(tryLogin(notificationAndroid));
+    void dispatch(tryLogin(notificationAndroid, loadsInFlight));
   }, [dispatch, userRecord, online]);
 
   // Every drawing arms a one-shot check; a timer that ends after the splash has gone changes nothing.

@@ -50,7 +50,7 @@ function reauthenticate(record: SessionRecord): ReturnType<typeof authenticate> 
  * The splash's session restore, run at first drawing and whenever the held user
  * record or the network flag changes while the splash is shown.
  */
-export function tryLogin(createChannel: () => void): AppThunk<Promise<void>> {
+export function tryLogin(createChannel: () => void, loadsInFlight: { current: boolean }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const record = await readSessionRecord();
     if (!record) {
@@ -68,11 +68,19 @@ export function tryLogin(createChannel: () => void): AppThunk<Promise<void>> {
     }
     const held = getState().register.data;
     if (Object.keys(held).length === 0) {
+      // A rerun while the loads are still out (the network monitor's first report) would only
+      // repeat them; once they have ended without a record, the next rerun retries.
+      if (loadsInFlight.current) return;
+      loadsInFlight.current = true;
       // The four loads go out together; the arrival of the user record runs the restore again.
-      void dispatch(loadUser(record.token, record.user_Id));
-      void dispatch(maritalData());
-      void dispatch(getUserRequestInfo(record.token, 1));
-      void dispatch(reportsOptions(record.token));
+      void Promise.all([
+        dispatch(loadUser(record.token, record.user_Id)),
+        dispatch(maritalData()),
+        dispatch(getUserRequestInfo(record.token, 1)),
+        dispatch(reportsOptions(record.token)),
+      ]).finally(() => {
+        loadsInFlight.current = false;
+      });
       createChannel();
       return;
     }
