@@ -5,6 +5,7 @@ import DialogsSection from '@/ui/gallery/DialogsSection';
 import IconsSection from '@/ui/gallery/IconsSection';
 import FormControlsSection from '@/ui/gallery/FormControlsSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
+import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
 
 export type GallerySection = { name: string; component: ComponentType };
@@ -17,4 +18,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'artwork', component: ArtworkSection },
   { name: 'sheets', component: SheetsSection },
   { name: 'form-controls', component: FormControlsSection },
+  { name: 'multi-select', component: MultiSelectSection },
 ];

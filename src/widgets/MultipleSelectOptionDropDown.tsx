@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts, fontFamily } from '@/api/Colors';
+
+import { BottomSheet } from './BottomSheet';
+import { NOT_FOUND_TEXT, keyedPick, kindFor, optionListKinds, plainPick, rowText, type MultiSelectEntry, type PickOutcome } from './multiSelectRules';
+import { useSheetFlag } from './useSheetFlag';
+
+export type MultipleSelectOptionDropDownProps = {
+  show?: boolean;
+  hide(open: boolean): void;
+  /** Absent while loading; an empty list has no options. */
+  list?: readonly MultiSelectEntry[] | null;
+  onSelectId?: readonly MultiSelectEntry[] | null;
+  onSelectItemId(list: MultiSelectEntry[]): void;
+  /** The field's label, which picks the rule. */
+  label?: string;
+  /** Prefix of the test ids of the sheet and its rows. */
+  testID?: string;
+};
+
+/** The plain multi-select sheet: one row per option, no search and no limit. */
+export function MultipleSelectOptionDropDown(props: MultipleSelectOptionDropDownProps): React.JSX.Element {
+  const { show = false, hide, list, label, testID = 'multi-option' } = props;
+  const sheet = useRef<BottomSheet>(null);
+  const onSheetReport = useSheetFlag(show, hide);
+  const chosen = props.onSelectId ?? [];
+
+  useEffect(() => {
+    if (show) {
+      sheet.current?.show();
+    } else {
+      sheet.current?.close();
+    }
+  }, [show]);
+
+  const accept = (outcome: PickOutcome): void => {
+    if (outcome.result === 'added' || outcome.result === 'replaced') props.onSelectItemId(outcome.list);
+  };
+  const onPress = (picked: MultiSelectEntry): void => accept(plainPick(picked, chosen));
+  const onPressEducationLevel = (picked: MultiSelectEntry): void => accept(keyedPick(picked, chosen, 'education_level'));
+  const onPressWorkingSector = (picked: MultiSelectEntry): void => accept(keyedPick(picked, chosen, 'sector_id'));
+
+  const onPressActive = (picked: MultiSelectEntry): void => {
+    switch (kindFor(optionListKinds, label)) {
+      case 'education_level':
+        onPressEducationLevel(picked);
+        break;
+      case 'sector_id':
+        onPressWorkingSector(picked);
+        break;
+      default:
+        onPress(picked);
+    }
+    hide(!show);
+  };
+
+  const { height } = Dimensions.get('window');
+  return (
+    <BottomSheet ref={sheet} height={height / 2} hasDraggableIcon onClose={() => hide(!show)} closeFun={onSheetReport} testID={`${testID}-sheet`}>
+      {!list ? (
+        <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.primary} style={styles.spinner} />
+      ) : list.length === 0 ? (
+        <Text style={styles.empty}>{NOT_FOUND_TEXT}</Text>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={styles.row} onPress={() => onPressActive(item)}>
+              <Text style={styles.rowText}>{rowText(item)}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
+export default MultipleSelectOptionDropDown;
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 24 },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: Fonts.dropDownText, color: Colors.grey },
+  row: { paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGreyColor },
+  rowText: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, color: Colors.textColor },
+});

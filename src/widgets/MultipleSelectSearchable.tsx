@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { MultiSelectFieldView, type MultiSelectFieldProps } from './MultiSelectField';
+import { MultipleSelectSearchableModel } from './MultipleSelectSearchableModel';
+import { kindFor, searchableKinds, type MultiSelectEntry } from './multiSelectRules';
+
+export type MultipleSelectSearchableProps = MultiSelectFieldProps & {
+  data?: readonly MultiSelectEntry[] | null;
+  /** When given, a tap on the trigger calls only this (the paid-feature gate). */
+  onPressSubscribePackage?(): void;
+  /** The plain rule's five-entry limit. */
+  search?: boolean;
+  setSelectItem?(id: unknown): void;
+  setSelect?(label: string): void;
+};
+
+/** A multi-select field over a long, searchable option list, with a removable chip per choice. */
+export function MultipleSelectSearchable(props: MultipleSelectSearchableProps): React.JSX.Element {
+  const [visible, setVisible] = useState(false);
+  const { onPressSubscribePackage, parentActive = false, testID = 'multi-select' } = props;
+
+  const showToast = (): void => props.showToastMessage?.();
+
+  const showDropSearchableModelDownModelVisible = (): void => {
+    if (onPressSubscribePackage) {
+      onPressSubscribePackage();
+      return;
+    }
+    if (parentActive) {
+      showToast();
+      return;
+    }
+    setVisible(!visible);
+    props.onPressOpts?.();
+  };
+
+  return (
+    <MultiSelectFieldView props={props} testID={testID} chipKey={kindFor(searchableKinds, props.label)} onTrigger={showDropSearchableModelDownModelVisible}>
+      <MultipleSelectSearchableModel
+        show={visible}
+        hide={setVisible}
+        data={props.data ?? ''}
+        onSelectId={props.onSelectId}
+        onSelectItemId={props.setOnSelectId}
+        setSelectItem={props.setSelectItem}
+        setSelect={props.setSelect}
+        search={props.search}
+        label={props.label}
+        testID={testID}
+      />
+    </MultiSelectFieldView>
+  );
+}
+
+export default MultipleSelectSearchable;

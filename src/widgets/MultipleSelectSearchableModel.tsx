@@ -1,0 +1,208 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, Fonts, fontFamily } from '@/api/Colors';
+
+import { BottomSheet } from './BottomSheet';
+import { CustomToast } from './CustomToast';
+import {
+  MAX_CITIES_TEXT,
+  NOT_FOUND_TEXT,
+  filterOptions,
+  flagAddress,
+  isHeading,
+  keyedPick,
+  kindFor,
+  ownId,
+  plainPick,
+  rowText,
+  searchableKinds,
+  type KindKey,
+  type MultiSelectEntry,
+  type PickOutcome,
+} from './multiSelectRules';
+import { useSheetFlag } from './useSheetFlag';
+import { useToast } from './useToast';
+
+export type MultipleSelectSearchableModelProps = {
+  show?: boolean;
+  hide(open: boolean): void;
+  /** Absent, empty or "" while the options are loading. */
+  data?: readonly MultiSelectEntry[] | '' | null;
+  onSelectId?: readonly MultiSelectEntry[] | null;
+  onSelectItemId(list: MultiSelectEntry[]): void;
+  /** The id of the entry just added; screens load the next level of places with it. */
+  setSelectItem?(id: unknown): void;
+  /** The label of the entry just added. */
+  setSelect?(label: string): void;
+  /** The plain rule refuses a sixth entry. */
+  search?: boolean;
+  /** The field's label, which picks the rule. */
+  label?: string;
+  /** Prefix of the test ids of the sheet, its search box and its rows. */
+  testID?: string;
+};
+
+const EMPTY: readonly MultiSelectEntry[] = [];
+
+function MultipleSelectSearchableModelView(props: MultipleSelectSearchableModelProps): React.JSX.Element {
+  const { show = false, hide, data, onSelectId, label, search: limited = false, testID = 'multi-select' } = props;
+  const sheet = useRef<BottomSheet>(null);
+  const toast = useToast();
+  const [search, setSearch] = useState('');
+  // Each closing clears the search, so every opening starts from all the options.
+  const [lastShow, setLastShow] = useState(show);
+  if (lastShow !== show) {
+    setLastShow(show);
+    if (!show) setSearch('');
+  }
+  const onSheetReport = useSheetFlag(show, hide);
+
+  useEffect(() => {
+    if (show) {
+      sheet.current?.show();
+    } else {
+      sheet.current?.close();
+    }
+  }, [show]);
+
+  const loading = !data || data.length === 0;
+  const rows = useMemo(() => (data ? filterOptions(data, search) : []), [data, search]);
+  const chosen = onSelectId ?? EMPTY;
+
+  const showToastMessage = (): void => toast.showToast(MAX_CITIES_TEXT);
+
+  const accept = (picked: MultiSelectEntry, outcome: PickOutcome): void => {
+    if (outcome.result === 'added' || outcome.result === 'replaced') {
+      props.onSelectItemId(outcome.list);
+      props.setSelectItem?.(ownId(picked));
+      props.setSelect?.(rowText(picked));
+    } else if (outcome.result === 'refused') {
+      showToastMessage();
+    }
+    hide(!show);
+  };
+
+  const getCountryCode = (picked: MultiSelectEntry): void => accept(picked, plainPick(picked, chosen, limited));
+  const keyed = (key: KindKey) => (picked: MultiSelectEntry) => accept(picked, keyedPick(picked, chosen, key));
+  const onPressCaste = keyed('cast_id');
+  const onPressDegreeTitle = keyed('title_id');
+  const onPressProfession = keyed('profession_id');
+  const onPressEducationLevel = keyed('education_level');
+
+  const onPress = (picked: MultiSelectEntry): void => {
+    switch (kindFor(searchableKinds, label)) {
+      case 'cast_id':
+        return onPressCaste(picked);
+      case 'title_id':
+        return onPressDegreeTitle(picked);
+      case 'profession_id':
+        return onPressProfession(picked);
+      case 'education_level':
+        return onPressEducationLevel(picked);
+      default:
+        return getCountryCode(picked);
+    }
+  };
+
+  const renderItem = ({ item, index }: { item: MultiSelectEntry; index: number }): React.JSX.Element => {
+    const flag = flagAddress(item);
+    const content = (
+      <>
+        {flag !== null ? <Image testID={`${testID}-flag-${index}`} source={{ uri: flag }} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+        <Text style={isHeading(item) ? styles.headingText : styles.rowText}>{rowText(item)}</Text>
+      </>
+    );
+    if (isHeading(item)) {
+      return (
+        <View testID={`${testID}-heading-${index}`} style={[styles.row, styles.heading]}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={styles.row} onPress={() => onPress(item)}>
+        {content}
+      </Pressable>
+    );
+  };
+
+  const { height } = Dimensions.get('window');
+  return (
+    <>
+      <BottomSheet
+        ref={sheet}
+        height={height / 2}
+        hasDraggableIcon
+        onClose={() => hide(!show)}
+        closeFun={onSheetReport}
+        testID={`${testID}-sheet`}
+      >
+        {/* The bottom sheet itself lifts its content on iOS; Android shrinks it here. */}
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined} enabled={Platform.OS === 'android'}>
+          <View style={styles.search}>
+            <Feather name="search" size={18} color={Colors.grey} />
+            <TextInput
+              testID={`${testID}-search`}
+              style={styles.searchInput}
+              placeholder="Search"
+              placeholderTextColor={Colors.placeHolderTextColor}
+              value={search}
+              onChangeText={setSearch}
+              autoFocus
+            />
+          </View>
+          {loading ? (
+            <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.primary} style={styles.spinner} />
+          ) : rows.length === 0 ? (
+            <Text style={styles.empty}>{NOT_FOUND_TEXT}</Text>
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={(_entry, index) => String(index)}
+              initialNumToRender={7}
+              keyboardShouldPersistTaps="always"
+              renderItem={renderItem}
+            />
+          )}
+        </KeyboardAvoidingView>
+      </BottomSheet>
+      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
+    </>
+  );
+}
+
+/** The searchable multi-select sheet; redrawn only when a prop changes. */
+export const MultipleSelectSearchableModel = memo(MultipleSelectSearchableModelView);
+
+export default MultipleSelectSearchableModel;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 10,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.searchBoxColor,
+    borderRadius: 8,
+  },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: Fonts.textInputFonts, color: Colors.textInputColor },
+  spinner: { marginTop: 24 },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: Fonts.dropDownText, color: Colors.grey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightGreyColor,
+  },
+  heading: { backgroundColor: '#eee', borderBottomWidth: 1, borderBottomColor: '#000' },
+  flag: { width: 24, height: 18, marginRight: 12 },
+  rowText: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, color: Colors.textColor },
+  headingText: { fontFamily: fontFamily.poppinsBold, fontSize: Fonts.dropDownText, color: Colors.textColor, fontWeight: 'bold' },
+});
