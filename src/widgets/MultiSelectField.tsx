@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { Text } from '@/ui/Text';
 
 import { FieldLabel, type FieldLabelProps } from './FieldLabel';
 import { chipRemovalCalls, runCascade, type CascadeSetters } from './locationCascade';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
+import { Text } from '@/ui/Text';
 
 import { BottomSheet } from './BottomSheet';
 import { NOT_FOUND_TEXT, keyedPick, kindFor, optionListKinds, plainPick, rowText, type MultiSelectEntry, type PickOutcome } from './multiSelectRules';

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
+import { Text, TextInput } from '@/ui/Text';
 
 import { BottomSheet } from './BottomSheet';
 import { CustomToast } from './CustomToast';

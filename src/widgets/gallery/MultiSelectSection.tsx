@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeCalls } from '@/api/calls/options';
 import { sessionCalls } from '@/api/calls/session';
 import type { OptionEntry } from '@/api/records/options';
 import { appFonts } from '@/app/fonts';
+import { Text } from '@/ui/Text';
 
 import { CustomToast } from '../CustomToast';
 import { MultipleSelectDropDown } from '../MultipleSelectDropDown';
