@@ -5,6 +5,8 @@ process.env.VELORA_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() *
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold run transforms React Native and the navigators first; render tests then need more than 5 s.
+  testTimeout: 30000,
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],
