@@ -10,10 +10,10 @@ import { chipRemovalCalls, runCascade, type CascadeSetters } from './locationCas
 import { chipText, type KindKey, type MultiSelectEntry } from './multiSelectRules';
 
 /** What the two multi-select fields share: label row, trigger, chips and the residence cascade. */
-export type MultiSelectFieldProps = FieldLabelProps &
-  Omit<CascadeSetters, 'setOnSelectId'> & {
-    onSelectId?: readonly MultiSelectEntry[] | null;
-    setOnSelectId(list: MultiSelectEntry[]): void;
+export type MultiSelectFieldProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = FieldLabelProps &
+  CascadeSetters<T, P> & {
+    /** The chosen entries: options picked in the sheet or the stored preference entries. */
+    onSelectId?: readonly T[] | null;
     /** The trigger's text; "Select Country" and "Select State" also switch the cascade on. */
     dropDownText?: string;
     /** Draws the trigger as filled. */
@@ -25,27 +25,33 @@ export type MultiSelectFieldProps = FieldLabelProps &
     /** Called after each tap that opens the sheet; screens load the options here. */
     onPressOpts?(): void;
     /** State and city options of the cascade, grouped under heading rows by the screen. */
-    state?: readonly MultiSelectEntry[] | null;
-    city?: readonly MultiSelectEntry[] | null;
+    state?: readonly P[] | null;
+    city?: readonly P[] | null;
     /** Prefix of the test ids of the trigger, the chips and the sheet. */
     testID?: string;
   };
 
 /** Takes the chip at `position` out and prunes the dependent place options. */
-export function deleteSingle(props: MultiSelectFieldProps, position: number): void {
+export function deleteSingle<T extends MultiSelectEntry, P extends MultiSelectEntry>(props: MultiSelectFieldProps<T, P>, position: number): void {
   const calls = chipRemovalCalls({ chosen: props.onSelectId, position, dropDownText: props.dropDownText, state: props.state, city: props.city });
   runCascade(calls, props);
 }
 
-type ViewProps = {
-  props: MultiSelectFieldProps;
+type ViewProps<T extends MultiSelectEntry, P extends MultiSelectEntry> = {
+  props: MultiSelectFieldProps<T, P>;
   chipKey: KindKey | null;
   onTrigger(): void;
   testID: string;
   children: ReactNode;
 };
 
-export function MultiSelectFieldView({ props, chipKey, onTrigger, testID, children }: ViewProps): React.JSX.Element {
+export function MultiSelectFieldView<T extends MultiSelectEntry, P extends MultiSelectEntry>({
+  props,
+  chipKey,
+  onTrigger,
+  testID,
+  children,
+}: ViewProps<T, P>): React.JSX.Element {
   const { icon, iconSize, label, subLabel, require, style, dropDownText, disabled = false, parentActive = false } = props;
   const filled = props.onSelectItemSearchable === true;
   const chosen = props.onSelectId ?? [];

@@ -4,13 +4,15 @@ import { MultiSelectFieldView, type MultiSelectFieldProps } from './MultiSelectF
 import { MultipleSelectOptionDropDown } from './MultipleSelectOptionDropDown';
 import { kindFor, optionListKinds, type MultiSelectEntry } from './multiSelectRules';
 
-export type MultipleSelectDropDownProps = MultiSelectFieldProps & {
+export type MultipleSelectDropDownProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = MultiSelectFieldProps<T, P> & {
   /** Absent while loading; handed to the sheet unchanged. */
-  list?: readonly MultiSelectEntry[] | null;
+  list?: readonly T[] | null;
 };
 
 /** A multi-select field over a short option list, with a removable chip per choice. */
-export function MultipleSelectDropDown(props: MultipleSelectDropDownProps): React.JSX.Element {
+export function MultipleSelectDropDown<T extends MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry>(
+  props: MultipleSelectDropDownProps<T, P>,
+): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const { parentActive = false, testID = 'multi-option' } = props;
 

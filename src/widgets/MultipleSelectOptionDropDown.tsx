@@ -8,13 +8,13 @@ import { BottomSheet } from './BottomSheet';
 import { NOT_FOUND_TEXT, keyedPick, kindFor, optionListKinds, plainPick, rowText, type MultiSelectEntry, type PickOutcome } from './multiSelectRules';
 import { useSheetFlag } from './useSheetFlag';
 
-export type MultipleSelectOptionDropDownProps = {
+export type MultipleSelectOptionDropDownProps<T extends MultiSelectEntry = MultiSelectEntry> = {
   show?: boolean;
   hide(open: boolean): void;
   /** Absent while loading; an empty list has no options. */
-  list?: readonly MultiSelectEntry[] | null;
-  onSelectId?: readonly MultiSelectEntry[] | null;
-  onSelectItemId(list: MultiSelectEntry[]): void;
+  list?: readonly T[] | null;
+  onSelectId?: readonly T[] | null;
+  onSelectItemId(list: T[]): void;
   /** The field's label, which picks the rule. */
   label?: string;
   /** Prefix of the test ids of the sheet and its rows. */
@@ -22,11 +22,11 @@ export type MultipleSelectOptionDropDownProps = {
 };
 
 /** The plain multi-select sheet: one row per option, no search and no limit. */
-export function MultipleSelectOptionDropDown(props: MultipleSelectOptionDropDownProps): React.JSX.Element {
+export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: MultipleSelectOptionDropDownProps<T>): React.JSX.Element {
   const { show = false, hide, list, label, testID = 'multi-option' } = props;
   const sheet = useRef<BottomSheet>(null);
   const onSheetReport = useSheetFlag(show, hide);
-  const chosen = props.onSelectId ?? [];
+  const chosen: readonly T[] = props.onSelectId ?? [];
 
   useEffect(() => {
     if (show) {
@@ -36,14 +36,14 @@ export function MultipleSelectOptionDropDown(props: MultipleSelectOptionDropDown
     }
   }, [show]);
 
-  const accept = (outcome: PickOutcome): void => {
+  const accept = (outcome: PickOutcome<T>): void => {
     if (outcome.result === 'added' || outcome.result === 'replaced') props.onSelectItemId(outcome.list);
   };
-  const onPress = (picked: MultiSelectEntry): void => accept(plainPick(picked, chosen));
-  const onPressEducationLevel = (picked: MultiSelectEntry): void => accept(keyedPick(picked, chosen, 'education_level'));
-  const onPressWorkingSector = (picked: MultiSelectEntry): void => accept(keyedPick(picked, chosen, 'sector_id'));
+  const onPress = (picked: T): void => accept(plainPick(picked, chosen));
+  const onPressEducationLevel = (picked: T): void => accept(keyedPick(picked, chosen, 'education_level'));
+  const onPressWorkingSector = (picked: T): void => accept(keyedPick(picked, chosen, 'sector_id'));
 
-  const onPressActive = (picked: MultiSelectEntry): void => {
+  const onPressActive = (picked: T): void => {
     switch (kindFor(optionListKinds, label)) {
       case 'education_level':
         onPressEducationLevel(picked);

@@ -4,18 +4,22 @@ import { MultiSelectFieldView, type MultiSelectFieldProps } from './MultiSelectF
 import { MultipleSelectSearchableModel } from './MultipleSelectSearchableModel';
 import { kindFor, searchableKinds, type MultiSelectEntry } from './multiSelectRules';
 
-export type MultipleSelectSearchableProps = MultiSelectFieldProps & {
-  data?: readonly MultiSelectEntry[] | null;
+export type MultipleSelectSearchableProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = MultiSelectFieldProps<T, P> & {
+  data?: readonly T[] | null;
   /** When given, a tap on the trigger calls only this (the paid-feature gate). */
   onPressSubscribePackage?(): void;
   /** The plain rule's five-entry limit. */
   search?: boolean;
   setSelectItem?(id: unknown): void;
   setSelect?(label: string): void;
+  /** Screens pass it; the field draws the same without it. */
+  searchableDropDown?: unknown;
 };
 
 /** A multi-select field over a long, searchable option list, with a removable chip per choice. */
-export function MultipleSelectSearchable(props: MultipleSelectSearchableProps): React.JSX.Element {
+export function MultipleSelectSearchable<T extends MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry>(
+  props: MultipleSelectSearchableProps<T, P>,
+): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const { onPressSubscribePackage, parentActive = false, testID = 'multi-select' } = props;
 

@@ -26,13 +26,13 @@ import {
 import { useSheetFlag } from './useSheetFlag';
 import { useToast } from './useToast';
 
-export type MultipleSelectSearchableModelProps = {
+export type MultipleSelectSearchableModelProps<T extends MultiSelectEntry = MultiSelectEntry> = {
   show?: boolean;
   hide(open: boolean): void;
   /** Absent, empty or "" while the options are loading. */
-  data?: readonly MultiSelectEntry[] | '' | null;
-  onSelectId?: readonly MultiSelectEntry[] | null;
-  onSelectItemId(list: MultiSelectEntry[]): void;
+  data?: readonly T[] | '' | null;
+  onSelectId?: readonly T[] | null;
+  onSelectItemId(list: T[]): void;
   /** The id of the entry just added; screens load the next level of places with it. */
   setSelectItem?(id: unknown): void;
   /** The label of the entry just added. */
@@ -45,9 +45,7 @@ export type MultipleSelectSearchableModelProps = {
   testID?: string;
 };
 
-const EMPTY: readonly MultiSelectEntry[] = [];
-
-function MultipleSelectSearchableModelView(props: MultipleSelectSearchableModelProps): React.JSX.Element {
+function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: MultipleSelectSearchableModelProps<T>): React.JSX.Element {
   const { show = false, hide, data, onSelectId, label, search: limited = false, testID = 'multi-select' } = props;
   const sheet = useRef<BottomSheet>(null);
   const toast = useToast();
@@ -70,11 +68,11 @@ function MultipleSelectSearchableModelView(props: MultipleSelectSearchableModelP
 
   const loading = !data || data.length === 0;
   const rows = useMemo(() => (data ? filterOptions(data, search) : []), [data, search]);
-  const chosen = onSelectId ?? EMPTY;
+  const chosen: readonly T[] = onSelectId ?? [];
 
   const showToastMessage = (): void => toast.showToast(MAX_CITIES_TEXT);
 
-  const accept = (picked: MultiSelectEntry, outcome: PickOutcome): void => {
+  const accept = (picked: T, outcome: PickOutcome<T>): void => {
     if (outcome.result === 'added' || outcome.result === 'replaced') {
       props.onSelectItemId(outcome.list);
       props.setSelectItem?.(ownId(picked));
@@ -85,14 +83,14 @@ function MultipleSelectSearchableModelView(props: MultipleSelectSearchableModelP
     hide(!show);
   };
 
-  const getCountryCode = (picked: MultiSelectEntry): void => accept(picked, plainPick(picked, chosen, limited));
-  const keyed = (key: KindKey) => (picked: MultiSelectEntry) => accept(picked, keyedPick(picked, chosen, key));
+  const getCountryCode = (picked: T): void => accept(picked, plainPick(picked, chosen, limited));
+  const keyed = (key: KindKey) => (picked: T) => accept(picked, keyedPick(picked, chosen, key));
   const onPressCaste = keyed('cast_id');
   const onPressDegreeTitle = keyed('title_id');
   const onPressProfession = keyed('profession_id');
   const onPressEducationLevel = keyed('education_level');
 
-  const onPress = (picked: MultiSelectEntry): void => {
+  const onPress = (picked: T): void => {
     switch (kindFor(searchableKinds, label)) {
       case 'cast_id':
         return onPressCaste(picked);
@@ -107,7 +105,7 @@ function MultipleSelectSearchableModelView(props: MultipleSelectSearchableModelP
     }
   };
 
-  const renderItem = ({ item, index }: { item: MultiSelectEntry; index: number }): React.JSX.Element => {
+  const renderItem = ({ item, index }: { item: T; index: number }): React.JSX.Element => {
     const flag = flagAddress(item);
     const content = (
       <>
@@ -175,7 +173,8 @@ function MultipleSelectSearchableModelView(props: MultipleSelectSearchableModelP
 }
 
 /** The searchable multi-select sheet; redrawn only when a prop changes. */
-export const MultipleSelectSearchableModel = memo(MultipleSelectSearchableModelView);
+// memo drops the type parameter; the cast gives it back.
+export const MultipleSelectSearchableModel = memo(MultipleSelectSearchableModelView) as typeof MultipleSelectSearchableModelView;
 
 export default MultipleSelectSearchableModel;
 

@@ -1,11 +1,11 @@
 import { chipRemovalCalls, runCascade, type CascadeCall, type CascadeSetters } from './locationCascade';
-import type { MultiSelectEntry } from './multiSelectRules';
+import type { MultiSelectEntry, MultiSelectRecord } from './multiSelectRules';
 
 const pakistan = { id: 1, label: 'Pakistan', slug: 'PK' };
 const uae = { id: 2, label: 'United Arab Emirates', slug: 'AE' };
 
 // The screen's state options: a heading row per chosen country, carrying that country's id.
-const states = [
+const states: MultiSelectRecord[] = [
   { id: 1, label: 'Pakistan', heading: true, country_id: 1 },
   { id: 11, label: 'Punjab', country_id: 1 },
   { id: 12, label: 'Sindh', country_id: 1 },
@@ -13,7 +13,7 @@ const states = [
   { id: 21, label: 'Dubai', country_id: 2 },
   { id: 22, label: 'Abu Dhabi', country_id: 2 },
 ];
-const cities = [
+const cities: MultiSelectRecord[] = [
   { id: 11, label: 'Punjab', heading: true, state_id: 11 },
   { id: 101, label: 'Lahore', state_id: 11 },
   { id: 21, label: 'Dubai', heading: true, state_id: 21 },

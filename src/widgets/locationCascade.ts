@@ -4,26 +4,32 @@ import type { MultiSelectEntry, MultiSelectRecord } from './multiSelectRules';
 export const COUNTRY_TRIGGER = 'Select Country';
 export const STATE_TRIGGER = 'Select State';
 
-export type CascadeSetters = {
-  setOnSelectId(list: MultiSelectEntry[]): void;
-  setState?(options: MultiSelectEntry[]): void;
-  setStateId?(ids: MultiSelectEntry[]): void;
-  setCity?(options: MultiSelectEntry[]): void;
-  setCityId?(ids: MultiSelectEntry[]): void;
+/**
+ * The setters a screen passes for the cascade: `T` is its chosen entries, `P` its state and city
+ * options. The lists of chosen states and cities are only ever cleared.
+ */
+export type CascadeSetters<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = {
+  setOnSelectId(list: T[]): void;
+  setState?(options: P[]): void;
+  setStateId?(ids: []): void;
+  setCity?(options: P[]): void;
+  setCityId?(ids: []): void;
   setSelectCountry?(id: ''): void;
   setSelectStateIds?(id: ''): void;
 };
 
-export type CascadeCall =
-  | { name: 'setOnSelectId' | 'setState' | 'setStateId' | 'setCity' | 'setCityId'; value: MultiSelectEntry[] }
+export type CascadeCall<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> =
+  | { name: 'setOnSelectId'; value: T[] }
+  | { name: 'setState' | 'setCity'; value: P[] }
+  | { name: 'setStateId' | 'setCityId'; value: [] }
   | { name: 'setSelectCountry' | 'setSelectStateIds'; value: '' };
 
-export type ChipRemoval = {
-  chosen: readonly MultiSelectEntry[] | null | undefined;
+export type ChipRemoval<T extends MultiSelectEntry, P extends MultiSelectEntry> = {
+  chosen: readonly T[] | null | undefined;
   position: number;
   dropDownText: string | undefined;
-  state?: readonly MultiSelectEntry[] | null;
-  city?: readonly MultiSelectEntry[] | null;
+  state?: readonly P[] | null;
+  city?: readonly P[] | null;
 };
 
 const field = (entry: MultiSelectEntry, key: keyof MultiSelectRecord): unknown =>
@@ -33,7 +39,7 @@ const field = (entry: MultiSelectEntry, key: keyof MultiSelectRecord): unknown =
  * Options left after a chosen country or state is removed: every option (its heading row too)
  * that belongs to it goes. The comparison is exact, and an entry without an id owns nothing.
  */
-function withoutOwned(options: readonly MultiSelectEntry[] | null | undefined, key: 'country_id' | 'state_id', removed: unknown): MultiSelectEntry[] {
+function withoutOwned<P extends MultiSelectEntry>(options: readonly P[] | null | undefined, key: 'country_id' | 'state_id', removed: unknown): P[] {
   const list = options ?? [];
   if (removed === undefined || removed === null) return [...list];
   return list.filter((option) => field(option, key) !== removed);
@@ -44,10 +50,16 @@ function withoutOwned(options: readonly MultiSelectEntry[] | null | undefined, k
  * city and all city options, since the city options were loaded for the chosen states; a state
  * field clears the chosen cities.
  */
-export function chipRemovalCalls({ chosen, position, dropDownText, state, city }: ChipRemoval): CascadeCall[] {
+export function chipRemovalCalls<T extends MultiSelectEntry, P extends MultiSelectEntry>({
+  chosen,
+  position,
+  dropDownText,
+  state,
+  city,
+}: ChipRemoval<T, P>): CascadeCall<T, P>[] {
   const list = [...(chosen ?? [])];
   const [removed] = list.splice(position, 1);
-  const calls: CascadeCall[] = [{ name: 'setOnSelectId', value: list }];
+  const calls: CascadeCall<T, P>[] = [{ name: 'setOnSelectId', value: list }];
   if (removed === undefined) return calls;
   const removedId = field(removed, 'id');
 
@@ -70,15 +82,17 @@ export function chipRemovalCalls({ chosen, position, dropDownText, state, city }
 }
 
 /** Runs the calls through the setters the screen passed; a missing setter is skipped. */
-export function runCascade(calls: readonly CascadeCall[], setters: CascadeSetters): void {
+export function runCascade<T extends MultiSelectEntry, P extends MultiSelectEntry>(calls: readonly CascadeCall<T, P>[], setters: CascadeSetters<T, P>): void {
   for (const call of calls) {
     switch (call.name) {
       case 'setOnSelectId':
         setters.setOnSelectId(call.value);
         break;
       case 'setState':
-      case 'setStateId':
       case 'setCity':
+        setters[call.name]?.(call.value);
+        break;
+      case 'setStateId':
       case 'setCityId':
         setters[call.name]?.(call.value);
         break;

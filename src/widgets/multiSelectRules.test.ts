@@ -13,7 +13,7 @@ import {
 } from './multiSelectRules';
 
 const any = { id: 0, label: 'Any' };
-const opt = (id: number | string, label = `Option ${id}`): { id: number | string; label: string } => ({ id, label });
+const opt = (id: number | string, label = `Option ${id}`): MultiSelectEntry => ({ id, label });
 const stored = (key: KindKey, id: number, name?: string): MultiSelectEntry => ({ id: 900 + id, [key]: { id, name } });
 const ids = (list: readonly MultiSelectEntry[]): unknown[] => list.map((entry) => (typeof entry === 'object' ? entry.id : entry));
 

@@ -78,17 +78,17 @@ function sameEntry(a: MultiSelectEntry, b: MultiSelectEntry): boolean {
   return sameId(ownId(a), ownId(b));
 }
 
-export type PickOutcome =
-  | { result: 'added' | 'replaced'; list: MultiSelectEntry[] }
-  | { result: 'repeated' | 'refused'; list: readonly MultiSelectEntry[] };
+export type PickOutcome<T extends MultiSelectEntry = MultiSelectEntry> =
+  | { result: 'added' | 'replaced'; list: T[] }
+  | { result: 'repeated' | 'refused'; list: readonly T[] };
 
-const replaced = (picked: MultiSelectEntry): PickOutcome => ({ result: 'replaced', list: [picked] });
+const replaced = <T extends MultiSelectEntry>(picked: T): PickOutcome<T> => ({ result: 'replaced', list: [picked] });
 
 /**
  * A pick for a list whose stored entries hold the option under `key`. The Any option (id 0), in
  * either form, is exclusive; a repeat changes nothing; there is no limit.
  */
-export function keyedPick(picked: MultiSelectEntry, chosen: readonly MultiSelectEntry[], key: KindKey): PickOutcome {
+export function keyedPick<T extends MultiSelectEntry>(picked: T, chosen: readonly T[], key: KindKey): PickOutcome<T> {
   const pickedId = ownId(picked);
   if (isAnyId(pickedId)) return replaced(picked);
   if (chosen.some((entry) => isAnyId(keyedPart(entry, key)?.id))) return replaced(picked);
@@ -106,7 +106,7 @@ export function keyedPick(picked: MultiSelectEntry, chosen: readonly MultiSelect
  * A pick for a list of plain option entries. With `limited`, a sixth entry is refused; the Any
  * option still replaces a full list, and a repeat is no refusal.
  */
-export function plainPick(picked: MultiSelectEntry, chosen: readonly MultiSelectEntry[], limited = false): PickOutcome {
+export function plainPick<T extends MultiSelectEntry>(picked: T, chosen: readonly T[], limited = false): PickOutcome<T> {
   if (chosen.some((entry) => sameEntry(entry, picked))) return { result: 'repeated', list: chosen };
   if (isAnyId(ownId(picked))) return replaced(picked);
   if (limited && chosen.length >= MAX_CITIES) return { result: 'refused', list: chosen };
@@ -115,13 +115,13 @@ export function plainPick(picked: MultiSelectEntry, chosen: readonly MultiSelect
 }
 
 /** The rule a field label selects: keyed when the table names it, else plain. */
-export function pickByLabel(
+export function pickByLabel<T extends MultiSelectEntry>(
   table: Readonly<Record<string, KindKey>>,
   label: string | undefined,
-  picked: MultiSelectEntry,
-  chosen: readonly MultiSelectEntry[],
+  picked: T,
+  chosen: readonly T[],
   limited = false,
-): PickOutcome {
+): PickOutcome<T> {
   const key = kindFor(table, label);
   return key === null ? plainPick(picked, chosen, limited) : keyedPick(picked, chosen, key);
 }
