@@ -100,3 +100,44 @@ test('a member fills the account form: badges, underlines, password eye, country
   await journey.screenshot('form-controls-filled');
   assert.deepEqual(journey.pageErrors, []);
 });
+
+test('the photo viewer pages with a counter and makes the second picture the profile picture', async () => {
+  const { page, service } = journey;
+  await openSection('photo-viewer');
+  await page.getByText('View Photos').click();
+  const counter = page.getByTestId('photo-viewer-counter');
+  await counter.getByText('1/3').waitFor();
+  await page.waitForTimeout(800);
+  await journey.screenshot('photo-viewer');
+
+  const width = await page.evaluate(() => window.innerWidth);
+  // A sideways wheel turn over the picture, as a trackpad swipe would.
+  await page.getByTestId('photo-viewer-page-0').hover();
+  await page.mouse.wheel(width, 0);
+  await counter.getByText('2/3').waitFor();
+  await page.waitForTimeout(300);
+  await journey.screenshot('photo-viewer-page-2');
+
+  const before = service.requests.length;
+  await page.getByTestId('photo-viewer-set-1').click();
+  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+  const sent = service.requests.slice(before).filter((request) => request.path.startsWith('/api/v1/'));
+  assert.deepEqual(
+    sent.map((request) => `${request.method} ${request.path}`),
+    ['POST /api/v1/update-profile/101', 'GET /api/v1/get-user'],
+  );
+  const avatar = sent[0]?.parts[0];
+  assert.equal(avatar?.name, 'avatar');
+  assert.equal(avatar?.contentType, 'image/jpg');
+  assert.ok((avatar?.size ?? 0) > 0);
+  assert.deepEqual(sent[0]?.parts.slice(1).map((part) => [part.name, part.value]), [
+    ['profile_status', '9'],
+    ['ps_permission_avatar', '1'],
+    ['profile_status_update', '0'],
+  ]);
+  await page.getByTestId('viewer-stored').getByText('ayesha.khan@example.pk').waitFor();
+
+  await page.getByText('View Photos').click();
+  await counter.getByText('1/3').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -6,3 +6,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
+jest.mock('react-native-image-crop-picker', () => require('./imageCropPickerMock').imageCropPickerMock);

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import ArtworkSection from '@/ui/gallery/ArtworkSection';
 import DialogsSection from '@/ui/gallery/DialogsSection';
-import IconsSection from '@/ui/gallery/IconsSection';
 import FormControlsSection from '@/ui/gallery/FormControlsSection';
+import IconsSection from '@/ui/gallery/IconsSection';
+import PhotoViewerSection from '@/ui/gallery/PhotoViewerSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
@@ -19,4 +20,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'sheets', component: SheetsSection },
   { name: 'form-controls', component: FormControlsSection },
   { name: 'multi-select', component: MultiSelectSection },
+  { name: 'photo-viewer', component: PhotoViewerSection },
 ];

@@ -1,0 +1,54 @@
+import { useFonts } from 'expo-font';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { completeBride } from '../../../service/fixtures/members';
+import { brideProfile } from '../../../service/fixtures/userRecords';
+
+import type { ImageRecord } from '@/api/records/shared';
+import { appFonts } from '@/app/fonts';
+import { authInitialState, makeStore, useAppSelector } from '@/app/store';
+import { AlertBoxHost } from '@/platform/alertBox';
+import { CustomButton } from '@/ui/CustomButton';
+import { Text } from '@/ui/Text';
+import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
+
+const pictures: (ImageRecord | null | undefined)[] = [brideProfile.latest_avatar, ...(brideProfile.user_profile_images ?? [])];
+
+function StoredRecord(): React.JSX.Element {
+  const data = useAppSelector((state) => state.register.data);
+  const user = data.user as { email?: unknown } | undefined;
+  return <Text testID="viewer-stored">Stored: {typeof user?.email === 'string' ? user.email : 'nothing yet'}</Text>;
+}
+
+/** The own-picture viewer over the stand-in's bride, signed in as she would be on her Dashboard. */
+export default function PhotoViewerSection(): React.JSX.Element {
+  useFonts(appFonts);
+  const store = useMemo(
+    () =>
+      makeStore({
+        auth: { ...authInitialState, token: completeBride.token, user_Id: completeBride.id },
+        register: { data: { status: true, user: { id: completeBride.id } }, lpData: null },
+      }),
+    [],
+  );
+  const [show, setShow] = useState(false);
+  return (
+    <Provider store={store}>
+      <View style={styles.page}>
+        <Text style={styles.heading}>Photo viewer</Text>
+        <StoredRecord />
+        <CustomButton title="View Photos" onPress={() => setShow(true)} style={styles.button} />
+        <ZoomAbleImage show={show} setShow={setShow} images={pictures} avatar />
+        <AlertBoxHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 12 },
+  heading: { fontSize: 20, fontWeight: '700', color: 'black' },
+  button: { width: '100%' },
+});
