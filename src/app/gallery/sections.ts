@@ -6,6 +6,7 @@ import FormControlsSection from '@/ui/gallery/FormControlsSection';
 import IconsSection from '@/ui/gallery/IconsSection';
 import PhotoViewerSection from '@/ui/gallery/PhotoViewerSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
+import ChipsSection from '@/widgets/gallery/ChipsSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
 
@@ -21,4 +22,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'form-controls', component: FormControlsSection },
   { name: 'multi-select', component: MultiSelectSection },
   { name: 'photo-viewer', component: PhotoViewerSection },
+  { name: 'chips', component: ChipsSection },
 ];
