@@ -10,9 +10,9 @@ import { AlertBoxHost } from '@/platform/alertBox';
 /** The root component: the one store around the root navigator. */
 export default function App(): React.JSX.Element | null {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (galleryRequested()) return <GalleryRoot />;
   // Drawing before the faces load would flash fallback glyphs in the icon font.
   if (!fontsLoaded && !fontError) return null;
+  if (galleryRequested()) return <GalleryRoot />;
   return (
     <Provider store={store}>
       <AppNavigation />
