@@ -12,7 +12,7 @@ after(() => journey.stop());
 test('a fresh browser loads the app, lands on the sign-in stack and reaches the stand-in service', async () => {
   const { page, origin, service } = journey;
   await page.goto(origin);
-  await page.getByTestId('placeholder-MultipleOptionForRegister').waitFor();
+  await page.getByTestId('sign-up-choice').waitFor();
   assert.ok(service.requests.some((request) => request.method === 'GET' && request.path === '/api/v1/config-options'));
   assert.deepEqual(journey.pageErrors, []);
   await journey.screenshot('app-loads');

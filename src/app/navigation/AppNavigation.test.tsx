@@ -55,8 +55,8 @@ describe('root choice', () => {
   });
 
   it.each([
-    ['tried without a token', signedIn(null), 'placeholder-MultipleOptionForRegister'],
-    ['a pending list but no token', { ...signedIn(null), RequestUserData: { requestData: [sender(3)], requestDataLastPage: 1, requestDataCurrentPage: 1 } }, 'placeholder-MultipleOptionForRegister'],
+    ['tried without a token', signedIn(null), 'sign-up-choice'],
+    ['a pending list but no token', { ...signedIn(null), RequestUserData: { requestData: [sender(3)], requestDataLastPage: 1, requestDataCurrentPage: 1 } }, 'sign-up-choice'],
   ] as const)('%s shows %s', async (_case, preloadedState, testID) => {
     await renderWithStore(<AppNavigation />, { preloadedState: preloadedState as Partial<RootState> });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -84,14 +84,14 @@ describe('user-record watch', () => {
     await waitFor(() => expect(store.getState().auth.token).toBeNull());
     expect(alertBox).toHaveBeenCalledTimes(1);
     expect(alertBox).toHaveBeenCalledWith(message);
-    expect(await screen.findByTestId('placeholder-MultipleOptionForRegister')).toBeTruthy();
+    expect(await screen.findByTestId('sign-up-choice')).toBeTruthy();
   });
 });
 
 describe('session restore', () => {
   it('without a stored session shows the sign-in stack after one config-options request', async () => {
     const { store } = await renderWithStore(<AppNavigation />);
-    expect(await screen.findByTestId('placeholder-MultipleOptionForRegister')).toBeTruthy();
+    expect(await screen.findByTestId('sign-up-choice')).toBeTruthy();
     await waitFor(() => expect(store.getState().general.countryStatus?.length).toBeGreaterThan(0));
     expect(apiPaths()).toEqual(['/api/v1/config-options']);
   });
@@ -130,7 +130,7 @@ describe('session restore', () => {
   it('signs a stored deactivated account out with the message and removes the record', async () => {
     await saveDataToStorage(deactivatedMember.token, deactivatedMember.id, 'Sana', 'Ali', '', 'sana@example.pk', deactivatedMember.token);
     const { store } = await renderWithStore(<AppNavigation />);
-    expect(await screen.findByTestId('placeholder-MultipleOptionForRegister', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('sign-up-choice', {}, { timeout: 4000 })).toBeTruthy();
     expect(alertBox).toHaveBeenCalledWith('Your account has been deactivated.');
     expect(service.requests.filter((request) => request.path === '/api/v1/get-user')).toHaveLength(1);
     await settleStorage();

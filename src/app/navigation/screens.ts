@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '@/auth/Login';
+import { MultipleOptionForRegister } from '@/auth/MultipleOptionForRegister';
+
 import { Placeholder } from './Placeholder';
 import { ROUTE_COMPONENT } from './tabRoutes';
 
@@ -11,7 +14,10 @@ export type ScreenComponent = ComponentType<any>;
  * Screen component by component name. A route whose screen is not built yet
  * draws the placeholder under its own name.
  */
-export const screens: Record<string, ScreenComponent> = {};
+export const screens: Record<string, ScreenComponent> = {
+  Login,
+  MultipleOptionForRegister,
+};
 
 export function screenForRoute(route: string): ScreenComponent {
   return screens[ROUTE_COMPONENT[route] ?? route] ?? Placeholder;

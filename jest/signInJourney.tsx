@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { authInitialState, type AppStore } from '@/app/store';
+
+import { fixtureMembers } from '../service/fixtures/members';
+import { ok } from '../service/http';
+import type { Route } from '../service/router';
+import type { Service } from '../service/server';
+import { renderWithStore } from './renderWithStore';
+
+/** Nobody waits on these members, so a full sign-in lands on the tabs rather than the takeover. */
+export const noPendingRequests: Route = {
+  method: 'GET',
+  path: '/user/connect-request-list',
+  access: 'session',
+  handle: () => ok({ connect_requests: { data: [], current_page: 1, last_page: 1 } }),
+};
+
+/** Puts the service's members back as the fixtures define them (reactivation changes them). */
+export function reseedMembers(service: Service): void {
+  service.store.members.splice(0, service.store.members.length, ...structuredClone(fixtureMembers));
+}
+
+/** The app after the start-up, on the sign-up choice with no session. */
+export async function openSignUpChoice(): Promise<AppStore> {
+  const { store } = await renderWithStore(<AppNavigation />, {
+    preloadedState: { auth: { ...authInitialState, didTryAutoLogin: true }, NetInfo: { info: true } },
+  });
+  await screen.findByTestId('sign-up-choice');
+  return store;
+}
+
+export async function openLogin(): Promise<AppStore> {
+  const store = await openSignUpChoice();
+  await fireEvent.press(screen.getByTestId('choice-login'));
+  await screen.findByTestId('login-screen');
+  return store;
+}
+
+/** Route names of the sign-in stack, bottom to top, with the wizard's own screens after its name. */
+export function authStackRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const auth = root?.routes.find((route) => route.name === 'AuthNavigation')?.state;
+  if (!auth) return [];
+  return auth.routes.flatMap((route) => {
+    const nested = route.state?.routes.map((inner) => `${route.name}/${inner.name}`);
+    return nested && nested.length > 0 ? nested : [route.name];
+  });
+}
+
+export async function storedJson(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
