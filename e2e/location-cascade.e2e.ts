@@ -73,5 +73,28 @@ test('a sixth city is refused with the toast', async () => {
   await pick(page, 'ms-city', 'Hyderabad');
   await page.getByText('You can only select maximum 5 cities').waitFor();
   assert.equal((await chipLabels(page, 'ms-city')).length, 5);
+  await journey.screenshot('location-cascade-city-limit');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a plain sheet dragged shut opens again with one press', async () => {
+  const { page, origin } = journey;
+  await page.goto('about:blank');
+  await page.goto(`${origin}/__gallery#/multi-select`);
+  await page.getByTestId('ms-residency-trigger').click();
+  await page.getByTestId('ms-residency-sheet').waitFor();
+  await page.waitForTimeout(500);
+  const handle = await page.getByTestId('ms-residency-sheet-handle').boundingBox();
+  assert.ok(handle, 'the sheet has its drag handle');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, handle.y + 2 + step * 30);
+  await page.mouse.up();
+  await page.getByTestId('ms-residency-sheet').waitFor({ state: 'detached' });
+
+  await pick(page, 'ms-residency', 'Citizen');
+  await pick(page, 'ms-residency', 'Work Permit');
+  assert.deepEqual(await chipLabels(page, 'ms-residency'), ['Remove Citizen', 'Remove Work Permit']);
   assert.deepEqual(journey.pageErrors, []);
 });

@@ -10,7 +10,7 @@ import { chipRemovalCalls, runCascade, type CascadeSetters } from './locationCas
 import { chipText, type KindKey, type MultiSelectEntry } from './multiSelectRules';
 
 /** What the two multi-select fields share: label row, trigger, chips and the residence cascade. */
-export type MultiSelectFieldProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = FieldLabelProps &
+export type MultiSelectFieldProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = Omit<FieldLabelProps, 'starColor'> &
   CascadeSetters<T, P> & {
     /** The chosen entries: options picked in the sheet or the stored preference entries. */
     onSelectId?: readonly T[] | null;
@@ -57,7 +57,7 @@ export function MultiSelectFieldView<T extends MultiSelectEntry, P extends Multi
   const chosen = props.onSelectId ?? [];
   return (
     <View style={styles.box}>
-      <FieldLabel icon={icon} iconSize={iconSize} label={label} subLabel={subLabel} require={require} style={style} />
+      <FieldLabel icon={icon} iconSize={iconSize} label={label} subLabel={subLabel} require={require} starColor="red" style={style} />
       <Pressable
         testID={`${testID}-trigger`}
         accessibilityRole="button"
