@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { settings } from '@/api/settings';
 
@@ -87,6 +87,34 @@ describe('the searchable sheet', () => {
     await fireEvent.changeText(screen.getByTestId('searchable-search'), 'la');
     await fireEvent.press(screen.getByText('Lalamusa'));
     expect(calls).toEqual(['id 2', 'text "Lalamusa"']);
+  });
+
+  it('opens again with one press after the sheet was dragged shut, with an empty search', async () => {
+    await render(<Screen data={countries} />);
+    await open();
+    await fireEvent.changeText(screen.getByTestId('searchable-search'), 'pak');
+    const touch = (y: number, time: number): object => ({
+      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: time },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 },
+        ],
+      },
+    });
+    const sheet = screen.getByTestId('searchable-sheet');
+    const { height } = Dimensions.get('window');
+    await fireEvent(sheet, 'responderGrant', touch(0, 1));
+    await fireEvent(sheet, 'responderMove', touch(height / 2, 2));
+    await fireEvent(sheet, 'responderRelease', touch(height / 2, 3));
+    await advance(400);
+    expect(screen.queryByTestId('searchable-search')).toBeNull();
+
+    await open();
+    expect(screen.getByTestId('searchable-search').props.value).toBe('');
+    expect(calls).toEqual([]);
   });
 
   it.each([[undefined], [[]]])('shows a spinner while the options are %j', async (data) => {

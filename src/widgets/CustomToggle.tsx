@@ -37,6 +37,8 @@ export type CustomToggleProps = {
   style?: StyleProp<ViewStyle>;
   /** Callers pass it as a bare flag; only a style object changes anything. */
   borderColor?: StyleProp<ViewStyle> | boolean;
+  /** Passed by some callers, not read. */
+  chooseOptions?: boolean;
   /** Prefix of the chips' test ids. */
   testID?: string;
 };
