@@ -1,4 +1,5 @@
 import { RemoteImages, picturePrivacyImage } from '@/api/images';
+import { settings } from '@/api/settings';
 
 import { startService } from './testing';
 import type { Service } from './server';
@@ -34,7 +35,15 @@ describe('hosted artwork', () => {
     expect(reply.headers.get('content-type')).toBe('image/png');
   });
 
+  it('serves a flag for a two-letter code at the flag service path the app uses', async () => {
+    const reply = await fetch(`${settings.flagImageUrl}/48x36/pk.png`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  });
+
   it.each([
+    ['a flag code that is not two letters', '/flags/48x36/pak.png'],
+    ['a flag outside the flag size folder', '/flags/../server.ts'],
     ['an unknown artwork', '/app-images/payment-methods/nowhere.png'],
     ['a path leaving the artwork folder', '/app-images/..%2F..%2Fserver.ts'],
     ['a malformed escape', '/app-images/%E0%A4%A.png'],

@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 /** The app's artwork the service hosts (logos, avatars, drawings), as small stand-in pictures. */
 const ARTWORK_DIR = resolve(__dirname, 'fixtures', 'app-images');
+/** One neutral flag stands in for the public flag-image service in development and tests. */
+const FLAG_PLACEHOLDER = resolve(__dirname, 'fixtures', 'flags', 'placeholder.png');
 /** The stand-in keeps no uploaded files: every member picture address shows this one. */
 const UPLOAD_PLACEHOLDER = join(ARTWORK_DIR, 'images', 'picture-privacy-image.png');
 
@@ -25,8 +27,13 @@ function notFound(response: ServerResponse): void {
   response.end('Not found');
 }
 
-/** Answers /app-images/… and /uploads/… requests; false for every other path. */
+/** Answers /app-images/…, /uploads/… and /flags/48x36/xx.png requests; false for every other path. */
 export function serveArtwork(pathname: string, response: ServerResponse): boolean {
+  if (pathname.startsWith('/flags/')) {
+    if (/^\/flags\/48x36\/[a-z]{2}\.png$/.test(pathname)) sendFile(response, FLAG_PLACEHOLDER);
+    else notFound(response);
+    return true;
+  }
   if (pathname.startsWith('/app-images/')) {
     let relative: string;
     try {
