@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { serveArtwork } from './artwork';
+import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
 import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
@@ -21,6 +22,8 @@ export type Service = {
   /** Every API request in arrival order (CORS preflights and static files are left out). */
   requests: RecordedRequest[];
   server: Server;
+  /** The broadcast socket server on the same port (the app's socket host in development and tests). */
+  broadcast: Broadcast;
   listen: (port?: number, host?: string) => Promise<string>;
   close: () => Promise<void>;
   url: () => string;
@@ -160,16 +163,19 @@ export function createService(options: ServiceOptions = {}): Service {
       handleApi(incoming, response, url).catch(() => send(response, refuse(500, 'Server Error')));
       return;
     }
+    if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response);
     if (serveArtwork(url.pathname, response)) return;
     if (options.staticDir) return serveStatic(options.staticDir, url.pathname, response);
     send(response, refuse(404, 'Not Found'));
   });
 
   let address = '';
+  const broadcast = attachBroadcast(server, () => address);
   return {
     store,
     requests,
     server,
+    broadcast,
     url: () => address,
     listen: (port = 0, host = '127.0.0.1') =>
       new Promise((resolveListen, reject) => {
@@ -182,6 +188,7 @@ export function createService(options: ServiceOptions = {}): Service {
       }),
     close: () =>
       new Promise((resolveClose) => {
+        broadcast.close();
         server.closeAllConnections?.();
         server.close(() => resolveClose());
       }),

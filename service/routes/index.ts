@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountSettingRoutes } from './accountSettings';
 import { appStoreRoutes } from './appStore';
+import { broadcastingRoutes } from './broadcasting';
 import { notificationRoutes } from './notifications';
 import { optionRoutes } from './options';
 import { profileStepRoutes } from './profileSteps';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...accountSettingRoutes,
   ...walletRoutes,
   ...appStoreRoutes,
+  ...broadcastingRoutes,
 ];

@@ -1,0 +1,69 @@
+import '../jest/nodeWebSocket';
+
+import { completeBride, completeGroom } from './fixtures/members';
+import type { Service } from './server';
+import { startService } from './testing';
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+async function post(path: string, body: unknown, token?: string): Promise<{ status: number; body: unknown }> {
+  const reply = await fetch(`${service.url()}${path}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+describe('channel authorisation', () => {
+  it.each([
+    ['her own notifications', `private-receive_notification.${completeBride.id}`, completeBride.token, 200],
+    ["another member's notifications", `private-receive_notification.${completeGroom.id}`, completeBride.token, 403],
+    ['a channel nobody serves', 'private-somebody-else', completeBride.token, 403],
+    ['her own notifications without a token', `private-receive_notification.${completeBride.id}`, undefined, 401],
+    ['her own notifications with a stranger token', `private-receive_notification.${completeBride.id}`, 'forged', 401],
+  ])('refuses or allows %s', async (_what, channel, token, status) => {
+    const reply = await post('/api/broadcasting/auth', { channel_name: channel, socket_id: 'abc' }, token);
+    expect(reply.status).toBe(status);
+  });
+
+  it('describes the member on the presence channel', async () => {
+    const reply = await post('/api/broadcasting/auth', { channel_name: 'presence-online', socket_id: 'abc' }, completeGroom.token);
+    expect(reply).toEqual({
+      status: 200,
+      body: { channel_data: { user_id: completeGroom.id, user_info: { id: completeGroom.id, first_name: 'Bilal', last_name: 'Ahmed' } } },
+    });
+  });
+});
+
+describe('the notify route of the stand-in', () => {
+  it('refuses a body without user_id or notification', async () => {
+    expect((await post('/__test/notify', { notification: {} })).status).toBe(422);
+    expect((await post('/__test/notify', { user_id: 101 })).status).toBe(422);
+  });
+
+  it('sends the event on the member’s channel as the service would', async () => {
+    const io = require('socket.io-client') as (url: string, options: object) => {
+      emit: (event: string, data: unknown) => void;
+      on: (event: string, listener: (...args: unknown[]) => void) => void;
+      close: () => void;
+    };
+    const socket = io(service.url(), { transports: ['websocket'] });
+    const heard = new Promise<unknown[]>((resolve) => socket.on('App\\Events\\NotificationEvent', (...args) => resolve(args)));
+    const channel = `private-receive_notification.${completeBride.id}`;
+    socket.emit('subscribe', { channel, auth: { headers: { Authorization: `Bearer ${completeBride.token}` } } });
+    await service.broadcast.waitForSubscription(channel);
+
+    expect((await post('/__test/notify', { user_id: completeBride.id, notification: { type: 'connect_notification' } })).status).toBe(200);
+    expect(await heard).toEqual([channel, { notification: '{"type":"connect_notification"}' }]);
+    socket.close();
+  });
+});
