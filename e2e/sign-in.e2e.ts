@@ -56,6 +56,7 @@ test('a member signs in with e-mail and password and lands on the Matches tab', 
   await page.goBack();
   await page.getByTestId('sign-up-choice').waitFor();
   assert.equal(await page.getByTestId('choice-google').count(), 0);
+  await journey.screenshot('sign-up-choice');
   await page.getByTestId('choice-login').click();
   await page.getByTestId('login-screen').waitFor();
   await signInByEmail(completeBride.email, FIXTURE_PASSWORD);
@@ -77,6 +78,7 @@ test('a wrong password shows the service\'s message and keeps the member on the 
   await page.getByTestId('custom-button').click();
   await page.getByText('These credentials do not match our records.').waitFor();
   assert.equal(await page.getByTestId('alert-title').innerText(), 'Alert');
+  await page.waitForTimeout(500);
   await journey.screenshot('sign-in-refused');
   await page.getByTestId('alert-dismiss').click();
   assert.equal(await page.getByTestId('login-email-input').inputValue(), completeBride.email);
@@ -88,6 +90,8 @@ test('a deactivated member reactivates and lands on the tabs', async () => {
   await signInByEmail(deactivatedMember.email, FIXTURE_PASSWORD);
   await page.getByTestId('custom-button').click();
   await page.getByText('Account Deactivated').waitFor();
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(500);
   await journey.screenshot('sign-in-deactivated');
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('placeholder-MatchesIndex').waitFor();
