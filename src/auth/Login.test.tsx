@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mobileNetInfo } from '@/app/store';
+import { mobileNetInfo, userDetail } from '@/app/store';
 
 import { settleStorage, clearDeviceStorage } from '../../jest/deviceStorage';
 import { secureStoreContents } from '../../jest/secureStoreMock';
-import { authStackRoutes, noPendingRequests, openLogin, reseedMembers, storedJson } from '../../jest/signInJourney';
+import { authStackRoutes, noPendingRequests, openLogin, openSignUpChoice, reseedMembers, storedJson } from '../../jest/signInJourney';
 import { FIXTURE_PASSWORD, completeBride, deactivatedMember, wizardMember } from '../../service/fixtures/members';
 import { ok } from '../../service/http';
 import type { Route } from '../../service/router';
@@ -309,6 +309,26 @@ describe('a deactivated account', () => {
     const activation = service.requests.find((request) => request.path === '/api/v1/activate-account');
     expect(activation?.rawBody).toBe(`{"token":"${deactivatedMember.token}"}`);
     expect(activation?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('opening the login', () => {
+  it('registers the device for push with an empty user id and no Authorization', async () => {
+    await openLogin();
+    await waitFor(() => expect(service.requests.some((request) => request.path === '/api/v1/user-devices')).toBe(true));
+    const registration = service.requests.find((request) => request.path === '/api/v1/user-devices');
+    expect(registration?.json).toMatchObject({ user_id: '', device_token: 'fcm-token-1' });
+    expect(registration?.headers.authorization).toBeUndefined();
+  });
+
+  it('drops a user record left from an earlier member', async () => {
+    const store = await openSignUpChoice();
+    await act(async () => {
+      store.dispatch(userDetail({ status: true, user: { id: 55 } }));
+    });
+    await press('choice-login');
+    await screen.findByTestId('login-screen');
+    expect(store.getState().register.data).toEqual({});
   });
 });
 

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleS
 
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts } from '@/api/Colors';
+import { requestUserPermission } from '@/app/notifications/pushRegistration';
 import { hasUserRecord, useAppDispatch, useAppSelector, userDetail } from '@/app/store';
 import { Check } from '@/ui/Check';
 import { CustomButton } from '@/ui/CustomButton';
@@ -17,7 +18,7 @@ import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
 import { openRoute, openWizardAtStep } from './authRouting';
-import { askToPostNotifications, registerDeviceBeforeSignIn } from './pushBeforeSignIn';
+import { askToPostNotifications } from './pushBeforeSignIn';
 import { forgetRememberedLogin, readRememberedLogin, restoredFields, saveRememberedLogin } from './rememberMe';
 import { handOverSignIn } from './signInHandover';
 import {
@@ -72,7 +73,8 @@ export function Login(): React.JSX.Element {
     void askToPostNotifications();
     // A record left from an earlier member is dropped so the next sign-in loads afresh.
     if (hasUserRecord(register)) dispatch(userDetail({}));
-    void registerDeviceBeforeSignIn();
+    // The device is registered with an empty user id before anyone signs in.
+    void requestUserPermission();
     return () => {
       live = false;
     };

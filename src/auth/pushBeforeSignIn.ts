@@ -6,12 +6,6 @@ export async function askToPostNotifications(): Promise<void> {
   try {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   } catch {
-    // The member can still sign in; the push permission is asked for again by the registration.
+    // The member can still sign in; the push registration asks for its own permission.
   }
 }
-
-/**
- * Registers the device for push with an empty user id before anyone signs in. The push
- * registration has not reached this build yet, so this does nothing for now.
- */
-export async function registerDeviceBeforeSignIn(): Promise<void> {}
