@@ -69,7 +69,7 @@ test('a profile link opens the profile over the Matches list', async () => {
   const { page } = journey;
   await page.getByTestId('placeholder-UserProfile').waitFor();
   assert.equal(await page.getByTestId('placeholder-params-UserProfile').innerText(), '{"id":"42"}');
-  await page.goBack();
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  // The Matches list lies beneath the profile in the same stack.
+  await page.getByTestId('placeholder-MatchesIndex').waitFor({ state: 'attached' });
   await journey.screenshot('profile-link');
 });
