@@ -1,13 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 import { alertBox } from '@/platform/alertBox';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { Text } from '@/ui/Text';
 
 import { BottomSheet } from './BottomSheet';
 import { type DropDownEntry, type PickCall, type PickedId, filterRows, pickedText, planPick, sortByName } from './dropDownRules';
-import { Text, TextInput } from '@/ui/Text';
+import { SheetRows, sheetRowStyles } from './SheetRows';
+import { SheetSearchBox } from './SheetSearchBox';
+import { useOptionSheet } from './useOptionSheet';
 
 // Callbacks are method signatures so that a caller's text or number state setter fits either way.
 export type DropDownCallbacks = {
@@ -34,34 +37,7 @@ export type DropDownModelProps = DropDownCallbacks & {
 
 function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
   const { show = false, hide, list, showSearchInput = false, testID = 'drop-down' } = props;
-  const sheet = useRef<BottomSheet>(null);
-  const [search, setSearch] = useState('');
-  // Every closing clears the search, so each opening starts from the whole list.
-  const [lastShow, setLastShow] = useState(show);
-  if (lastShow !== show) {
-    setLastShow(show);
-    if (!show) setSearch('');
-  }
-
-  // A drag closes the bottom sheet without the caller hearing of it; report it so that the
-  // caller's flag follows and the next press on the field opens the sheet again.
-  const showing = useRef(show);
-  const hideRef = useRef(hide);
-  useEffect(() => {
-    hideRef.current = hide;
-  }, [hide]);
-  const onSheetReport = useCallback((open: boolean): void => {
-    if (!open && showing.current) hideRef.current(false);
-  }, []);
-
-  useEffect(() => {
-    showing.current = show;
-    if (show) {
-      sheet.current?.show();
-    } else {
-      sheet.current?.close();
-    }
-  }, [show]);
+  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
 
   const rows = useMemo(() => (list ? filterRows(sortByName(list), search) : []), [list, search]);
 
@@ -94,35 +70,19 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
       testID={`${testID}-sheet`}
     >
       {showSearchInput ? (
-        <View style={styles.search}>
-          <CustomIcon name="tab-search" size={20} color={Colors.grey} />
-          <TextInput
-            testID={`${testID}-search`}
-            style={styles.searchInput}
-            placeholder="Search"
-            placeholderTextColor={Colors.placeHolderTextColor}
-            value={search}
-            onChangeText={setSearch}
-            autoFocus
-          />
-        </View>
+        <SheetSearchBox testID={`${testID}-search`} value={search} onChangeText={setSearch} icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />} />
       ) : null}
-      {!list ? (
-        <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.primary} style={styles.spinner} />
-      ) : rows.length === 0 ? (
-        <Text style={styles.empty}>Result not found</Text>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_entry, index) => String(index)}
-          keyboardShouldPersistTaps="always"
-          renderItem={({ item, index }) => (
-            <Pressable testID={`${testID}-row-${index}`} style={styles.row} onPress={() => pick(item, index)}>
-              <Text style={styles.rowText}>{String(pickedText(item))}</Text>
-            </Pressable>
-          )}
-        />
-      )}
+      <SheetRows
+        testID={testID}
+        loading={!list}
+        rows={rows}
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item, index }) => (
+          <Pressable testID={`${testID}-row-${index}`} style={sheetRowStyles.row} onPress={() => pick(item, index)}>
+            <Text style={styles.rowText}>{String(pickedText(item))}</Text>
+          </Pressable>
+        )}
+      />
     </BottomSheet>
   );
 }
@@ -154,19 +114,5 @@ export const DropDownModel = memo(DropDownModelView);
 export default DropDownModel;
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 10,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.searchBoxColor,
-    borderRadius: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: Fonts.textInputFonts, color: Colors.textInputColor },
-  spinner: { marginTop: 24 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: Fonts.dropDownText, color: Colors.grey },
-  row: { paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGreyColor },
   rowText: { fontSize: Fonts.dropDownText, color: Colors.textColor },
 });

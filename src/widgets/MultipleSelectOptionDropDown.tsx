@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { Text } from '@/ui/Text';
 
 import { BottomSheet } from './BottomSheet';
-import { NOT_FOUND_TEXT, keyedPick, kindFor, optionListKinds, plainPick, rowText, type MultiSelectEntry, type PickOutcome } from './multiSelectRules';
-import { useSheetFlag } from './useSheetFlag';
+import { keyedPick, kindFor, optionListKinds, plainPick, rowText, type MultiSelectEntry, type PickOutcome } from './multiSelectRules';
+import { SheetRows, sheetRowStyles } from './SheetRows';
+import { useOptionSheet } from './useOptionSheet';
 
 export type MultipleSelectOptionDropDownProps<T extends MultiSelectEntry = MultiSelectEntry> = {
   show?: boolean;
@@ -24,17 +24,8 @@ export type MultipleSelectOptionDropDownProps<T extends MultiSelectEntry = Multi
 /** The plain multi-select sheet: one row per option, no search and no limit. */
 export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: MultipleSelectOptionDropDownProps<T>): React.JSX.Element {
   const { show = false, hide, list, label, testID = 'multi-option' } = props;
-  const sheet = useRef<BottomSheet>(null);
-  const onSheetReport = useSheetFlag(show, hide);
+  const { sheet, onSheetReport } = useOptionSheet(show, hide);
   const chosen: readonly T[] = props.onSelectId ?? [];
-
-  useEffect(() => {
-    if (show) {
-      sheet.current?.show();
-    } else {
-      sheet.current?.close();
-    }
-  }, [show]);
 
   const accept = (outcome: PickOutcome<T>): void => {
     if (outcome.result === 'added' || outcome.result === 'replaced') props.onSelectItemId(outcome.list);
@@ -60,21 +51,16 @@ export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: 
   const { height } = Dimensions.get('window');
   return (
     <BottomSheet ref={sheet} height={height / 2} hasDraggableIcon onClose={() => hide(!show)} closeFun={onSheetReport} testID={`${testID}-sheet`}>
-      {!list ? (
-        <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.primary} style={styles.spinner} />
-      ) : list.length === 0 ? (
-        <Text style={styles.empty}>{NOT_FOUND_TEXT}</Text>
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={styles.row} onPress={() => onPressActive(item)}>
-              <Text style={styles.rowText}>{rowText(item)}</Text>
-            </Pressable>
-          )}
-        />
-      )}
+      <SheetRows
+        testID={testID}
+        loading={!list}
+        rows={list ?? []}
+        renderItem={({ item, index }) => (
+          <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={sheetRowStyles.row} onPress={() => onPressActive(item)}>
+            <Text style={styles.rowText}>{rowText(item)}</Text>
+          </Pressable>
+        )}
+      />
     </BottomSheet>
   );
 }
@@ -82,8 +68,5 @@ export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: 
 export default MultipleSelectOptionDropDown;
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 24 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: Fonts.dropDownText, color: Colors.grey },
-  row: { paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGreyColor },
   rowText: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, color: Colors.textColor },
 });

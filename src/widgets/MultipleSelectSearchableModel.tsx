@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
-import { Text, TextInput } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 import { BottomSheet } from './BottomSheet';
 import { CustomToast } from './CustomToast';
 import {
   MAX_CITIES_TEXT,
-  NOT_FOUND_TEXT,
   filterOptions,
   flagAddress,
   isHeading,
@@ -23,7 +22,9 @@ import {
   type MultiSelectEntry,
   type PickOutcome,
 } from './multiSelectRules';
-import { useSheetFlag } from './useSheetFlag';
+import { RowFlag, SheetRows, sheetRowStyles } from './SheetRows';
+import { SheetSearchBox } from './SheetSearchBox';
+import { useOptionSheet } from './useOptionSheet';
 import { useToast } from './useToast';
 
 export type MultipleSelectSearchableModelProps<T extends MultiSelectEntry = MultiSelectEntry> = {
@@ -47,24 +48,8 @@ export type MultipleSelectSearchableModelProps<T extends MultiSelectEntry = Mult
 
 function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: MultipleSelectSearchableModelProps<T>): React.JSX.Element {
   const { show = false, hide, data, onSelectId, label, search: limited = false, testID = 'multi-select' } = props;
-  const sheet = useRef<BottomSheet>(null);
+  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
   const toast = useToast();
-  const [search, setSearch] = useState('');
-  // Each closing clears the search, so every opening starts from all the options.
-  const [lastShow, setLastShow] = useState(show);
-  if (lastShow !== show) {
-    setLastShow(show);
-    if (!show) setSearch('');
-  }
-  const onSheetReport = useSheetFlag(show, hide);
-
-  useEffect(() => {
-    if (show) {
-      sheet.current?.show();
-    } else {
-      sheet.current?.close();
-    }
-  }, [show]);
 
   const loading = !data || data.length === 0;
   const rows = useMemo(() => (data ? filterOptions(data, search) : []), [data, search]);
@@ -109,19 +94,19 @@ function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: Mu
     const flag = flagAddress(item);
     const content = (
       <>
-        {flag !== null ? <Image testID={`${testID}-flag-${index}`} source={{ uri: flag }} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+        {flag !== null ? <RowFlag testID={`${testID}-flag-${index}`} uri={flag} accessibilityIgnoresInvertColors /> : null}
         <Text style={isHeading(item) ? styles.headingText : styles.rowText}>{rowText(item)}</Text>
       </>
     );
     if (isHeading(item)) {
       return (
-        <View testID={`${testID}-heading-${index}`} style={[styles.row, styles.heading]}>
+        <View testID={`${testID}-heading-${index}`} style={[sheetRowStyles.flagRow, styles.heading]}>
           {content}
         </View>
       );
     }
     return (
-      <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={styles.row} onPress={() => onPress(item)}>
+      <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={sheetRowStyles.flagRow} onPress={() => onPress(item)}>
         {content}
       </Pressable>
     );
@@ -140,31 +125,8 @@ function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: Mu
       >
         {/* The bottom sheet itself lifts its content on iOS; Android shrinks it here. */}
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined} enabled={Platform.OS === 'android'}>
-          <View style={styles.search}>
-            <Feather name="search" size={18} color={Colors.grey} />
-            <TextInput
-              testID={`${testID}-search`}
-              style={styles.searchInput}
-              placeholder="Search"
-              placeholderTextColor={Colors.placeHolderTextColor}
-              value={search}
-              onChangeText={setSearch}
-              autoFocus
-            />
-          </View>
-          {loading ? (
-            <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.primary} style={styles.spinner} />
-          ) : rows.length === 0 ? (
-            <Text style={styles.empty}>{NOT_FOUND_TEXT}</Text>
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(_entry, index) => String(index)}
-              initialNumToRender={7}
-              keyboardShouldPersistTaps="always"
-              renderItem={renderItem}
-            />
-          )}
+          <SheetSearchBox testID={`${testID}-search`} value={search} onChangeText={setSearch} icon={<Feather name="search" size={18} color={Colors.grey} />} />
+          <SheetRows testID={testID} loading={loading} rows={rows} initialNumToRender={7} keyboardShouldPersistTaps="always" renderItem={renderItem} />
         </KeyboardAvoidingView>
       </BottomSheet>
       {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
@@ -180,29 +142,7 @@ export default MultipleSelectSearchableModel;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 10,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.searchBoxColor,
-    borderRadius: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: Fonts.textInputFonts, color: Colors.textInputColor },
-  spinner: { marginTop: 24 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: Fonts.dropDownText, color: Colors.grey },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightGreyColor,
-  },
   heading: { backgroundColor: '#eee', borderBottomWidth: 1, borderBottomColor: '#000' },
-  flag: { width: 24, height: 18, marginRight: 12 },
   rowText: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, color: Colors.textColor },
   headingText: { fontFamily: fontFamily.poppinsBold, fontSize: Fonts.dropDownText, color: Colors.textColor, fontWeight: 'bold' },
 });
