@@ -97,5 +97,7 @@ test('a deactivated member reactivates and lands on the tabs', async () => {
   await page.getByTestId('placeholder-MatchesIndex').waitFor();
   assert.deepEqual(await tabLabels(), ['Dashboard', 'Vevurer', 'Notifications', 'Packages', 'Account']);
   const posts = journey.service.requests.filter((request) => request.method === 'POST').map((request) => request.path);
-  assert.deepEqual(posts.filter((path) => path !== '/api/v1/user-devices'), ['/api/v1/login', '/api/v1/activate-account', '/api/v1/login']);
+  // The device registration and the live socket's channel authorisations run beside the sign-in.
+  const signInPosts = posts.filter((path) => path.startsWith('/api/v1/') && path !== '/api/v1/user-devices');
+  assert.deepEqual(signInPosts, ['/api/v1/login', '/api/v1/activate-account', '/api/v1/login']);
 });

@@ -304,7 +304,10 @@ describe('a deactivated account', () => {
     await fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('Vevurer')).toBeTruthy();
     expect(store.getState().auth.token).toBe(deactivatedMember.token);
-    const calls = service.requests.filter((request) => request.method === 'POST').map((request) => request.path);
+    // The sign-in watch also registers the device once the member is in; that call runs beside these.
+    const calls = service.requests
+      .filter((request) => request.method === 'POST' && request.path !== '/api/v1/user-devices')
+      .map((request) => request.path);
     expect(calls.slice(-3)).toEqual(['/api/v1/login', '/api/v1/activate-account', '/api/v1/login']);
     const activation = service.requests.find((request) => request.path === '/api/v1/activate-account');
     expect(activation?.rawBody).toBe(`{"token":"${deactivatedMember.token}"}`);

@@ -121,7 +121,10 @@ describe('Google sign-in', () => {
     expect(await screen.findByText('Vevurer')).toBeTruthy();
     expect(store.getState().auth.token).toBe(deactivatedMember.token);
     expect(choose).toHaveBeenCalledTimes(1);
-    const posts = service.requests.filter((request) => request.method === 'POST').map((request) => request.path);
+    // The sign-in watch also registers the device once the member is in; that call runs beside these.
+    const posts = service.requests
+      .filter((request) => request.method === 'POST' && request.path !== '/api/v1/user-devices')
+      .map((request) => request.path);
     expect(posts).toEqual(['/api/v1/login-with-socialite', '/api/v1/activate-account', '/api/v1/login-with-socialite']);
   });
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { notificationAndroid } from '@/app/notifications/androidLocalNotification';
+import { startLiveSession } from '@/app/notifications/liveSession';
 import { logout, mobileNetInfo, useAppDispatch, useAppSelector } from '@/app/store';
 import { AuthNavigation } from '@/auth/AuthNavigation';
 import { alertBox } from '@/platform/alertBox';
@@ -46,10 +47,11 @@ export function AppNavigation(): React.JSX.Element {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const [visible, setVisible] = useState(false);
 
-  // Sign-in watch: each sign-in (user id and token) gets its own channel setup.
+  // Sign-in watch: each sign-in (user id and token) gets its own channel setup, socket and push listeners.
   useEffect(() => {
     notificationAndroid();
-  }, [userId, token]);
+    return startLiveSession(dispatch, userId, token);
+  }, [dispatch, userId, token]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
