@@ -101,3 +101,10 @@ test('a deactivated member reactivates and lands on the tabs', async () => {
   const signInPosts = posts.filter((path) => path.startsWith('/api/v1/') && path !== '/api/v1/user-devices');
   assert.deepEqual(signInPosts, ['/api/v1/login', '/api/v1/activate-account', '/api/v1/login']);
 });
+
+test('a reset link opened while signed out waits for the stack and shows the new-password screen', async () => {
+  const { page, origin } = journey;
+  await page.goto(`${origin}/password/reset/reset-token-9?email=ayesha.khan%40example.pk`);
+  await page.getByTestId('placeholder-ResetPassword').waitFor();
+  assert.equal(await page.getByTestId('placeholder-params-ResetPassword').innerText(), '{"token":"reset-token-9","email":"ayesha.khan@example.pk"}');
+});

@@ -24,11 +24,17 @@ export function reseedMembers(service: Service): void {
   service.store.members.splice(0, service.store.members.length, ...structuredClone(fixtureMembers));
 }
 
-/** The app after the start-up, on the sign-up choice with no session. */
-export async function openSignUpChoice(): Promise<AppStore> {
+/** The app after the start-up with no session, before the sign-in stack has drawn. */
+export async function renderSignedOut(): Promise<AppStore> {
   const { store } = await renderWithStore(<AppNavigation />, {
     preloadedState: { auth: { ...authInitialState, didTryAutoLogin: true }, NetInfo: { info: true } },
   });
+  return store;
+}
+
+/** The app after the start-up, on the sign-up choice with no session. */
+export async function openSignUpChoice(): Promise<AppStore> {
+  const store = await renderSignedOut();
   await screen.findByTestId('sign-up-choice');
   return store;
 }

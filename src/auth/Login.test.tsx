@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '@/api/settings';
 
 import { mobileNetInfo, userDetail } from '@/app/store';
 
 import { settleStorage, clearDeviceStorage } from '../../jest/deviceStorage';
 import { secureStoreContents } from '../../jest/secureStoreMock';
-import { authStackRoutes, noPendingRequests, openLogin, openSignUpChoice, reseedMembers, storedJson } from '../../jest/signInJourney';
+import { authStackRoutes, noPendingRequests, openLogin, openSignUpChoice, renderSignedOut, reseedMembers, storedJson } from '../../jest/signInJourney';
 import { FIXTURE_PASSWORD, completeBride, deactivatedMember, wizardMember } from '../../service/fixtures/members';
 import { ok } from '../../service/http';
 import type { Route } from '../../service/router';
@@ -336,6 +339,13 @@ describe('opening the login', () => {
 });
 
 describe('leaving the login', () => {
+  it('a reset link opened while signed out shows the new password above the login, once the stack has drawn', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${settings.deepLinkUrlPrefix}/password/reset/reset-token-9?email=a.k%40example.pk`);
+    await renderSignedOut();
+    expect(await screen.findByTestId('placeholder-ResetPassword')).toBeTruthy();
+    expect(authStackRoutes()).toEqual(['Login', 'ResetPassword']);
+  });
+
   it('"Create one" goes back to the sign-up choice instead of stacking a second one', async () => {
     await openLogin();
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', 'Login']);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts } from '@/api/Colors';
@@ -126,35 +126,34 @@ export function Login(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="login-screen">
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false} testID="login-dismiss-keyboard">
-            <Header
-              back
-              onPress={() => navigation.goBack()}
-              disabled={!navigation.canGoBack()}
-              title="Welcome!"
-              subHeading
-              subTitle="Your Trusted Matrimonial Platform"
-            />
-            <Text style={styles.prompt}>Please Login to Continue</Text>
-            <View style={styles.switch} testID="login-type-switch">
-              {LOGIN_TYPES.map((type) => {
-                const chosen = fields.loginType === type;
-                return (
-                  <Pressable
-                    key={type}
-                    testID={`login-type-${type === 'Email' ? 'email' : 'mobile'}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => setField('loginType', type)}
-                    style={[styles.switchPart, chosen && styles.switchChosen]}
-                  >
-                    <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{type}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Pressable>
+        {/* A tap that no control takes dismisses the keyboard. */}
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+          <Header
+            back
+            onPress={() => navigation.goBack()}
+            disabled={!navigation.canGoBack()}
+            title="Welcome!"
+            subHeading
+            subTitle="Your Trusted Matrimonial Platform"
+          />
+          <Text style={styles.prompt}>Please Login to Continue</Text>
+          <View style={styles.switch} testID="login-type-switch">
+            {LOGIN_TYPES.map((type) => {
+              const chosen = fields.loginType === type;
+              return (
+                <Pressable
+                  key={type}
+                  testID={`login-type-${type === 'Email' ? 'email' : 'mobile'}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setField('loginType', type)}
+                  style={[styles.switchPart, chosen && styles.switchChosen]}
+                >
+                  <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{type}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
           <View style={styles.card}>
             {fields.loginType === 'Email' ? (
               <CustomInputField
