@@ -1,8 +1,7 @@
-import type { Service } from '../../service/server';
-import { startService } from '../../service/testing';
 
 import type * as PhoneFileParts from './fileParts';
 import { extensionOf, fileNameOf, filePart, requestForm, textPart, upToFirstDot, withoutExtension } from './form';
+import { serviceForTests } from './calls/testing';
 
 // Jest runs the phone build, whose FormData is not React Native's; the web variant reads
 // real bytes, which is what a loopback service can receive.
@@ -27,14 +26,7 @@ describe('file names', () => {
 });
 
 describe('multipart requests', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests();
 
   it('sends text and file parts in order with the client boundary, file names and media types', async () => {
     await requestForm({ method: 'POST', path: '/nowhere', token: 't1' }, [
@@ -42,7 +34,7 @@ describe('multipart requests', () => {
       filePart('files[]', { uri: JPEG, name: 'image/IMG_0042', type: 'image/jpg' }),
       textPart('last', 'x'),
     ]);
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(sent?.headers.authorization).toBe('Bearer t1');
     expect(sent?.parts.map(({ name, filename, contentType, value }) => ({ name, filename, contentType, value }))).toEqual([
@@ -54,13 +46,13 @@ describe('multipart requests', () => {
   });
 
   it('ends with the transport failure and sends nothing when a file cannot be read', async () => {
-    const missing = `${service.url()}/missing/picture.jpg`;
+    const missing = `${service().url()}/missing/picture.jpg`;
     const result = await requestForm({ method: 'POST', path: '/nowhere', token: 't1' }, [
       textPart('first', 1),
       filePart('avatar', { uri: missing, name: 'image/picture', type: 'image/jpg' }),
     ]);
     expect(result).toEqual({ ok: false, failure: { kind: 'transport' } });
-    expect(service.requests.filter((sent) => sent.path === '/api/v1/nowhere')).toEqual([]);
+    expect(service().requests.filter((sent) => sent.path === '/api/v1/nowhere')).toEqual([]);
   });
 });
 

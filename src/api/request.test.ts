@@ -1,19 +1,11 @@
-import type { Service } from '../../service/server';
-import { startService } from '../../service/testing';
 import { createService } from '../../service/server';
 
 import { buildUrl, joinIds, request, requestOrNothing } from './request';
 import { settings } from './settings';
+import { serviceForTests } from './calls/testing';
 
 describe('request frame', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests();
 
   it('builds URLs with encoded segments and query values, keys and commas as written', () => {
     expect(buildUrl({ path: '/state-cities', segment: 12 })).toBe(`${settings.baseUrl}/state-cities/12`);
@@ -27,7 +19,7 @@ describe('request frame', () => {
   it('sends Accept and a JSON Content-Type on a bodiless GET, and no Authorization without a token', async () => {
     const result = await request({ method: 'GET', path: '/config-options' });
     expect(result.ok).toBe(true);
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(sent?.headers.authorization).toBeUndefined();
@@ -36,7 +28,7 @@ describe('request frame', () => {
 
   it('writes JSON keys in the given order with the caller types, leaving out undefined and keeping null', async () => {
     await request({ method: 'POST', path: '/nowhere', token: 't1', json: { b: 1, a: '1', skip: undefined, gone: null } });
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent?.rawBody).toBe('{"b":1,"a":"1","gone":null}');
     expect(sent?.headers.authorization).toBe('Bearer t1');
   });

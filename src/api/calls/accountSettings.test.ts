@@ -3,9 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { completeBride } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { startService } from '../../../service/testing';
-import type { ApiResult } from '../request';
 import {
   accountSettingUpdate,
   avatarVerificationForm,
@@ -24,6 +21,7 @@ import {
   verifyDashboardEmail,
   verifyDashboardWhatsapp,
 } from './accountSettings';
+import { replyOf, serviceForTests } from './testing';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the pictures over HTTP, as the browser build does.
@@ -35,21 +33,9 @@ const pictures = mkdtempSync(join(tmpdir(), 'documents-'));
 writeFileSync(join(pictures, 'cnic-front.jpeg'), Buffer.alloc(512, 1));
 writeFileSync(join(pictures, 'selfie.png'), Buffer.alloc(64, 2));
 
-function replyOf<T>(result: ApiResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.failure.kind}`);
-  return result.reply;
-}
-
 describe('account settings and verification calls', () => {
-  let service: Service;
-  const picture = (name: string): string => `${service.url()}/${name}`;
-  beforeAll(async () => {
-    service = await startService({ members: [completeBride], staticDir: pictures });
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests({ members: [completeBride], staticDir: pictures });
+  const picture = (name: string): string => `${service().url()}/${name}`;
 
   const privacyKeys = ['ps_format_name', 'ps_format_dob', 'ps_permission_email', 'ps_permission_mobile_no', 'ps_permission_whatsapp', 'ps_permission_total_income', 'ps_permission_avatar', 'ps_permission_user_pictures'];
   const notificationKeys = [
@@ -87,7 +73,7 @@ describe('account settings and verification calls', () => {
     ['deleteImages', () => deleteImages(TOKEN, 43), '/user/delete-userimage', { id: 43 }],
   ] as const)('%s posts its keys in order with the caller types', async (_name, call, path, body) => {
     const reply = replyOf(await call());
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'POST', path: `/api/v1${path}`, rawQuery: '' });
     expect(sent?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
     expect(sent?.rawBody).toBe(JSON.stringify(body));
@@ -107,7 +93,7 @@ describe('account settings and verification calls', () => {
   it('reads back a privacy change from the settings list', async () => {
     await privacySettingUpdate(TOKEN, 1, 3, 3, 3, 3, 3, 3, 3);
     const reply = replyOf(await privacySettingGet(TOKEN));
-    const sent = service.requests.at(-1);
+    const sent = service().requests.at(-1);
     expect(sent).toMatchObject({ method: 'GET', path: '/api/v1/user/privacy-settings', rawBody: '' });
     const entry = (key: string) => reply.privacySettings?.find((candidate) => candidate.meta_key === key);
     expect(entry('ps_format_name')).toMatchObject({ meta_value: 'Full name', meta_id: 1 });
@@ -117,7 +103,7 @@ describe('account settings and verification calls', () => {
 
   it('refuses a settings update that lacks a key, and the reply passes through', async () => {
     const reply = replyOf(await privacySettingUpdate(TOKEN, 1, 2, 2, 2, 2, 2, 2, undefined as unknown as number));
-    expect(JSON.parse(service.requests[0]!.rawBody)).not.toHaveProperty('ps_permission_user_pictures');
+    expect(JSON.parse(service().requests[0]!.rawBody)).not.toHaveProperty('ps_permission_user_pictures');
     expect(reply).toMatchObject({ status: false, errors: [expect.stringContaining('ps_permission_user_pictures')] });
   });
 
@@ -126,8 +112,8 @@ describe('account settings and verification calls', () => {
     ['deleteAccountReasons', () => deleteAccountReasons(TOKEN), '/terminate/delete', 'delete_account'],
   ] as const)('%s asks for its reasons with the token', async (_name, call, path, key) => {
     const reply = await call();
-    expect(service.requests[0]).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawBody: '' });
-    expect(service.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(service().requests[0]).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawBody: '' });
+    expect(service().requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     const reasons = (reply?.reports as Record<string, { title: string }[]> | undefined)?.[key];
     expect(reasons?.length).toBeGreaterThan(0);
     expect(reasons?.map((reason) => reason.title.toLowerCase())).toContain('other');
@@ -144,7 +130,7 @@ describe('account settings and verification calls', () => {
       expiryYear: 2031,
     });
     const reply = replyOf(await verifiedNationality(TOKEN, form));
-    const sent = service.requests.find((request) => request.path === '/api/v1/user/verification-nationality');
+    const sent = service().requests.find((request) => request.path === '/api/v1/user/verification-nationality');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(sent?.parts.map(({ name, filename, contentType, value }) => [name, filename ?? value, contentType])).toEqual([
@@ -167,7 +153,7 @@ describe('account settings and verification calls', () => {
 
   it('sends the picture verification as "yes" then the cropped avatar file', async () => {
     const reply = replyOf(await updateAvatar(TOKEN, avatarVerificationForm(picture('selfie.png'))));
-    const sent = service.requests.find((request) => request.path === '/api/v1/user/update-avatar');
+    const sent = service().requests.find((request) => request.path === '/api/v1/user/update-avatar');
     expect(sent?.parts.map(({ name, filename, contentType, value }) => [name, filename ?? value, contentType])).toEqual([
       ['verification_request', 'yes', undefined],
       ['avatar', 'image/selfie', 'image/png'],
@@ -178,6 +164,6 @@ describe('account settings and verification calls', () => {
   it('ends an upload whose picture cannot be read with the transport failure, sending nothing', async () => {
     const result = await updateAvatar(TOKEN, avatarVerificationForm(picture('gone.jpg')));
     expect(result).toEqual({ ok: false, failure: { kind: 'transport' } });
-    expect(service.requests.filter((request) => request.path.startsWith('/api/'))).toEqual([]);
+    expect(service().requests.filter((request) => request.path.startsWith('/api/'))).toEqual([]);
   });
 });

@@ -1,6 +1,4 @@
 import { completeBride } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { startService } from '../../../service/testing';
 import { proposalAction } from './proposals';
 import {
   addNotificationsToArchive,
@@ -14,33 +12,19 @@ import {
   unReadNotifications,
   type NotificationListReply,
 } from './notifications';
+import { serviceForTests, unwrap } from './testing';
 
 const TOKEN = completeBride.token;
 
-function unwrap<T>(result: { ok: true; reply: T } | { ok: false } | T | undefined): T {
-  if (result && typeof result === 'object' && 'ok' in result) {
-    if (!result.ok) throw new Error('the call failed');
-    return (result as { reply: T }).reply;
-  }
-  return result as T;
-}
-
 describe('notification and picture-request calls', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService({ members: [completeBride] });
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests({ members: [completeBride] });
 
   it.each([
     ['getNotification', () => getNotification(TOKEN), '/user/notifications'],
     ['getArchiveNotification', () => getArchiveNotification(TOKEN), '/user/archive-notification'],
   ] as const)('%s sends a bodiless GET with the token and gets a plain list', async (_name, call, path) => {
     const reply = unwrap<NotificationListReply | undefined>(await call());
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawQuery: '', rawBody: '' });
     expect(sent?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
     expect(Array.isArray(reply?.notifications)).toBe(true);
@@ -55,11 +39,11 @@ describe('notification and picture-request calls', () => {
   ] as const)('%s posts notification_id with the type the caller gave', async (_name, call, path) => {
     await call(TOKEN, 9002);
     await call(TOKEN, '9002');
-    expect(service.requests.map(({ method, path: sentPath, rawBody }) => ({ method, path: sentPath, rawBody }))).toEqual([
+    expect(service().requests.map(({ method, path: sentPath, rawBody }) => ({ method, path: sentPath, rawBody }))).toEqual([
       { method: 'POST', path: `/api/v1${path}`, rawBody: '{"notification_id":9002}' },
       { method: 'POST', path: `/api/v1${path}`, rawBody: '{"notification_id":"9002"}' },
     ]);
-    expect(service.requests[0]?.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
+    expect(service().requests[0]?.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
   });
 
   it('changes what the next list shows: read, unread, archive and back, delete', async () => {
@@ -85,7 +69,7 @@ describe('notification and picture-request calls', () => {
 
   it('asks for picture requests with the page first and the token only in the header', async () => {
     const reply = unwrap(await getPictureRequests(3, TOKEN));
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: '/api/v1/user/picture-requests', rawQuery: 'page=3', rawBody: '' });
     expect(sent?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(sent?.rawQuery).not.toContain(TOKEN);
@@ -97,9 +81,9 @@ describe('notification and picture-request calls', () => {
     const received = rows.find((row) => row.request_to === completeBride.id && row.status === '1');
     expect(received?.request_by_user).toMatchObject({ id: received?.request_by });
 
-    service.requests.length = 0;
+    service().requests.length = 0;
     const answer = unwrap(await RequestAcceptorReject(TOKEN, received!.id, '2'));
-    expect(service.requests[0]).toMatchObject({
+    expect(service().requests[0]).toMatchObject({
       method: 'POST',
       path: `/api/v1/user/update-profile-request/${received!.id}`,
       rawBody: '{"status":"2"}',

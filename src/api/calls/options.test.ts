@@ -1,26 +1,14 @@
 import { completeBride, wizardMember } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { startService, withFailingService } from '../../../service/testing';
+import { withFailingService } from '../../../service/testing';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 import { profileStepApi } from '@/api/profileStepApi';
-import type { ApiResult } from '@/api/request';
 
-function replyOf<T>(result: ApiResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.failure.kind}`);
-  return result.reply;
-}
+import { replyOf, serviceForTests } from './testing';
 
 describe('option-list calls', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests();
 
   const T = 'bearer-of-the-caller';
   it.each<[string, () => Promise<unknown>, string, string, string, string | undefined]>([
@@ -42,8 +30,8 @@ describe('option-list calls', () => {
     ['otherEducationLevelSector', () => ApiClient.otherEducationLevelSector(T, 'Diploma'), 'POST', '/add-education-level-customer', '{"education":"Diploma"}', `Bearer ${T}`],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, body, authorization) => {
     await call();
-    expect(service.requests).toHaveLength(1);
-    const [sent] = service.requests;
+    expect(service().requests).toHaveLength(1);
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery: '', rawBody: body });
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -72,7 +60,7 @@ describe('option-list calls', () => {
   it('accepts a proposal from a signed-in member and from one still in the wizard', async () => {
     expect(replyOf(await ApiClient.otherNewCaste(completeBride.token, 'Mughal'))).toMatchObject({ status: true, message: expect.any(String) });
     expect(replyOf(await ApiClient.otherDegreeTitleSector(wizardMember(6).token, 'BS Physics'))).toMatchObject({ status: true });
-    expect(service.store.proposedOptions.slice(-2)).toEqual([
+    expect(service().store.proposedOptions.slice(-2)).toEqual([
       { list: 'caste_opts', text: 'Mughal', member_id: completeBride.id },
       { list: 'degree_title_opts', text: 'BS Physics', member_id: wizardMember(6).id },
     ]);

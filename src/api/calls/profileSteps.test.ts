@@ -3,8 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { completeBride, fixtureMembers, wizardMember } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { startService } from '../../../service/testing';
 import { profileAvatarForm, profilePicturesForm } from '../bodies/profileSteps';
 import { profileStepApi } from '../profileStepApi';
 import { request, type ApiResult } from '../request';
@@ -21,6 +19,7 @@ import {
   UpdateProfileStep8,
   UpdateProfileStep9,
 } from './profileSteps';
+import { serviceForTests } from './testing';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the pictures over HTTP, as the browser build does.
@@ -35,17 +34,12 @@ const bride = completeBride;
 const SIGN_UP_TOKEN = 'sign-up-token-201';
 
 // One service for the file: the pictures are served beside the API, as in the browser build.
-let service: Service;
-const picture = (name: string): string => `${service.url()}/${name}`;
-const member = (id: number) => service.store.members.find((candidate) => candidate.id === id);
-beforeAll(async () => {
-  service = await startService({ staticDir: pictures });
-});
-afterAll(() => service.close());
+const service = serviceForTests({ staticDir: pictures });
+const picture = (name: string): string => `${service().url()}/${name}`;
+const member = (id: number) => service().store.members.find((candidate) => candidate.id === id);
 beforeEach(() => {
-  service.requests.length = 0;
-  service.store.members.splice(0, service.store.members.length, ...structuredClone(fixtureMembers));
-  service.store.tokens.set(SIGN_UP_TOKEN, wizardMember(1).id);
+  service().store.members.splice(0, service().store.members.length, ...structuredClone(fixtureMembers));
+  service().store.tokens.set(SIGN_UP_TOKEN, wizardMember(1).id);
 });
 
 describe('profile-step calls against the stand-in', () => {
@@ -158,8 +152,8 @@ describe('profile-step calls against the stand-in', () => {
   it.each(jsonCases)('%s: POST, path, JSON headers, bearer token and the raw body', async (_, call, path, token, raw) => {
     const result = await call();
     expect(result).toMatchObject({ ok: true, reply: { status: true } });
-    expect(service.requests).toHaveLength(1);
-    const [sent] = service.requests;
+    expect(service().requests).toHaveLength(1);
+    const [sent] = service().requests;
     expect([sent?.method, sent?.path, sent?.rawQuery]).toEqual(['POST', path, '']);
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -177,7 +171,7 @@ describe('profile-step calls against the stand-in', () => {
       dob_day: '07', dob_month: '03', dob_year: '1996', first_name: 'Ayesha', whatsapp: '3001234567',
       whatsapp_country_code: '92', reason_widowed: '', profile_status_update: 0, profile_mobile_slug: 'pk',
     });
-    const [wizard, editor] = service.requests;
+    const [wizard, editor] = service().requests;
     expect(wizard?.path).toBe('/api/v1/update-profile/201');
     expect(wizard?.rawBody).toMatch(
       /^\{"profile_status":"3","residency_status":\[1\],"nationality_country":\[166\],"height":12,"marital_status":1,"dob_day":7,"dob_month":3,"dob_year":1996,"mobile_no_country_code":"\+92","first_name":"Sana","last_name":"Malik","profile_status_update":1,"whatsapp_country_code":"","whatsapp":"","duration_married":null,/,
@@ -200,7 +194,7 @@ describe('profile-step calls against the stand-in', () => {
     });
     const result = await UpdateProfileStep8(bride.token, bride.id, form);
     expect(result).toMatchObject({ ok: true, reply: { status: true } });
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent?.path).toBe('/api/v1/update-profile/101');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(sent?.headers.accept).toBe('application/json');
@@ -218,7 +212,7 @@ describe('profile-step calls against the stand-in', () => {
     const wizard = wizardMember(8);
     const result = await UpdateProfileStep9(wizard.token, wizard.id, profileAvatarForm({ sender: 'wizard', avatar: picture('cropped'), ps_permission_avatar: 2 }));
     expect(result).toMatchObject({ ok: true, reply: { status: true, profile_status: 9 } });
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent?.parts.map(({ name, filename, contentType, value }) => [name, filename, contentType, value])).toEqual([
       ['avatar', 'image/cropped', 'image/jpg', ''],
       ['profile_status', undefined, undefined, '9'],
@@ -231,12 +225,12 @@ describe('profile-step calls against the stand-in', () => {
   it('ends with the transport failure and sends nothing when a picture cannot be read', async () => {
     const form = profileAvatarForm({ sender: 'editor', avatar: picture('gone.jpg'), ps_permission_avatar: 1 });
     expect(await UpdateProfileStep9(bride.token, bride.id, form)).toEqual({ ok: false, failure: { kind: 'transport' } });
-    expect(service.requests).toEqual([]);
+    expect(service().requests).toEqual([]);
   });
 
   it('encodes the user id as one path segment', async () => {
     await UpdateProfileStep4(bride.token, '101/../7', { religion_id: 1 });
-    expect(service.requests[0]?.path).toBe('/api/v1/update-profile/101%2F..%2F7');
+    expect(service().requests[0]?.path).toBe('/api/v1/update-profile/101%2F..%2F7');
   });
 
   it('is reachable through the profile-step group', () => {
@@ -262,7 +256,7 @@ describe('the stand-in’s profile steps', () => {
     await UpdateProfileStep10(last.token, last.id, { religion_id: 1, profile_status_update: 1 });
     expect(member(last.id)?.profile_status).toBe(14);
     const first = wizardMember(1);
-    service.store.tokens.set('sign-up-1', first.id);
+    service().store.tokens.set('sign-up-1', first.id);
     await stepProfileStep1('sign-up-1', first.id, { role_id: 1, password: 'pw' });
     expect(member(first.id)?.profile_status).toBe(2);
   });

@@ -1,8 +1,5 @@
 import type { RecordedRequest } from '../../../service/http';
-import type { Service } from '../../../service/server';
 import { completeBride, completeGroom } from '../../../service/fixtures/members';
-import { startService } from '../../../service/testing';
-import type { ApiResult } from '../request';
 import {
   buildReportForm,
   connectSendRequestReminder,
@@ -31,15 +28,10 @@ import {
   singleProposalData,
   type ProposalListReply,
 } from './proposals';
+import { serviceForTests, unwrap } from './testing';
 
 const TOKEN = completeBride.token;
 const EXHAUSTED = completeGroom.token;
-
-function reply<T>(result: ApiResult<T> | T | undefined): T {
-  if (result && typeof result === 'object' && 'ok' in result && 'reply' in result) return (result as { reply: T }).reply;
-  if (result && typeof result === 'object' && 'ok' in result) throw new Error('the call failed');
-  return result as T;
-}
 
 function expectJsonSession(sent: RecordedRequest | undefined, token = TOKEN): void {
   expect(sent?.headers.accept).toBe('application/json');
@@ -48,16 +40,7 @@ function expectJsonSession(sent: RecordedRequest | undefined, token = TOKEN): vo
 }
 
 describe('proposal and connect-request calls', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService({
-      members: [completeBride, { ...completeGroom, available_connects: 0 }],
-    });
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests({ members: [completeBride, { ...completeGroom, available_connects: 0 }] });
 
   // Path, query and the payload key each list answers under, as the endpoint table gives them.
   it.each([
@@ -94,8 +77,8 @@ describe('proposal and connect-request calls', () => {
     ['getAcceptConnectRequests', () => getAcceptConnectRequests(TOKEN, 1), '/user/connect-request-accepted', 'page=1', 'connect_request_accepted'],
     ['getRejectConnectRequests', () => getRejectConnectRequests(TOKEN, 1), '/user/connect-request-rejected', 'page=1', 'connect_request_rejected'],
   ] as const)('%s sends a bodiless GET with the token and its query', async (_name, call, path, rawQuery, payloadKey) => {
-    const body = reply<Record<string, unknown>>(await call());
-    const [sent] = service.requests;
+    const body = unwrap<Record<string, unknown>>(await call());
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawQuery, rawBody: '' });
     expectJsonSession(sent);
     expect(body.status).toBe(true);
@@ -103,17 +86,17 @@ describe('proposal and connect-request calls', () => {
   });
 
   it('returns the lists as pages and a missing proposal as an empty page', async () => {
-    const first = reply(await getAllProposalListOrderBy(TOKEN, 1, 'latest')).proposals;
+    const first = unwrap(await getAllProposalListOrderBy(TOKEN, 1, 'latest')).proposals;
     expect(first).toMatchObject({ current_page: 1, last_page: expect.any(Number) });
     expect(first!.last_page).toBeGreaterThan(1);
-    const last = reply(await getAllProposalListOrderBy(TOKEN, first!.last_page, 'latest')).proposals;
+    const last = unwrap(await getAllProposalListOrderBy(TOKEN, first!.last_page, 'latest')).proposals;
     const ids = [...first!.data, ...last!.data].map((proposal) => proposal.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).not.toContain(completeBride.id);
     expect(ids).toContain(completeGroom.id);
 
-    expect(reply(await singleProposalData(TOKEN, 99999))?.proposals?.data).toEqual([]);
-    expect(reply(await getOtherImages(TOKEN, 304)).images).toEqual([]);
+    expect(unwrap(await singleProposalData(TOKEN, 99999))?.proposals?.data).toEqual([]);
+    expect(unwrap(await getOtherImages(TOKEN, 304)).images).toEqual([]);
   });
 
   it.each([
@@ -126,17 +109,17 @@ describe('proposal and connect-request calls', () => {
       '{"id":305,"reminder_time":"2026-12-27T04:05:06.007Z"}',
     ],
   ] as const)('%s posts its JSON keys in order with the caller types', async (_name, call, path, rawBody) => {
-    const body = reply<Record<string, unknown>>(await call());
-    const [sent] = service.requests;
+    const body = unwrap<Record<string, unknown>>(await call());
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'POST', path: `/api/v1${path}`, rawQuery: '', rawBody });
     expectJsonSession(sent);
     expect(body.status).toBe(true);
   });
 
   it('reads the reminders of a pending request, the last one last', async () => {
-    const before = reply(await getConnectSendRequestReminder(TOKEN, 305))?.reminder_time;
+    const before = unwrap(await getConnectSendRequestReminder(TOKEN, 305))?.reminder_time;
     await connectSendRequestReminder(TOKEN, 305, '2026-12-27T09:00:00.000Z');
-    const after = reply(await getConnectSendRequestReminder(TOKEN, 305))?.reminder_time;
+    const after = unwrap(await getConnectSendRequestReminder(TOKEN, 305))?.reminder_time;
     expect(typeof after?.created_at).toBe('string');
     expect(after?.connect_request_reminder).toHaveLength((before?.connect_request_reminder.length ?? 0) + 1);
     expect(after?.connect_request_reminder.at(-1)).toEqual({ reminder_time: '2026-12-27T09:00:00.000Z' });
@@ -144,7 +127,7 @@ describe('proposal and connect-request calls', () => {
 
   it('sends a report as multipart text parts in order, without a JSON content type', async () => {
     const result = await ReportsUser(TOKEN, buildReportForm({ reportReason: 3, reportableId: 307 }));
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'POST', path: '/api/v1/report/send_report' });
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent?.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -160,50 +143,50 @@ describe('proposal and connect-request calls', () => {
     const rowsOf = (page: ProposalListReply | undefined) => page?.proposals?.data[0]?.profile_request_to ?? [];
     expect(rowsOf(await singleProposalData(TOKEN, 301)).filter((row) => row.type === 'connect')).toEqual([]);
 
-    const sent = reply(await proposalAction(TOKEN, 301, '1-connect-create'));
+    const sent = unwrap(await proposalAction(TOKEN, 301, '1-connect-create'));
     expect(sent.status).toBe(true);
 
-    const pages = [reply(await getAllProposalListOrderBy(TOKEN, 1, 'latest')), reply(await getAllProposalListOrderBy(TOKEN, 2, 'latest')), reply(await getAllProposalListOrderBy(TOKEN, 3, 'latest'))];
+    const pages = [unwrap(await getAllProposalListOrderBy(TOKEN, 1, 'latest')), unwrap(await getAllProposalListOrderBy(TOKEN, 2, 'latest')), unwrap(await getAllProposalListOrderBy(TOKEN, 3, 'latest'))];
     const listed = pages.flatMap((page) => page.proposals?.data ?? []).find((proposal) => proposal.id === 301);
     expect(listed?.profile_request_to?.[0]).toMatchObject({ type: 'connect', status: 1, request_by: completeBride.id, request_to: 301 });
     expect(rowsOf(await singleProposalData(TOKEN, 301))[0]).toMatchObject({ type: 'connect', status: 1, request_by: completeBride.id });
 
-    const sentList = reply(await getSendConnectRequests(TOKEN, 1)).connect_request_sended?.data ?? [];
+    const sentList = unwrap(await getSendConnectRequests(TOKEN, 1)).connect_request_sended?.data ?? [];
     expect(sentList.find((request) => request.request_to === 301)).toMatchObject({ status: 1, request_to_user: { id: 301 } });
   });
 
   it('moves a received request out of the pending list once accepted', async () => {
-    const received = reply(await getAllProposalListForConnectRequest(TOKEN, 1, 'connect-request-received')).connect_requests?.data ?? [];
+    const received = unwrap(await getAllProposalListForConnectRequest(TOKEN, 1, 'connect-request-received')).connect_requests?.data ?? [];
     const from = received.find((request) => request.request_by === 303)?.request_by_user?.id;
     expect(from).toBe(303);
-    expect(reply(await proposalAction(TOKEN, from!, '2-connect-update')).status).toBe(true);
-    const after = reply(await getAllProposalListForConnectRequest(TOKEN, 1, 'connect-request-received')).connect_requests?.data ?? [];
+    expect(unwrap(await proposalAction(TOKEN, from!, '2-connect-update')).status).toBe(true);
+    const after = unwrap(await getAllProposalListForConnectRequest(TOKEN, 1, 'connect-request-received')).connect_requests?.data ?? [];
     expect(after.map((request) => request.request_by)).not.toContain(from);
-    const accepted = reply(await getAcceptConnectRequests(TOKEN, 1)).connect_request_accepted?.data ?? [];
+    const accepted = unwrap(await getAcceptConnectRequests(TOKEN, 1)).connect_request_accepted?.data ?? [];
     expect(accepted.map((request) => request.request_by)).toContain(from);
   });
 
   it.each(['1-connect-create', '2-connect-update', '3-connect-update'] as const)(
     'refuses %s of a member without connects with the exact message the cards compare',
     async (code) => {
-      const pending = reply(await getReceiveConnectRequests(EXHAUSTED, 1)).connect_request_received?.data ?? [];
+      const pending = unwrap(await getReceiveConnectRequests(EXHAUSTED, 1)).connect_request_received?.data ?? [];
       const target = code === '1-connect-create' ? 302 : Number(pending[0]?.request_by);
-      const result = reply(await proposalAction(EXHAUSTED, target, code));
+      const result = unwrap(await proposalAction(EXHAUSTED, target, code));
       expect(result).toMatchObject({ status: false, message: NO_CONNECTS_MESSAGE });
     },
   );
 
   it('keeps the blocked and shortlisted lists in step with the actions', async () => {
     await proposalAction(TOKEN, 306, '2-ignore-create');
-    const blocked = reply(await getIgnoredWithoutFilter(TOKEN, 1)).proposals?.data ?? [];
+    const blocked = unwrap(await getIgnoredWithoutFilter(TOKEN, 1)).proposals?.data ?? [];
     expect(blocked.find((proposal) => proposal.id === 306)?.profile_filter_to).toMatchObject({ filter_by: completeBride.id, status: 2 });
     // 306 had asked the member to connect, so it is also among the blocked members with a received request.
-    expect((reply(await getIgnoredReceived(TOKEN, 1)).proposals?.data ?? []).map((proposal) => proposal.id)).toContain(306);
+    expect((unwrap(await getIgnoredReceived(TOKEN, 1)).proposals?.data ?? []).map((proposal) => proposal.id)).toContain(306);
     await proposalAction(TOKEN, 306, '2-ignore-delete');
-    expect((reply(await getIgnoredWithoutFilter(TOKEN, 1)).proposals?.data ?? []).map((proposal) => proposal.id)).not.toContain(306);
+    expect((unwrap(await getIgnoredWithoutFilter(TOKEN, 1)).proposals?.data ?? []).map((proposal) => proposal.id)).not.toContain(306);
   });
 
   it('passes a refusal of a wrong token through unchanged', async () => {
-    expect(reply(await getAllConnectRequests('not-a-token', 1))).toEqual({ status: false, message: 'Unauthenticated.' });
+    expect(unwrap(await getAllConnectRequests('not-a-token', 1))).toEqual({ status: false, message: 'Unauthenticated.' });
   });
 });

@@ -1,26 +1,14 @@
 import { FIXTURE_PASSWORD, completeBride, completeGroom, wizardMember } from '../../../service/fixtures/members';
 import { bridePreferences } from '../../../service/fixtures/userRecords';
-import type { Service } from '../../../service/server';
-import { startService, withFailingService } from '../../../service/testing';
+import { withFailingService } from '../../../service/testing';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
-import type { ApiResult } from '@/api/request';
 
-function replyOf<T>(result: ApiResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.failure.kind}`);
-  return result.reply;
-}
+import { replyOf, serviceForTests } from './testing';
 
 describe('session data calls', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests();
 
   const T = 'bearer-of-the-caller';
   it.each<[string, () => Promise<unknown>, string, string, string, string, string | undefined]>([
@@ -61,8 +49,8 @@ describe('session data calls', () => {
     ],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, query, body, authorization) => {
     await call();
-    expect(service.requests).toHaveLength(1);
-    const [sent] = service.requests;
+    expect(service().requests).toHaveLength(1);
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery: query, rawBody: body });
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -109,7 +97,7 @@ describe('session data calls', () => {
   it('resets a password by e-mail link with characters that a query would otherwise cut', async () => {
     const member = wizardMember(4);
     expect(replyOf(await AuthApi.ForgetEmailPassword(member.email))).toMatchObject({ status: true });
-    const token = String(service.store.members.find((candidate) => candidate.id === member.id)?.reset_token);
+    const token = String(service().store.members.find((candidate) => candidate.id === member.id)?.reset_token);
     const password = 'a&b=c+d#e%f 9';
 
     const mismatch = replyOf(await ApiClient.ChangePasswordWithEmail(token, member.email, password, 'other-one'));
@@ -140,7 +128,7 @@ describe('session data calls', () => {
     expect(before.status).toBe(true);
     const after = await ApiClient.sendDeviceToken(completeBride.id, 'fcm-a', '10.0.0.1', 'android', '14', 'Pixel 8', 'Google', completeBride.token);
     expect(replyOf(after).status).toBe(true);
-    expect(service.store.devices.slice(-2).map((device) => device.member_id)).toEqual([undefined, completeBride.id]);
+    expect(service().store.devices.slice(-2).map((device) => device.member_id)).toEqual([undefined, completeBride.id]);
     const stale = await ApiClient.sendDeviceToken(completeBride.id, 'fcm-a', '10.0.0.1', 'android', '14', 'Pixel 8', 'Google', 'stale');
     expect(replyOf(stale).status).toBe(false);
   });

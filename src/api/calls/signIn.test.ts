@@ -1,25 +1,12 @@
 import { FIXTURE_CODE, FIXTURE_PASSWORD, completeBride, deactivatedMember, googleMember, wizardMember } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { startService, withFailingService } from '../../../service/testing';
+import { withFailingService } from '../../../service/testing';
 
 import { AuthApi } from '@/api/AuthApi';
-import type { ApiResult } from '@/api/request';
 
-/** The reply of a call that reached the service; a failure here is a broken test setup. */
-function replyOf<T>(result: ApiResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.failure.kind}`);
-  return result.reply;
-}
+import { replyOf, serviceForTests } from './testing';
 
 describe('sign-in and account calls', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests();
 
   // Expected requests as the service's API defines them; the tokens are not the stand-in's,
   // so nothing changes on the service while the shapes are checked.
@@ -124,8 +111,8 @@ describe('sign-in and account calls', () => {
     ['getCities', () => AuthApi.getCities(12), 'GET', '/state-cities/12', '', undefined],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, body, authorization) => {
     await call();
-    expect(service.requests).toHaveLength(1);
-    const [sent] = service.requests;
+    expect(service().requests).toHaveLength(1);
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery: '', rawBody: body });
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -170,9 +157,9 @@ describe('sign-in and account calls', () => {
       activate_statement: expect.any(String),
       deactivated_by: expect.any(String),
     });
-    service.requests.length = 0;
+    service().requests.length = 0;
     expect(replyOf(await AuthApi.activeAccount(refused.token ?? ''))).toMatchObject({ status: true });
-    expect(service.requests[0]?.headers.authorization).toBeUndefined();
+    expect(service().requests[0]?.headers.authorization).toBeUndefined();
     expect(replyOf(await AuthApi.userLogin(deactivatedMember.email, FIXTURE_PASSWORD))).toMatchObject({
       status: true,
       user: { id: deactivatedMember.id },

@@ -3,10 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { completeBride, completeGroom } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { startService } from '../../../service/testing';
 import { filePart, textPart } from '../form';
-import type { ApiResult } from '../request';
 import {
   allTransactionAndSubscriptionDetails,
   CONNECTS_SHORT_BALANCE_MESSAGE,
@@ -24,6 +21,7 @@ import {
   purchaseConnects,
   transactionDetail,
 } from './wallet';
+import { replyOf, serviceForTests } from './testing';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the receipt over HTTP, as the browser build does.
@@ -35,20 +33,8 @@ const SHORT = completeGroom.token;
 const receipts = mkdtempSync(join(tmpdir(), 'receipts-'));
 writeFileSync(join(receipts, 'receipt.2026.png'), Buffer.alloc(300, 4));
 
-function replyOf<T>(result: ApiResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.failure.kind}`);
-  return result.reply;
-}
-
 describe('wallet, package and promotion calls', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startService({ members: [completeBride, { ...completeGroom, wallet_balance: 100 }], staticDir: receipts });
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-  });
+  const service = serviceForTests({ members: [completeBride, { ...completeGroom, wallet_balance: 100 }], staticDir: receipts });
 
   it.each([
     ['getPackages', () => getPackages(TOKEN), '/packages', 'packages'],
@@ -61,7 +47,7 @@ describe('wallet, package and promotion calls', () => {
     ['getPromotionStep', () => getPromotionStep(TOKEN, 1), '/promotion-meta-steps/1', 'steps'],
   ] as const)('%s sends a bodiless GET with the token', async (_name, call, path, key) => {
     const reply = replyOf<Record<string, unknown>>(await call());
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawQuery: '', rawBody: '' });
     expect(sent?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
     expect(reply).toMatchObject({ status: true, [key]: expect.anything() });
@@ -69,7 +55,7 @@ describe('wallet, package and promotion calls', () => {
 
   it('asks for the add-on connects without a session', async () => {
     const reply = replyOf(await getConnectDetail());
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: '/api/v1/addon-connects', rawBody: '' });
     expect(sent?.headers.authorization).toBeUndefined();
     expect(reply.addonConnects?.length).toBeGreaterThan(0);
@@ -81,7 +67,7 @@ describe('wallet, package and promotion calls', () => {
     ['packageSubscribe, without a body', () => packageSubscribe(TOKEN, 2), '/user/subscribe-package/2', ''],
   ] as const)('%s posts as the table says', async (_name, call, path, rawBody) => {
     const reply = await call();
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'POST', path: `/api/v1${path}`, rawQuery: '', rawBody });
     expect(sent?.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
     expect(reply?.status).toBe(true);
@@ -110,7 +96,7 @@ describe('wallet, package and promotion calls', () => {
   });
 
   const receipt = () =>
-    filePart('files[]', { uri: `${service.url()}/receipt.2026.png`, name: 'image/receipt.2026', type: 'image/png' });
+    filePart('files[]', { uri: `${service().url()}/receipt.2026.png`, name: 'image/receipt.2026', type: 'image/png' });
 
   it('sends a deposit form as built, text parts then the receipt, and gets its reference', async () => {
     const form = [
@@ -124,7 +110,7 @@ describe('wallet, package and promotion calls', () => {
       receipt(),
     ];
     const reply = replyOf(await depositMoney(TOKEN, form));
-    const [sent] = service.requests;
+    const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'POST', path: '/api/v1/user/deposite-payment' });
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent?.parts.map(({ name, filename, contentType, value }) => [name, filename ?? value, contentType])).toEqual([
@@ -152,8 +138,8 @@ describe('wallet, package and promotion calls', () => {
   it('sends a promotion request with the promotion id in third place', async () => {
     const form = [textPart('payment_method', 4), textPart('type', 0), textPart('promotion_id', 1), textPart('name', 'Ayesha Khan'), receipt()];
     const reply = replyOf(await depositMoneyPromotion(TOKEN, form));
-    expect(service.requests[0]?.path).toBe('/api/v1/user/deposite-promotion');
-    expect(service.requests[0]?.parts.map((part) => part.name)).toEqual(['payment_method', 'type', 'promotion_id', 'name', 'files[]']);
+    expect(service().requests[0]?.path).toBe('/api/v1/user/deposite-promotion');
+    expect(service().requests[0]?.parts.map((part) => part.name)).toEqual(['payment_method', 'type', 'promotion_id', 'name', 'files[]']);
     expect(reply.status).toBe(true);
   });
 

@@ -1,0 +1,39 @@
+import type { Service, ServiceOptions } from '../../../service/server';
+import { startService } from '../../../service/testing';
+import type { ApiResult } from '../request';
+
+/**
+ * One stand-in service for the test file or describe block it is called in: started before
+ * its first test, closed after its last, its record of requests emptied before each test.
+ * Call the returned function inside tests and hooks only; the service exists from beforeAll on.
+ */
+export function serviceForTests(options: ServiceOptions = {}): () => Service {
+  let started: Service | undefined;
+  const service = (): Service => {
+    if (!started) throw new Error('the stand-in service starts in beforeAll; use it inside a test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startService(options);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    service().requests.length = 0;
+  });
+  return service;
+}
+
+/** The reply of a call that reached the service; a failure here is a broken test setup. */
+export function replyOf<T>(result: ApiResult<T>): T {
+  if (!result.ok) throw new Error(`call failed: ${result.failure.kind}`);
+  return result.reply;
+}
+
+/** The same for calls that answer either with a result or with the reply itself (or nothing). */
+export function unwrap<T>(result: ApiResult<T> | T | undefined): T {
+  if (result && typeof result === 'object' && 'ok' in result) {
+    if (!result.ok || !('reply' in result)) throw new Error('the call failed');
+    return result.reply as T;
+  }
+  return result as T;
+}
