@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts } from '@/api/Colors';
 import { requestUserPermission } from '@/app/notifications/pushRegistration';
-import { hasUserRecord, useAppDispatch, useAppSelector, userDetail } from '@/app/store';
+import { useAppDispatch, useAppSelector, userDetail } from '@/app/store';
 import { Check } from '@/ui/Check';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
@@ -45,7 +45,7 @@ export function Login(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const online = useAppSelector((state) => state.NetInfo.info);
-  const register = useAppSelector((state) => state.register);
+  const heldMember = useAppSelector((state) => state.register.data.user);
   const [fields, setFields] = useState<LoginFields>(EMPTY_FIELDS);
   const [remember, setRemember] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
@@ -72,7 +72,7 @@ export function Login(): React.JSX.Element {
       .catch(logStorageFailure('reading'));
     void askToPostNotifications();
     // A record left from an earlier member is dropped so the next sign-in loads afresh.
-    if (hasUserRecord(register)) dispatch(userDetail({}));
+    if (heldMember) dispatch(userDetail({}));
     // The device is registered with an empty user id before anyone signs in.
     void requestUserPermission();
     return () => {
