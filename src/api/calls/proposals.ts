@@ -57,8 +57,11 @@ function getBuiltUrl(url: string, token: string): Promise<ApiResult<ProposalList
   return request<ProposalListReply>({ method: 'GET', path: url.slice(settings.baseUrl.length), token });
 }
 
-function pageOf(path: string, token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return request<ProposalListReply>({ method: 'GET', path, token, query: [['page', page]] });
+/** A list read one page at a time, with nothing but the page number in its query. */
+export type PagedList<R> = (token: string, page: number) => Promise<ApiResult<R>>;
+
+function pagedList<R>(path: string): PagedList<R> {
+  return (token, page) => request<R>({ method: 'GET', path, token, query: [['page', page]] });
 }
 
 export function getAllProposalListOrderBy(token: string, page: number, order: ProposalOrder | string): Promise<ApiResult<ProposalListReply>> {
@@ -112,29 +115,12 @@ export function searchedProposals(
   return getBuiltUrl(url, token);
 }
 
-export function getShortListProposal(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return pageOf('/short-listed-proposals', token, page);
-}
-
-export function getIgnoredWithoutFilter(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return pageOf('/ignored-proposals', token, page);
-}
-
-export function getIgnoredSended(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return pageOf('/ignored-proposals-sended', token, page);
-}
-
-export function getIgnoredReceived(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return pageOf('/ignored-proposals-received', token, page);
-}
-
-export function getIgnoredAccepted(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return pageOf('/ignored-proposals-accepted', token, page);
-}
-
-export function getIgnoredRejected(token: string, page: number): Promise<ApiResult<ProposalListReply>> {
-  return pageOf('/ignored-proposals-rejected', token, page);
-}
+export const getShortListProposal: PagedList<ProposalListReply> = pagedList('/short-listed-proposals');
+export const getIgnoredWithoutFilter: PagedList<ProposalListReply> = pagedList('/ignored-proposals');
+export const getIgnoredSended: PagedList<ProposalListReply> = pagedList('/ignored-proposals-sended');
+export const getIgnoredReceived: PagedList<ProposalListReply> = pagedList('/ignored-proposals-received');
+export const getIgnoredAccepted: PagedList<ProposalListReply> = pagedList('/ignored-proposals-accepted');
+export const getIgnoredRejected: PagedList<ProposalListReply> = pagedList('/ignored-proposals-rejected');
 
 /** The first item of `proposals.data` is the member asked for; an empty list means none. */
 export function singleProposalData(token: string, userId: LooseId): Promise<ProposalListReply | undefined> {
@@ -208,29 +194,11 @@ export function getAllProposalListForConnectRequest(
   return request({ method: 'GET', path: '/user/connect-request-list', token, query: [['page', page], ['connectRequest', kind]] });
 }
 
-function connectPage(path: string, token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
-  return request<ConnectRequestListReply>({ method: 'GET', path, token, query: [['page', page]] });
-}
-
-export function getAllConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
-  return connectPage('/user/connect-request-all', token, page);
-}
-
-export function getSendConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
-  return connectPage('/user/connect-request-sended', token, page);
-}
-
-export function getReceiveConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
-  return connectPage('/user/connect-request-received', token, page);
-}
-
-export function getAcceptConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
-  return connectPage('/user/connect-request-accepted', token, page);
-}
-
-export function getRejectConnectRequests(token: string, page: number): Promise<ApiResult<ConnectRequestListReply>> {
-  return connectPage('/user/connect-request-rejected', token, page);
-}
+export const getAllConnectRequests: PagedList<ConnectRequestListReply> = pagedList('/user/connect-request-all');
+export const getSendConnectRequests: PagedList<ConnectRequestListReply> = pagedList('/user/connect-request-sended');
+export const getReceiveConnectRequests: PagedList<ConnectRequestListReply> = pagedList('/user/connect-request-received');
+export const getAcceptConnectRequests: PagedList<ConnectRequestListReply> = pagedList('/user/connect-request-accepted');
+export const getRejectConnectRequests: PagedList<ConnectRequestListReply> = pagedList('/user/connect-request-rejected');
 
 export const proposalApi = {
   getAllProposalListOrderBy,
