@@ -1,3 +1,5 @@
+import { setTimeout as delay } from 'node:timers/promises';
+
 import { settings } from '../src/api/settings';
 
 import { createService, type Service, type ServiceOptions } from './server';
@@ -9,6 +11,14 @@ import { createService, type Service, type ServiceOptions } from './server';
 export async function startService(options: ServiceOptions = {}): Promise<Service> {
   const service = createService(options);
   await service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+  const close = service.close;
+  // The worker's fetch keeps its sockets between test files and the next file's service listens
+  // on this same port; a moment after closing lets the client see its sockets end, so the next
+  // file's first request does not go out on a dead one. Node's own timer: fake timers leave it be.
+  service.close = async () => {
+    await close();
+    await delay(20);
+  };
   return service;
 }
 
