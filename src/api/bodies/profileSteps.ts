@@ -510,12 +510,13 @@ export function profilePicturesForm(values: ProfilePicturesValues): ProfilePictu
   return [...files, ...texts];
 }
 
+/** The avatar's file part, named and typed alike wherever a profile picture is uploaded. */
+export function avatarPart(path: string): FormPart {
+  return filePart('avatar', { uri: path, name: `image/${withoutExtension(path)}`, type: mediaType(path) });
+}
+
 export function profileAvatarForm(values: ProfileAvatarValues): ProfileAvatarForm {
-  const avatar = filePart('avatar', {
-    uri: values.avatar,
-    name: `image/${withoutExtension(values.avatar)}`,
-    type: mediaType(values.avatar),
-  });
+  const avatar = avatarPart(values.avatar);
   const permission = textPart('ps_permission_avatar', values.ps_permission_avatar);
   const texts =
     values.sender === 'wizard'

@@ -1,4 +1,5 @@
-import { extensionOf, fileNameOf, filePart, requestForm, textPart, withoutExtension, type FormPart } from '@/api/form';
+import { avatarPart } from '@/api/bodies/profileSteps';
+import { extensionOf, fileNameOf, filePart, requestForm, textPart, type FormPart } from '@/api/form';
 import type { LooseId, MetaEntry } from '@/api/records/shared';
 import { request, requestOrNothing, type ApiReply, type ApiResult } from '@/api/request';
 
@@ -192,10 +193,7 @@ export function nationalityVerificationForm(values: NationalityVerificationValue
 
 /** The avatar part is named and typed as the profile picture upload names it; a bare name is a JPEG. */
 export function avatarVerificationForm(avatarPath: string): AvatarVerificationForm {
-  return [
-    textPart('verification_request', 'yes'),
-    filePart('avatar', { uri: avatarPath, name: `image/${withoutExtension(avatarPath)}`, type: `image/${extensionOf(avatarPath) || 'jpg'}` }),
-  ];
+  return [textPart('verification_request', 'yes'), avatarPart(avatarPath)];
 }
 
 /** A picture that cannot be read ends the call with the transport failure before anything is sent. */
