@@ -5,7 +5,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 import { profileStepApi } from '@/api/profileStepApi';
 
-import { replyOf, serviceForTests } from './testing';
+import { expectOnlyJsonRequest, replyOf, serviceForTests } from './testing';
 
 describe('option-list calls', () => {
   const service = serviceForTests();
@@ -30,12 +30,7 @@ describe('option-list calls', () => {
     ['otherEducationLevelSector', () => ApiClient.otherEducationLevelSector(T, 'Diploma'), 'POST', '/add-education-level-customer', '{"education":"Diploma"}', `Bearer ${T}`],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, body, authorization) => {
     await call();
-    expect(service().requests).toHaveLength(1);
-    const [sent] = service().requests;
-    expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery: '', rawBody: body });
-    expect(sent?.headers.accept).toBe('application/json');
-    expect(sent?.headers['content-type']).toBe('application/json');
-    expect(sent?.headers.authorization).toBe(authorization);
+    expectOnlyJsonRequest(service(), { method, path, rawQuery: '', rawBody: body, authorization });
   });
 
   it('gives each list under its own key as id and label entries', async () => {

@@ -5,7 +5,7 @@ import { withFailingService } from '../../../service/testing';
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 
-import { replyOf, serviceForTests } from './testing';
+import { expectOnlyJsonRequest, replyOf, serviceForTests } from './testing';
 
 describe('session data calls', () => {
   const service = serviceForTests();
@@ -49,12 +49,7 @@ describe('session data calls', () => {
     ],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, query, body, authorization) => {
     await call();
-    expect(service().requests).toHaveLength(1);
-    const [sent] = service().requests;
-    expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery: query, rawBody: body });
-    expect(sent?.headers.accept).toBe('application/json');
-    expect(sent?.headers['content-type']).toBe('application/json');
-    expect(sent?.headers.authorization).toBe(authorization);
+    expectOnlyJsonRequest(service(), { method, path, rawQuery: query, rawBody: body, authorization });
   });
 
   it('gives the own user record with its nested profile', async () => {

@@ -3,7 +3,7 @@ import { withFailingService } from '../../../service/testing';
 
 import { AuthApi } from '@/api/AuthApi';
 
-import { replyOf, serviceForTests } from './testing';
+import { expectOnlyJsonRequest, replyOf, serviceForTests } from './testing';
 
 describe('sign-in and account calls', () => {
   const service = serviceForTests();
@@ -111,12 +111,7 @@ describe('sign-in and account calls', () => {
     ['getCities', () => AuthApi.getCities(12), 'GET', '/state-cities/12', '', undefined],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, body, authorization) => {
     await call();
-    expect(service().requests).toHaveLength(1);
-    const [sent] = service().requests;
-    expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery: '', rawBody: body });
-    expect(sent?.headers.accept).toBe('application/json');
-    expect(sent?.headers['content-type']).toBe('application/json');
-    expect(sent?.headers.authorization).toBe(authorization);
+    expectOnlyJsonRequest(service(), { method, path, rawQuery: '', rawBody: body, authorization });
   });
 
   it.each([

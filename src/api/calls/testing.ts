@@ -37,3 +37,23 @@ export function unwrap<T>(result: ApiResult<T> | T | undefined): T {
   }
   return result as T;
 }
+
+export type ExpectedJsonRequest = {
+  method: string;
+  /** Under the API's /api/v1. */
+  path: string;
+  rawQuery: string;
+  rawBody: string;
+  /** The whole header; undefined where none may be sent. */
+  authorization: string | undefined;
+};
+
+/** The call sent exactly this one request, with the JSON Accept and Content-Type headers. */
+export function expectOnlyJsonRequest(service: Service, { method, path, rawQuery, rawBody, authorization }: ExpectedJsonRequest): void {
+  expect(service.requests).toHaveLength(1);
+  const [sent] = service.requests;
+  expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery, rawBody });
+  expect(sent?.headers.accept).toBe('application/json');
+  expect(sent?.headers['content-type']).toBe('application/json');
+  expect(sent?.headers.authorization).toBe(authorization);
+}
