@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/api/records/user';
 import {
-  authenticate,
+  authenticateWith,
   getUserRequestInfo,
   loadUser,
   logout,
@@ -9,7 +9,6 @@ import {
   reportsOptions,
   setDidTryAL,
   type AppThunk,
-  type SessionRecord,
 } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
 
@@ -29,23 +28,6 @@ export function endedMessage(reason: 'deactivated' | 'deleted'): string {
   return reason === 'deactivated' ? DEACTIVATED_MESSAGE : DELETED_MESSAGE;
 }
 
-function reauthenticate(record: SessionRecord): ReturnType<typeof authenticate> {
-  return authenticate(
-    record.token,
-    record.user_Id,
-    record.firstName,
-    record.lastName,
-    record.mobileNumber,
-    record.email,
-    record.login,
-    record.selectCountryId,
-    record.selectCityId,
-    record.selectStateId,
-    record.address,
-    record.userVeloraId,
-  );
-}
-
 /**
  * The splash's session restore, run at first drawing and whenever the held user
  * record or the network flag changes while the splash is shown.
@@ -61,7 +43,7 @@ export function tryLogin(createChannel: () => void, loadsInFlight: { current: bo
     }
     if (!record.token) {
       // A sign-up whose profile is unfinished: back to the sign-in stacks with its token in `login`.
-      dispatch(reauthenticate(record));
+      dispatch(authenticateWith(record));
       void dispatch(maritalData());
       createChannel();
       return;
@@ -97,6 +79,6 @@ export function tryLogin(createChannel: () => void, loadsInFlight: { current: bo
       alertBox(endedMessage(ended));
       return;
     }
-    dispatch(reauthenticate(record));
+    dispatch(authenticateWith(record));
   };
 }

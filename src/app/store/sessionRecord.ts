@@ -180,8 +180,8 @@ export function removeStoredSession(): Promise<void> {
   });
 }
 
-export function startSessionSave(input: Parameters<typeof saveDataToStorage>): void {
-  fireAndForget('saving the session', saveDataToStorage(...input));
+export function startSessionSave(input: SessionInput): void {
+  fireAndForget('saving the session', serially(() => writeSession(input)));
 }
 
 export function startSessionRemoval(): void {

@@ -29,6 +29,12 @@ export type AuthenticateAction = { type: typeof AUTHENTICATE } & SessionInput;
 export type SetDidTryAction = { type: typeof SET_DID_TRY_AL };
 export type LogoutAction = { type: typeof LOGOUT };
 
+/** Signs a member in from a session record (the splash's restore) and stores it on the device. */
+export function authenticateWith(input: SessionInput): AuthenticateAction {
+  startSessionSave(input);
+  return { type: AUTHENTICATE, ...input };
+}
+
 /** Signs a member in (or records the sign-up token) and stores the session on the device. */
 export function authenticate(
   token?: string | null,
@@ -44,7 +50,7 @@ export function authenticate(
   address?: string | null,
   userVeloraId?: UserId | null,
 ): AuthenticateAction {
-  startSessionSave([
+  return authenticateWith({
     token,
     user_Id,
     firstName,
@@ -57,22 +63,7 @@ export function authenticate(
     selectStateId,
     address,
     userVeloraId,
-  ]);
-  return {
-    type: AUTHENTICATE,
-    token,
-    user_Id,
-    firstName,
-    lastName,
-    mobileNumber,
-    email,
-    login,
-    selectCountryId,
-    selectCityId,
-    selectStateId,
-    address,
-    userVeloraId,
-  };
+  });
 }
 
 export function setDidTryAL(): SetDidTryAction {
