@@ -94,6 +94,25 @@ function PasswordInput({
   );
 }
 
+type PairInputProps = Pick<TextInputProps, 'secureTextEntry' | 'keyboardType' | 'multiline' | 'maxLength' | 'placeholder' | 'onChangeText'> & {
+  testID: string;
+  value: FieldValue;
+  width: DimensionValue;
+  paddingLeft: DimensionValue;
+};
+
+/** One of the two inputs side by side; each underlines itself by its own value. */
+function PairInput({ value, width, paddingLeft, ...rest }: PairInputProps): React.JSX.Element {
+  return (
+    <TextInput
+      {...rest}
+      value={shownText(value)}
+      placeholderTextColor={Colors.placeHolderTextColor}
+      style={[styles.pairInput, { width, paddingLeft, borderBottomColor: underlineColor(value, EMPTY_UNDERLINE_PAIR) }]}
+    />
+  );
+}
+
 export function CustomInputField(props: CustomInputFieldProps): React.JSX.Element {
   const {
     style,
@@ -122,6 +141,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
     testID = 'input-field',
   } = props;
   const plain = { placeholder, secureTextEntry, keyboardType, multiline, editable, textContentType, maxLength };
+  const pairShared = { secureTextEntry, keyboardType, multiline, maxLength };
   return (
     <View style={style} testID={testID}>
       <LabelRow variant="field" {...props} testID={testID} />
@@ -168,29 +188,23 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
       {inputEyePassword ? <PasswordInput {...props} testID={testID} /> : null}
       {doubleDropDown ? (
         <View style={styles.pair}>
-          <TextInput
+          <PairInput
+            {...pairShared}
             testID={`${testID}-input1`}
-            value={shownText(value1)}
+            value={value1}
             onChangeText={onChangeText1}
             placeholder={placeholder}
-            placeholderTextColor={Colors.placeHolderTextColor}
-            secureTextEntry={secureTextEntry}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            maxLength={maxLength}
-            style={[styles.pairInput, { width: width1, paddingLeft: wp(8), borderBottomColor: underlineColor(value1, EMPTY_UNDERLINE_PAIR) }]}
+            width={width1}
+            paddingLeft={wp(8)}
           />
-          <TextInput
+          <PairInput
+            {...pairShared}
             testID={`${testID}-input2`}
-            value={shownText(value2)}
+            value={value2}
             onChangeText={onChangeText2}
             placeholder={placeholder1}
-            placeholderTextColor={Colors.placeHolderTextColor}
-            secureTextEntry={secureTextEntry}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            maxLength={maxLength}
-            style={[styles.pairInput, { width: wp(44), paddingLeft: wp(1), borderBottomColor: underlineColor(value2, EMPTY_UNDERLINE_PAIR) }]}
+            width={wp(44)}
+            paddingLeft={wp(1)}
           />
         </View>
       ) : null}

@@ -1,10 +1,7 @@
-import type { NotificationsState } from '@/app/store';
-
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+import { counterRecordOf, type NotificationsState } from '@/app/store';
 
 /** The app-icon badge counts the four item counters, not the total or package expiry. */
-export function iconBadgeCount(counters: Partial<NotificationsState>): number {
-  return (
-    num(counters.counterTransaction) + num(counters.counterAmountTransaction) + num(counters.counterConnect) + num(counters.counterPicture)
-  );
+export function iconBadgeCount(counters: NotificationsState): number {
+  const stored = counterRecordOf(counters);
+  return stored.counterTransaction + stored.counterAmountTransaction + stored.counterConnect + stored.counterPicture;
 }
