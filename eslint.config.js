@@ -17,7 +17,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Import one icon family by subpath (@expo/vector-icons/Ionicons): the package root puts every icon font into the web export.',
+              message:
+                'Import one icon family by subpath (@expo/vector-icons/Ionicons): the package root puts every icon font into the web export.',
             },
           ],
         },
@@ -35,7 +36,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Import one icon family by subpath (@expo/vector-icons/Ionicons): the package root puts every icon font into the web export.',
+              message:
+                'Import one icon family by subpath (@expo/vector-icons/Ionicons): the package root puts every icon font into the web export.',
             },
             {
               name: 'react-native',

@@ -54,7 +54,13 @@ test('a stored session lands on the tabs with the five labels in order', async (
   const labels = await page.locator('[data-testid^="tab-"]').allInnerTexts();
   assert.deepEqual(
     // Each tab's text is its icon glyph, then its label.
-    labels.map((label) => label.split('\n').map((line) => line.trim()).filter(Boolean).pop()),
+    labels.map((label) =>
+      label
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean)
+        .pop(),
+    ),
     ['Dashboard', 'Vevurer', 'Notifications', 'Packages', 'Account'],
   );
   const startUp = service.requests.filter((request) => request.path.startsWith('/api/v1/')).map((request) => request.path);

@@ -90,7 +90,10 @@ test('the payment-details card calls, closes to the wallet and leads to the pack
   // address, which leaves a browser without a dialler stuck.
   await page.getByTestId('support-whatsapp').click();
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
-  assert.match((await openedLinks())[0], /^whatsapp:\/\/send\?phone=\d+&text=Hi%20Velora%2C%0A%0AI%20sent%20a%20deposit%20%26%20would%20like%20it%20confirmed\.$/);
+  assert.match(
+    (await openedLinks())[0],
+    /^whatsapp:\/\/send\?phone=\d+&text=Hi%20Velora%2C%0A%0AI%20sent%20a%20deposit%20%26%20would%20like%20it%20confirmed\.$/,
+  );
   assert.ok(await page.getByTestId('support-card').isVisible(), 'the WhatsApp button leaves the card open');
 
   await page.getByTestId('support-outside').click({ position: { x: 200, y: 40 } });
@@ -143,7 +146,11 @@ test('the searchable field keeps matching countries in order and takes a pick', 
   await page.getByTestId('chips-country-sheet').waitFor();
   await page.waitForTimeout(500);
   await page.getByTestId('chips-country-search').fill('UNITED');
-  assert.deepEqual(await page.getByTestId(/^chips-country-row-/).allInnerTexts(), ['United Arab Emirates', 'United Kingdom', 'United States']);
+  assert.deepEqual(await page.getByTestId(/^chips-country-row-/).allInnerTexts(), [
+    'United Arab Emirates',
+    'United Kingdom',
+    'United States',
+  ]);
   await page.getByTestId('chips-country-flag-1').waitFor();
   assert.ok(flags.includes('/flags/48x36/gb.png'), `flag pictures asked for: ${flags.join(', ')}`);
   await page.getByTestId('chips-country-search').fill('xyz');

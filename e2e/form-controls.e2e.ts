@@ -29,7 +29,12 @@ function solidPng(width: number, height: number, [r, g, b]: readonly [number, nu
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 const FLAG_COLOURS: Record<string, readonly [number, number, number]> = { pk: [1, 65, 28], gb: [1, 33, 105] };
 const flagRequests: string[] = [];
@@ -90,7 +95,10 @@ test('a member fills the account form: badges, underlines, password eye, country
   assert.deepEqual([...new Set(flagRequests)].sort(), ['gb', 'pk']);
 
   await page.getByTestId('form-whatsapp-number-input').fill('7700900123');
-  await page.getByText('Saving').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByText('Saving')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   const buttons = page.getByTestId('custom-button');
   await buttons.nth(0).click();
   await buttons.nth(1).click();
@@ -130,11 +138,14 @@ test('the photo viewer pages with a counter and makes the second picture the pro
   assert.equal(avatar?.name, 'avatar');
   assert.equal(avatar?.contentType, 'image/jpg');
   assert.ok((avatar?.size ?? 0) > 0);
-  assert.deepEqual(sent[0]?.parts.slice(1).map((part) => [part.name, part.value]), [
-    ['profile_status', '9'],
-    ['ps_permission_avatar', '1'],
-    ['profile_status_update', '0'],
-  ]);
+  assert.deepEqual(
+    sent[0]?.parts.slice(1).map((part) => [part.name, part.value]),
+    [
+      ['profile_status', '9'],
+      ['ps_permission_avatar', '1'],
+      ['profile_status_update', '0'],
+    ],
+  );
   await page.getByTestId('viewer-stored').getByText('ayesha.khan@example.pk').waitFor();
 
   await page.getByText('View Photos').click();

@@ -13,9 +13,26 @@ after(() => journey.stop());
 const glyphs = selection.icons.map((entry) => ({ name: entry.properties.name, code: entry.properties.code }));
 
 const BITMAP_ARTWORK = [
-  'Hbl', 'HabibMetro', 'Mcb', 'Easypaisa', 'JazzCashLogo', 'JazzCashWhite', 'Paymax', 'UpaisaLogo', 'KonnectLogo',
-  'OmniLogo', 'WesternUnion', 'Ria', 'Xpressmoney', 'Moneygram', 'Skrill', 'Payoneer', 'InternationalMoney',
-  'VeloraBranchImg', 'MasterCardImg', 'AppIcon',
+  'Hbl',
+  'HabibMetro',
+  'Mcb',
+  'Easypaisa',
+  'JazzCashLogo',
+  'JazzCashWhite',
+  'Paymax',
+  'UpaisaLogo',
+  'KonnectLogo',
+  'OmniLogo',
+  'WesternUnion',
+  'Ria',
+  'Xpressmoney',
+  'Moneygram',
+  'Skrill',
+  'Payoneer',
+  'InternationalMoney',
+  'VeloraBranchImg',
+  'MasterCardImg',
+  'AppIcon',
 ];
 const SVG_ARTWORK = ['VeloraLogo', 'Shied', 'LpHeader', 'MaleAvatar', 'FemaleAvatar'];
 const DRAWINGS = ['ManWoman', 'ManSelect', 'ManUnSelect', 'WomanSelect', 'WomanUnSelect'];
@@ -69,7 +86,7 @@ async function artworkState(name: string): Promise<{ svgShapes: number; imageWid
     const cell = document.querySelector(`[data-testid="${id}"]`);
     // Only pictures with a box of their own count: a loaded picture drawn at no size shows nothing.
     const boxes = [...(cell?.querySelectorAll('img, svg') ?? [])].filter((node) => {
-      const box = (node.tagName === 'IMG' ? node.parentElement ?? node : node).getBoundingClientRect();
+      const box = (node.tagName === 'IMG' ? (node.parentElement ?? node) : node).getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
     const images = boxes.filter((node): node is HTMLImageElement => node instanceof HTMLImageElement && node.complete);

@@ -25,10 +25,13 @@ after(() => journey.stop());
 test('a signed-in member receives a live notification and the Notifications tab shows 1', async () => {
   const { page, origin, service } = journey;
   await page.goto(`${origin}/metadata.json`);
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('userData', record);
-  }, JSON.stringify({ token: completeBride.token, user_Id: completeBride.id, firstName: 'Ayesha', login: completeBride.token }));
+  await page.evaluate(
+    (record) => {
+      localStorage.clear();
+      localStorage.setItem('userData', record);
+    },
+    JSON.stringify({ token: completeBride.token, user_Id: completeBride.id, firstName: 'Ayesha', login: completeBride.token }),
+  );
   await page.goto(origin);
   await page.getByTestId('tab-Notification').waitFor();
   await service.broadcast.waitForSubscription(`private-receive_notification.${completeBride.id}`, 15000);
@@ -38,7 +41,10 @@ test('a signed-in member receives a live notification and the Notifications tab 
   const sent = await fetch(`${origin}/__test/notify`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: completeBride.id, notification: { type: 'connect_notification', notification: 'Bilal sent you a request' } }),
+    body: JSON.stringify({
+      user_id: completeBride.id,
+      notification: { type: 'connect_notification', notification: 'Bilal sent you a request' },
+    }),
   });
   assert.equal(sent.status, 200);
 

@@ -65,7 +65,10 @@ test('a sixth city is refused with the toast', async () => {
   await page.goto('about:blank');
   await page.goto(`${origin}/__gallery#/multi-select`);
   await pick(page, 'ms-country', 'Pakistan');
-  await page.getByTestId('ms-state-options').getByText(/Punjab/).waitFor();
+  await page
+    .getByTestId('ms-state-options')
+    .getByText(/Punjab/)
+    .waitFor();
   await pick(page, 'ms-state', 'Punjab');
   await pick(page, 'ms-state', 'Sindh');
   await page.getByTestId('ms-city-options').getByText('City options: 8').waitFor();

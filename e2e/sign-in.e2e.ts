@@ -46,7 +46,13 @@ async function signInByEmail(email: string, password: string): Promise<void> {
 async function tabLabels(): Promise<(string | undefined)[]> {
   const labels = await journey.page.locator('[data-testid^="tab-"]').allInnerTexts();
   // Each tab's text is its icon glyph, then its label.
-  return labels.map((label) => label.split('\n').map((line) => line.trim()).filter(Boolean).pop());
+  return labels.map((label) =>
+    label
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean)
+      .pop(),
+  );
 }
 
 test('a member signs in with e-mail and password and lands on the Matches tab', async () => {
@@ -71,7 +77,7 @@ test('a member signs in with e-mail and password and lands on the Matches tab', 
   await journey.screenshot('sign-in-landing');
 });
 
-test('a wrong password shows the service\'s message and keeps the member on the login', async () => {
+test("a wrong password shows the service's message and keeps the member on the login", async () => {
   const { page } = journey;
   await openLogin();
   await signInByEmail(completeBride.email, 'not-the-password');
@@ -106,5 +112,8 @@ test('a reset link opened while signed out waits for the stack and shows the new
   const { page, origin } = journey;
   await page.goto(`${origin}/password/reset/reset-token-9?email=ayesha.khan%40example.pk`);
   await page.getByTestId('placeholder-ResetPassword').waitFor();
-  assert.equal(await page.getByTestId('placeholder-params-ResetPassword').innerText(), '{"token":"reset-token-9","email":"ayesha.khan@example.pk"}');
+  assert.equal(
+    await page.getByTestId('placeholder-params-ResetPassword').innerText(),
+    '{"token":"reset-token-9","email":"ayesha.khan@example.pk"}',
+  );
 });

@@ -51,7 +51,10 @@ describe('the notify route of the stand-in', () => {
   });
 
   it('sends the event on the member’s channel as the service would', async () => {
-    const io = require('socket.io-client') as (url: string, options: object) => {
+    const io = require('socket.io-client') as (
+      url: string,
+      options: object,
+    ) => {
       emit: (event: string, data: unknown) => void;
       on: (event: string, listener: (...args: unknown[]) => void) => void;
       close: () => void;

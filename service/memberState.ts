@@ -2,7 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import { privacySettingSeeds } from './fixtures/accountSettings';
 import { notificationSeeds } from './fixtures/notifications';
-import { defaultAvailableConnects, filterSeeds, proposalProfiles, requestSeeds, type Party, type ProposalProfile } from './fixtures/proposals';
+import {
+  defaultAvailableConnects,
+  filterSeeds,
+  proposalProfiles,
+  requestSeeds,
+  type Party,
+  type ProposalProfile,
+} from './fixtures/proposals';
 import { walletSeed } from './fixtures/wallet';
 import type { Member, ServiceStore } from './store';
 import { userAccountOf } from './userRecord';
@@ -180,10 +187,20 @@ export function withUsers(store: ServiceStore, viewerId: number, entry: RequestE
   };
 }
 
-export function paged<T>(items: T[], pageText: string | undefined, perPage: number): { data: T[]; current_page: number; last_page: number; per_page: number; total: number } {
+export function paged<T>(
+  items: T[],
+  pageText: string | undefined,
+  perPage: number,
+): { data: T[]; current_page: number; last_page: number; per_page: number; total: number } {
   const page = Math.max(1, Number.parseInt(pageText ?? '1', 10) || 1);
   const last = Math.max(1, Math.ceil(items.length / perPage));
-  return { data: items.slice((page - 1) * perPage, page * perPage), current_page: page, last_page: last, per_page: perPage, total: items.length };
+  return {
+    data: items.slice((page - 1) * perPage, page * perPage),
+    current_page: page,
+    last_page: last,
+    per_page: perPage,
+    total: items.length,
+  };
 }
 
 export function randomToken(): string {

@@ -136,7 +136,10 @@ export function createService(options: ServiceOptions = {}): Service {
     if (route.files && multipart) {
       const textFile = multipart.find((part) => route.files?.includes(part.name) && part.filename === undefined);
       if (textFile) {
-        return send(response, refuse(422, `The ${textFile.name} must be a file.`, { errors: { [textFile.name]: [`The ${textFile.name} must be a file.`] } }));
+        return send(
+          response,
+          refuse(422, `The ${textFile.name} must be a file.`, { errors: { [textFile.name]: [`The ${textFile.name} must be a file.`] } }),
+        );
       }
     }
     const body: Record<string, unknown> =

@@ -103,9 +103,7 @@ export function internationalMobile(member: Member): string {
 export function memberByLogin(store: ServiceStore, login: unknown): Member | undefined {
   if (typeof login !== 'string' || login === '') return undefined;
   const address = login.trim().toLowerCase();
-  return store.members.find(
-    (member) => member.email.toLowerCase() === address || internationalMobile(member) === login.trim(),
-  );
+  return store.members.find((member) => member.email.toLowerCase() === address || internationalMobile(member) === login.trim());
 }
 
 /** A new token for a member, recorded in `tokens` (sign-up tokens, reset tokens and the like). */

@@ -30,11 +30,7 @@ const ERROR_PAGE = '<!DOCTYPE html><html><body>Server Error</body></html>';
  * empty body), `transport` is a port where nobody listens any more. The settings
  * are restored afterwards.
  */
-export async function withFailingService<T>(
-  kind: 'parse' | 'transport',
-  calls: () => Promise<T>,
-  page: string = ERROR_PAGE,
-): Promise<T> {
+export async function withFailingService<T>(kind: 'parse' | 'transport', calls: () => Promise<T>, page: string = ERROR_PAGE): Promise<T> {
   const broken = createService({ routes: [] });
   broken.server.removeAllListeners('request');
   broken.server.on('request', (_incoming, response) => {

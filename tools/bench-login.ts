@@ -16,7 +16,12 @@ const RUNS = 5;
 // reply lands in a later round while parallel ones share one.
 const LATENCY_MS = 150;
 // The loads a full sign-in starts; the sign-in has settled when all of them have replied.
-const LOADS = ['/api/v1/get-user', `/api/v1/user/lp/details/${completeBride.id}`, '/api/v1/config-options', '/api/v1/user/connect-request-list'];
+const LOADS = [
+  '/api/v1/get-user',
+  `/api/v1/user/lp/details/${completeBride.id}`,
+  '/api/v1/config-options',
+  '/api/v1/user/connect-request-list',
+];
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const withLatency = (route: Route): Route => ({ ...route, handle: async (context) => (await sleep(LATENCY_MS), route.handle(context)) });
@@ -62,22 +67,32 @@ async function main(): Promise<void> {
       const api = () => service.requests.filter((request) => request.path.startsWith('/api/'));
       roundsToTabs = requestRounds(api().filter((request) => request.receivedAt <= drawn));
       while (!LOADS.every((path) => api().some((request) => request.path === path && request.repliedAt !== undefined))) await sleep(10);
-      const settled = Math.max(...api().filter((request) => LOADS.includes(request.path)).map((request) => request.repliedAt ?? 0));
+      const settled = Math.max(
+        ...api()
+          .filter((request) => LOADS.includes(request.path))
+          .map((request) => request.repliedAt ?? 0),
+      );
       toSettled.push(settled - started);
       await sleep(LATENCY_MS * 2);
       roundsSettled = requestRounds(api().filter((request) => request.path.startsWith('/api/v1/')));
       if (process.env.BENCH_VERBOSE) {
         const first = api()[0]?.receivedAt ?? 0;
-        api().forEach((request) => console.log(`  +${request.receivedAt - first} → +${(request.repliedAt ?? 0) - first} ${request.method} ${request.path}`));
+        api().forEach((request) =>
+          console.log(`  +${request.receivedAt - first} → +${(request.repliedAt ?? 0) - first} ${request.method} ${request.path}`),
+        );
       }
     }
   } finally {
     await journey.stop();
   }
   const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
-  console.log(`"Login" pressed → tabs drawn: median ${median(toTabs)} ms over ${RUNS} sign-ins (min ${Math.min(...toTabs)}, max ${Math.max(...toTabs)})`);
+  console.log(
+    `"Login" pressed → tabs drawn: median ${median(toTabs)} ms over ${RUNS} sign-ins (min ${Math.min(...toTabs)}, max ${Math.max(...toTabs)})`,
+  );
   console.log(`"Login" pressed → user record, preferences, option lists and pending requests loaded: median ${median(toSettled)} ms`);
-  console.log(`request rounds until the tabs are drawn: ${roundsToTabs}; until the loads have settled: ${roundsSettled} (each reply delayed ${LATENCY_MS} ms)`);
+  console.log(
+    `request rounds until the tabs are drawn: ${roundsToTabs}; until the loads have settled: ${roundsSettled} (each reply delayed ${LATENCY_MS} ms)`,
+  );
 }
 
 void main();

@@ -15,5 +15,7 @@ if (result.status !== 0) {
 const folder = join(out, '_expo', 'static', 'js', 'web');
 for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
   const bytes = readFileSync(join(folder, name));
-  console.log(`${name}: ${(bytes.length / 1024).toFixed(0)} KB raw, ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(0)} KB gzipped`);
+  console.log(
+    `${name}: ${(bytes.length / 1024).toFixed(0)} KB raw, ${(gzipSync(bytes, { level: 9 }).length / 1024).toFixed(0)} KB gzipped`,
+  );
 }

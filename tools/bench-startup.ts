@@ -53,14 +53,18 @@ async function main(): Promise<void> {
       rounds = requestRounds(api);
       if (process.env.BENCH_VERBOSE) {
         const first = api[0]?.receivedAt ?? 0;
-        api.forEach((request) => console.log(`  +${request.receivedAt - first} → +${(request.repliedAt ?? 0) - first} ${request.method} ${request.path}`));
+        api.forEach((request) =>
+          console.log(`  +${request.receivedAt - first} → +${(request.repliedAt ?? 0) - first} ${request.method} ${request.path}`),
+        );
       }
     }
   } finally {
     await journey.stop();
   }
   times.sort((a, b) => a - b);
-  console.log(`restored session → tabs: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} loads (min ${times[0]}, max ${times[RUNS - 1]})`);
+  console.log(
+    `restored session → tabs: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} loads (min ${times[0]}, max ${times[RUNS - 1]})`,
+  );
   console.log(`start-up request rounds: ${rounds} (each reply delayed ${LATENCY_MS} ms)`);
 }
 

@@ -30,8 +30,7 @@ const attribute = (tag, name) => {
   return match ? Number.parseFloat(match[1]) : Number.NaN;
 };
 
-const ellipsePath = (cx, cy, rx, ry) =>
-  `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
+const ellipsePath = (cx, cy, rx, ry) => `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
 
 /** The drawing's shapes as path data on the source's own 24-unit grid. */
 function shapesOf(svgText, source) {
@@ -41,8 +40,10 @@ function shapesOf(svgText, source) {
   for (const [tag, kind] of svgText.matchAll(/<(path|circle|ellipse|rect|polygon|g)\b[^>]*>/g)) {
     if (/\s(fill-rule|transform|opacity|fill)=/.test(tag)) throw new Error(`${source}: unsupported attribute in ${tag}`);
     if (kind === 'path') shapes.push(/\sd="([^"]+)"/.exec(tag)[1]);
-    else if (kind === 'circle') shapes.push(ellipsePath(attribute(tag, 'cx'), attribute(tag, 'cy'), attribute(tag, 'r'), attribute(tag, 'r')));
-    else if (kind === 'ellipse') shapes.push(ellipsePath(attribute(tag, 'cx'), attribute(tag, 'cy'), attribute(tag, 'rx'), attribute(tag, 'ry')));
+    else if (kind === 'circle')
+      shapes.push(ellipsePath(attribute(tag, 'cx'), attribute(tag, 'cy'), attribute(tag, 'r'), attribute(tag, 'r')));
+    else if (kind === 'ellipse')
+      shapes.push(ellipsePath(attribute(tag, 'cx'), attribute(tag, 'cy'), attribute(tag, 'rx'), attribute(tag, 'ry')));
     else throw new Error(`${source}: unsupported element <${kind}>`);
   }
   if (shapes.length === 0) throw new Error(`${source}: no shapes`);
@@ -132,7 +133,9 @@ function svgFontOf(glyphs) {
     stream.on('error', reject);
     for (const glyph of glyphs) {
       const body = glyph.paths.map((d) => `<path d="${d}"/>`).join('');
-      const source = Readable.from([`<svg xmlns="http://www.w3.org/2000/svg" width="${GRID}" height="${GRID}" viewBox="0 0 ${GRID} ${GRID}">${body}</svg>`]);
+      const source = Readable.from([
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${GRID}" height="${GRID}" viewBox="0 0 ${GRID} ${GRID}">${body}</svg>`,
+      ]);
       source.metadata = { name: glyph.name, unicode: [String.fromCodePoint(glyph.code)] };
       stream.write(source);
     }

@@ -19,7 +19,11 @@ function text(value: unknown): string {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Every key must arrive with an id its option list knows. */
-function updateSettings(keys: readonly string[], labelOf: (key: string) => Record<string, string>, message: string): (context: Context) => Reply {
+function updateSettings(
+  keys: readonly string[],
+  labelOf: (key: string) => Record<string, string>,
+  message: string,
+): (context: Context) => Reply {
   return (context) => {
     const viewer = signedIn(context);
     const missing = keys.filter((key) => labelOf(key)[text(context.body[key])] === undefined);
@@ -39,9 +43,20 @@ function updateSettings(keys: readonly string[], labelOf: (key: string) => Recor
   };
 }
 
-const PRIVACY_KEYS = ['ps_format_name', 'ps_format_dob', 'ps_permission_email', 'ps_permission_mobile_no', 'ps_permission_whatsapp', 'ps_permission_total_income', 'ps_permission_avatar', 'ps_permission_user_pictures'];
+const PRIVACY_KEYS = [
+  'ps_format_name',
+  'ps_format_dob',
+  'ps_permission_email',
+  'ps_permission_mobile_no',
+  'ps_permission_whatsapp',
+  'ps_permission_total_income',
+  'ps_permission_avatar',
+  'ps_permission_user_pictures',
+];
 const NOTIFICATION_KEYS = ['email', 'sms', 'whatsapp'].flatMap((channel) =>
-  ['contact_requests_by_others', 'your_requests_to_others', 'proposals_recommendations', 'promotional_emails'].map((subject) => `${channel}_notification_${subject}`),
+  ['contact_requests_by_others', 'your_requests_to_others', 'proposals_recommendations', 'promotional_emails'].map(
+    (subject) => `${channel}_notification_${subject}`,
+  ),
 );
 
 function imagesOf(member: Member): { id: unknown }[] | undefined {
@@ -54,7 +69,8 @@ function changePassword(context: Context): Reply {
   const current = text(context.body.current_password);
   const password = text(context.body.password);
   const errors: string[] = [];
-  if (current === '' || (typeof viewer.password === 'string' && viewer.password !== current)) errors.push('The current password is incorrect.');
+  if (current === '' || (typeof viewer.password === 'string' && viewer.password !== current))
+    errors.push('The current password is incorrect.');
   if (password.length < 8) errors.push('The password must be at least 8 characters.');
   if (password !== text(context.body.password_confirmation)) errors.push('The password confirmation does not match.');
   if (errors.length > 0) return refuse(422, 'The given data was invalid.', { errors });
@@ -62,7 +78,19 @@ function changePassword(context: Context): Reply {
   return ok({}, PASSWORD_UPDATED);
 }
 
-const SECURITY_KEYS = ['email', 'alt_email', 'mobile_no_country_code', 'mobile_no', 'alt_mobile_no_country_code', 'alt_mobile_no', 'whatsapp_country_code', 'whatsapp', 'account_mobile_slug', 'account_whatsapp_slug', 'account_alternative_mobile_slug'];
+const SECURITY_KEYS = [
+  'email',
+  'alt_email',
+  'mobile_no_country_code',
+  'mobile_no',
+  'alt_mobile_no_country_code',
+  'alt_mobile_no',
+  'whatsapp_country_code',
+  'whatsapp',
+  'account_mobile_slug',
+  'account_whatsapp_slug',
+  'account_alternative_mobile_slug',
+];
 
 function securityLogin(context: Context): Reply {
   const viewer = signedIn(context);
@@ -70,7 +98,11 @@ function securityLogin(context: Context): Reply {
   const errors: string[] = [];
   if (!EMAIL.test(text(body.email))) errors.push('The email must be a valid email address.');
   if (text(body.alt_email) !== '' && !EMAIL.test(text(body.alt_email))) errors.push('The alt email must be a valid email address.');
-  for (const [number, code] of [['mobile_no', 'mobile_no_country_code'], ['alt_mobile_no', 'alt_mobile_no_country_code'], ['whatsapp', 'whatsapp_country_code']] as const) {
+  for (const [number, code] of [
+    ['mobile_no', 'mobile_no_country_code'],
+    ['alt_mobile_no', 'alt_mobile_no_country_code'],
+    ['whatsapp', 'whatsapp_country_code'],
+  ] as const) {
     if (text(body[number]) !== '' && !/^\d{1,4}$/.test(text(body[code]))) errors.push(`The ${code} field is required with ${number}.`);
   }
   if (errors.length > 0) return invalid(errors);
@@ -86,11 +118,16 @@ function verificationUpload(kind: 'nationality' | 'avatar'): (context: Context) 
     if (kind === 'avatar') {
       if (text(body.verification_request) !== 'yes' || !files.includes('avatar')) return invalid(['The avatar field is required.']);
     } else {
-      const missing = ['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter((key) => text(body[key]) === '');
+      const missing = ['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter(
+        (key) => text(body[key]) === '',
+      );
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key} field is required.`));
     }
     extrasOf(context.store, viewer).verifications.push({ kind, fields: { ...body }, files, status: 1 });
-    return ok({}, kind === 'avatar' ? 'Your picture has been sent for verification.' : 'Your nationality verification request has been submitted.');
+    return ok(
+      {},
+      kind === 'avatar' ? 'Your picture has been sent for verification.' : 'Your nationality verification request has been submitted.',
+    );
   };
 }
 
@@ -119,7 +156,11 @@ export const accountSettingRoutes: Route[] = [
     method: 'POST',
     path: '/user/privacy-settings',
     access: 'session',
-    handle: updateSettings(PRIVACY_KEYS, (key) => (key.startsWith('ps_format_') ? formatOptionLabels : privacyOptionLabels), 'Privacy settings updated successfully.'),
+    handle: updateSettings(
+      PRIVACY_KEYS,
+      (key) => (key.startsWith('ps_format_') ? formatOptionLabels : privacyOptionLabels),
+      'Privacy settings updated successfully.',
+    ),
   },
   {
     method: 'POST',
@@ -147,12 +188,23 @@ export const accountSettingRoutes: Route[] = [
     handle: (context) => {
       const viewer = signedIn(context);
       const { whatsapp_country_code, whatsapp, profile_whatsapp_slug } = context.body;
-      if (!/^\+?\d{1,4}$/.test(text(whatsapp_country_code)) || !/^\d{6,14}$/.test(text(whatsapp))) return invalid(['The whatsapp number is invalid.']);
-      Object.assign(viewer, { whatsapp: text(whatsapp), whatsapp_country_code: text(whatsapp_country_code), profile_whatsapp_slug: text(profile_whatsapp_slug) });
+      if (!/^\+?\d{1,4}$/.test(text(whatsapp_country_code)) || !/^\d{6,14}$/.test(text(whatsapp)))
+        return invalid(['The whatsapp number is invalid.']);
+      Object.assign(viewer, {
+        whatsapp: text(whatsapp),
+        whatsapp_country_code: text(whatsapp_country_code),
+        profile_whatsapp_slug: text(profile_whatsapp_slug),
+      });
       return ok({}, 'WhatsApp number added successfully.');
     },
   },
-  { method: 'POST', path: '/user/verification-nationality', access: 'session', files: ['nationality_image'], handle: verificationUpload('nationality') },
+  {
+    method: 'POST',
+    path: '/user/verification-nationality',
+    access: 'session',
+    files: ['nationality_image'],
+    handle: verificationUpload('nationality'),
+  },
   { method: 'POST', path: '/user/update-avatar', access: 'session', files: ['avatar'], handle: verificationUpload('avatar') },
   {
     method: 'POST',

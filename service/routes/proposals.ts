@@ -31,18 +31,27 @@ function idOf(value: unknown): number | undefined {
 }
 
 function listOf(text: string | undefined): number[] {
-  return (text ?? '').split(',').filter((part) => /^\d+$/.test(part)).map(Number);
+  return (text ?? '')
+    .split(',')
+    .filter((part) => /^\d+$/.test(part))
+    .map(Number);
 }
 
 function ageOf(dob: unknown): number {
   const born = new Date(String(dob));
   const now = new Date();
   let age = now.getUTCFullYear() - born.getUTCFullYear();
-  if (now.getUTCMonth() < born.getUTCMonth() || (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())) age -= 1;
+  if (now.getUTCMonth() < born.getUTCMonth() || (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate()))
+    age -= 1;
   return age;
 }
 
-type Details = { dob?: unknown; marital_status?: { marital_status_id?: number }; caste?: { id?: number }; city_living_obj?: { id?: number } };
+type Details = {
+  dob?: unknown;
+  marital_status?: { marital_status_id?: number };
+  caste?: { id?: number };
+  city_living_obj?: { id?: number };
+};
 
 /** The search and recommendation criteria the list understands; empty values filter nothing. */
 function matchesQuery(profile: ProposalProfile, query: Record<string, string>): boolean {
@@ -61,7 +70,10 @@ function matchesQuery(profile: ProposalProfile, query: Record<string, string>): 
 
 function order(profiles: ProposalProfile[], orderBy: string | undefined): ProposalProfile[] {
   if (orderBy === 'random') return [...profiles].sort((a, b) => ((a.id * 7919) % 13) - ((b.id * 7919) % 13));
-  if (orderBy === 'most_trusted') return [...profiles].sort((a, b) => Number(Boolean(b.active_subscribed_package)) - Number(Boolean(a.active_subscribed_package)) || b.id - a.id);
+  if (orderBy === 'most_trusted')
+    return [...profiles].sort(
+      (a, b) => Number(Boolean(b.active_subscribed_package)) - Number(Boolean(a.active_subscribed_package)) || b.id - a.id,
+    );
   return [...profiles].sort((a, b) => b.id - a.id);
 }
 
@@ -71,7 +83,9 @@ function others(context: Context, viewer: Member): ProposalProfile[] {
   const members = context.store.members
     .filter((member) => !ids.has(member.id) && member.profile_status === 14 && member.account_status === 1)
     .map((member) => profileOf(context.store, member.id));
-  return [...proposalProfiles, ...members].filter((profile): profile is ProposalProfile => profile !== undefined && profile.id !== viewer.id);
+  return [...proposalProfiles, ...members].filter(
+    (profile): profile is ProposalProfile => profile !== undefined && profile.id !== viewer.id,
+  );
 }
 
 function page(context: Context, viewer: Member, profiles: ProposalProfile[]): Reply {
@@ -81,10 +95,18 @@ function page(context: Context, viewer: Member, profiles: ProposalProfile[]): Re
 }
 
 const connectState: Record<string, (state: MemberState, viewerId: number, otherId: number) => boolean> = {
-  sended: (state, viewerId, otherId) => requestsBetween(state, viewerId, otherId).some((entry) => entry.type === 'connect' && entry.request_by === viewerId && entry.status === 1),
-  received: (state, viewerId, otherId) => requestsBetween(state, viewerId, otherId).some((entry) => entry.type === 'connect' && entry.request_to === viewerId && entry.status === 1),
-  accepted: (state, viewerId, otherId) => requestsBetween(state, viewerId, otherId).some((entry) => entry.type === 'connect' && entry.status === 2),
-  rejected: (state, viewerId, otherId) => requestsBetween(state, viewerId, otherId).some((entry) => entry.type === 'connect' && entry.status === 3),
+  sended: (state, viewerId, otherId) =>
+    requestsBetween(state, viewerId, otherId).some(
+      (entry) => entry.type === 'connect' && entry.request_by === viewerId && entry.status === 1,
+    ),
+  received: (state, viewerId, otherId) =>
+    requestsBetween(state, viewerId, otherId).some(
+      (entry) => entry.type === 'connect' && entry.request_to === viewerId && entry.status === 1,
+    ),
+  accepted: (state, viewerId, otherId) =>
+    requestsBetween(state, viewerId, otherId).some((entry) => entry.type === 'connect' && entry.status === 2),
+  rejected: (state, viewerId, otherId) =>
+    requestsBetween(state, viewerId, otherId).some((entry) => entry.type === 'connect' && entry.status === 3),
 };
 
 function filtered(status: 1 | 2, narrow?: keyof typeof connectState): (context: Context) => Reply {
@@ -92,7 +114,8 @@ function filtered(status: 1 | 2, narrow?: keyof typeof connectState): (context: 
     const viewer = signedIn(context);
     const state = stateOf(context.store);
     const chosen = others(context, viewer).filter(
-      (profile) => filterOf(state, viewer.id, profile.id)?.status === status && (!narrow || connectState[narrow]!(state, viewer.id, profile.id)),
+      (profile) =>
+        filterOf(state, viewer.id, profile.id)?.status === status && (!narrow || connectState[narrow]!(state, viewer.id, profile.id)),
     );
     return page(context, viewer, order(chosen, 'latest'));
   };
@@ -105,7 +128,8 @@ function showList(context: Context): Reply {
   if (screenFor === 'short-listed-proposals') return filtered(1)(context);
   if (screenFor === 'ignored-proposals') return filtered(2)(context);
   const shown = others(context, viewer).filter(
-    (profile) => profile.deleted_at == null && filterOf(state, viewer.id, profile.id)?.status !== 2 && matchesQuery(profile, context.request.query),
+    (profile) =>
+      profile.deleted_at == null && filterOf(state, viewer.id, profile.id)?.status !== 2 && matchesQuery(profile, context.request.query),
   );
   return page(context, viewer, order(shown, orderBy));
 }
@@ -121,12 +145,23 @@ type ActionCode =
   | '1-profile_picture-create';
 
 function pendingFrom(state: MemberState, from: number, to: number, type: RequestEntry['type']): RequestEntry | undefined {
-  return requestsBetween(state, from, to).find((entry) => entry.type === type && entry.request_by === from && entry.request_to === to && entry.status === 1);
+  return requestsBetween(state, from, to).find(
+    (entry) => entry.type === type && entry.request_by === from && entry.request_to === to && entry.status === 1,
+  );
 }
 
 function addRequest(state: MemberState, type: RequestEntry['type'], by: number, to: number): void {
   const now = nowText();
-  state.requests.push({ id: nextId(state), type, status: 1, request_by: by, request_to: to, created_at: now, updated_at: now, reminders: [] });
+  state.requests.push({
+    id: nextId(state),
+    type,
+    status: 1,
+    request_by: by,
+    request_to: to,
+    created_at: now,
+    updated_at: now,
+    reminders: [],
+  });
 }
 
 function setFilter(state: MemberState, by: number, to: number, status: 1 | 2 | undefined): void {
@@ -177,7 +212,8 @@ function proposalAction(context: Context): Reply {
       return ok({}, 'Proposal unblocked successfully.');
     },
     '1-profile_picture-create': () => {
-      if (pendingFrom(state, viewer.id, otherId, 'profile_picture')) return refuse(422, 'You have already requested pictures of this member.');
+      if (pendingFrom(state, viewer.id, otherId, 'profile_picture'))
+        return refuse(422, 'You have already requested pictures of this member.');
       addRequest(state, 'profile_picture', viewer.id, otherId);
       return ok({}, 'Picture request sent successfully.');
     },
@@ -192,7 +228,10 @@ function reminderRecord(context: Context): Reply {
   const pending = otherId === undefined ? undefined : pendingFrom(stateOf(context.store), viewer.id, otherId, 'connect');
   if (!pending) return refuse(404, 'No pending connect request to this member.');
   return ok({
-    reminder_time: { created_at: pending.created_at, connect_request_reminder: pending.reminders.map((reminder_time) => ({ reminder_time })) },
+    reminder_time: {
+      created_at: pending.created_at,
+      connect_request_reminder: pending.reminders.map((reminder_time) => ({ reminder_time })),
+    },
   });
 }
 
@@ -235,7 +274,9 @@ function connectList(key: string, kind?: string): (context: Context) => Reply {
     const test = connectKinds[chosen];
     if (!test) return refuse(422, 'The selected connect request is invalid.');
     const rows = stateOf(context.store)
-      .requests.filter((entry) => entry.type === 'connect' && (entry.request_by === viewer.id || entry.request_to === viewer.id) && test(entry, viewer.id))
+      .requests.filter(
+        (entry) => entry.type === 'connect' && (entry.request_by === viewer.id || entry.request_to === viewer.id) && test(entry, viewer.id),
+      )
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map((entry) => withUsers(context.store, viewer.id, entry));
     return ok({ [key]: paged(rows, context.request.query.page, proposalsPerPage) });
@@ -291,8 +332,28 @@ export const proposalRoutes: Route[] = [
   { method: 'POST', path: '/pending-proposal-action', access: 'session', handle: sendReminder },
   { method: 'GET', path: '/user/connect-request-list', access: 'session', handle: connectList('connect_requests') },
   { method: 'GET', path: '/user/connect-request-all', access: 'session', handle: connectList('connect_requests', '') },
-  { method: 'GET', path: '/user/connect-request-sended', access: 'session', handle: connectList('connect_request_sended', 'connect-request-sended') },
-  { method: 'GET', path: '/user/connect-request-received', access: 'session', handle: connectList('connect_request_received', 'connect-request-received') },
-  { method: 'GET', path: '/user/connect-request-accepted', access: 'session', handle: connectList('connect_request_accepted', 'connect-request-accepted') },
-  { method: 'GET', path: '/user/connect-request-rejected', access: 'session', handle: connectList('connect_request_rejected', 'connect-request-rejected') },
+  {
+    method: 'GET',
+    path: '/user/connect-request-sended',
+    access: 'session',
+    handle: connectList('connect_request_sended', 'connect-request-sended'),
+  },
+  {
+    method: 'GET',
+    path: '/user/connect-request-received',
+    access: 'session',
+    handle: connectList('connect_request_received', 'connect-request-received'),
+  },
+  {
+    method: 'GET',
+    path: '/user/connect-request-accepted',
+    access: 'session',
+    handle: connectList('connect_request_accepted', 'connect-request-accepted'),
+  },
+  {
+    method: 'GET',
+    path: '/user/connect-request-rejected',
+    access: 'session',
+    handle: connectList('connect_request_rejected', 'connect-request-rejected'),
+  },
 ];

@@ -65,10 +65,7 @@ function nextMemberId(store: ServiceStore): number {
 }
 
 /** A new account at wizard step 1; the wizard sends the sign-up token issued with it. */
-function openAccount(
-  store: ServiceStore,
-  fields: { first_name: string; last_name: string; email: string; provider?: 'google' },
-): Member {
+function openAccount(store: ServiceStore, fields: { first_name: string; last_name: string; email: string; provider?: 'google' }): Member {
   const id = nextMemberId(store);
   const member: Member = {
     id,
@@ -241,11 +238,12 @@ const resetRoutes: Route[] = [
         if (problem) errors.password = [problem];
       }
       if (Object.keys(errors).length > 0) return { status: 422, body: { message: 'The given data was invalid.', errors } };
-      const member = store.members.find(
-        (candidate) => candidate.email.toLowerCase() === String(email).toLowerCase(),
-      );
+      const member = store.members.find((candidate) => candidate.email.toLowerCase() === String(email).toLowerCase());
       if (!member || !token || member.reset_token !== token) {
-        return { status: 422, body: { message: 'The given data was invalid.', errors: { email: ['This password reset token is invalid.'] } } };
+        return {
+          status: 422,
+          body: { message: 'The given data was invalid.', errors: { email: ['This password reset token is invalid.'] } },
+        };
       }
       member.password = String(password);
       delete member.reset_token;

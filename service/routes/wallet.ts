@@ -49,7 +49,14 @@ function subscribe(context: Context): Reply {
   wallet.connects += connects;
   const started = nowText();
   const ends = new Date(Date.now() + Number(chosen.duration ?? 30) * 86400000).toISOString();
-  const subscription = { id: wallet.subscriptions.length + 1, package_id: chosen.id, start_date: started, end_date: ends, available_connects: connects, package: structuredClone(chosen) };
+  const subscription = {
+    id: wallet.subscriptions.length + 1,
+    package_id: chosen.id,
+    start_date: started,
+    end_date: ends,
+    available_connects: connects,
+    package: structuredClone(chosen),
+  };
   wallet.subscriptions.push(subscription);
   wallet.history.push({ kind: 'subscription', package_id: chosen.id, amount: price, created_at: started });
   return ok({}, 'Package subscribed successfully.');
@@ -73,7 +80,14 @@ function deposit(context: Context): Reply {
   if (refused) return refused;
   const reference_id = `VLR-${wallet.transactions.length + 600}`;
   // A manual deposit waits for review; the balance changes only once the service approves it.
-  const entry = { id: wallet.transactions.length + 600, status: 'pending', payment_method: text(context.body.payment_method), reference_id, amount: Number(text(context.body.amount)) || 0, created_at: nowText() };
+  const entry = {
+    id: wallet.transactions.length + 600,
+    status: 'pending',
+    payment_method: text(context.body.payment_method),
+    reference_id,
+    amount: Number(text(context.body.amount)) || 0,
+    created_at: nowText(),
+  };
   wallet.transactions.push(entry);
   wallet.history.push({ ...entry, kind: 'deposit' });
   return ok({ reference_id }, 'Your deposit request has been submitted.');
@@ -83,7 +97,8 @@ function promotionRequest(context: Context): Reply {
   const member = signedIn(context);
   const refused = missingDepositFields(context, ['payment_method', 'type', 'promotion_id', 'name']);
   if (refused) return refused;
-  if (!promotions.some((record) => String(record.id) === text(context.body.promotion_id))) return refuse(422, 'The selected promotion is invalid.');
+  if (!promotions.some((record) => String(record.id) === text(context.body.promotion_id)))
+    return refuse(422, 'The selected promotion is invalid.');
   extrasOf(context.store, member).promotionRequests.push({ ...context.body, created_at: nowText() });
   return ok({}, 'Your promotion request has been submitted.');
 }
@@ -95,7 +110,11 @@ export const walletRoutes: Route[] = [
     access: 'session',
     handle: (context) => {
       const { wallet } = walletOf(context);
-      return ok({ packages: structuredClone(packages), wallet_balance: wallet.balance, subscribe_package: structuredClone(wallet.subscriptions.at(-1) ?? null) });
+      return ok({
+        packages: structuredClone(packages),
+        wallet_balance: wallet.balance,
+        subscribe_package: structuredClone(wallet.subscriptions.at(-1) ?? null),
+      });
     },
   },
   { method: 'POST', path: '/user/subscribe-package/:id', access: 'session', handle: subscribe },
@@ -109,7 +128,12 @@ export const walletRoutes: Route[] = [
     method: 'GET',
     path: '/user/subscription-packages/:id',
     access: 'session',
-    handle: (context) => ok({ user_packages: structuredClone(walletOf(context).wallet.subscriptions.filter((entry) => String(entry.package_id) === context.params.id)) }),
+    handle: (context) =>
+      ok({
+        user_packages: structuredClone(
+          walletOf(context).wallet.subscriptions.filter((entry) => String(entry.package_id) === context.params.id),
+        ),
+      }),
   },
   {
     method: 'GET',

@@ -42,7 +42,20 @@ const search = (a: SearchArgs): string =>
   );
 
 const recommended = (a: SearchArgs): string =>
-  apiUrlFirstFilters(a.page ?? 1, a.marital, a.minAge, a.maxAge, a.minHeight, a.maxHeight, a.caste, a.country, a.state, a.city, a.order, PATH);
+  apiUrlFirstFilters(
+    a.page ?? 1,
+    a.marital,
+    a.minAge,
+    a.maxAge,
+    a.minHeight,
+    a.maxHeight,
+    a.caste,
+    a.country,
+    a.state,
+    a.city,
+    a.order,
+    PATH,
+  );
 
 const full: SearchArgs = {
   page: 2,
@@ -63,9 +76,9 @@ const full: SearchArgs = {
 
 describe('apiUrlFirstFilter', () => {
   it('writes the empty search with every always-present key', () => {
-    expect(
-      search({ page: 1, marital: [0], minAge: 18, maxAge: 81, caste: [], education: [], sect: [], order: 'latest' }),
-    ).toBe(`${base}?page=1&min_age=18&max_age=81&min_height=&max_height=&country_id=&religion=&sect_id=&state_id=&orderBy=latest`);
+    expect(search({ page: 1, marital: [0], minAge: 18, maxAge: 81, caste: [], education: [], sect: [], order: 'latest' })).toBe(
+      `${base}?page=1&min_age=18&max_age=81&min_height=&max_height=&country_id=&religion=&sect_id=&state_id=&orderBy=latest`,
+    );
   });
 
   it('writes a full search in order, dropping a caste list that starts with "any"', () => {
@@ -84,7 +97,12 @@ describe('apiUrlFirstFilter', () => {
     ['education list starting with "any" but longer', { education: [0, 5] }, '&education_level[]=0,5', true],
     ['a single city id is not a list', { city: 314 as unknown as FilterIds }, 'city_id', false],
     ['a list of state ids', { state: [27, 28] }, '&state_id=27,28', true],
-    ['scalars of 0, false and ""', { minAge: 0, maxAge: '', country: false }, '&min_age=&max_age=&min_height=&max_height=&country_id=&', true],
+    [
+      'scalars of 0, false and ""',
+      { minAge: 0, maxAge: '', country: false },
+      '&min_age=&max_age=&min_height=&max_height=&country_id=&',
+      true,
+    ],
     ['no order', { order: '' }, 'orderBy', false],
   ])('%s', (_case, args, fragment, present) => {
     expect(search(args).includes(fragment)).toBe(present);

@@ -36,7 +36,12 @@ function head(
 ): Pairs {
   const pairs: Pairs = [['page', page === null || page === undefined ? '' : String(page)]];
   if (nonEmpty(maritalStatus) && Number(maritalStatus[0]) > 0) pairs.push(['marital_status[]', ids(maritalStatus)]);
-  pairs.push(['min_age', written(minAge)], ['max_age', written(maxAge)], ['min_height', written(minHeight)], ['max_height', written(maxHeight)]);
+  pairs.push(
+    ['min_age', written(minAge)],
+    ['max_age', written(maxAge)],
+    ['min_height', written(minHeight)],
+    ['max_height', written(maxHeight)],
+  );
   // Caste is dropped whenever the list starts with "any".
   if (nonEmpty(caste) && !sameId(caste[0], 0)) pairs.push(['caste_id[]', ids(caste)]);
   return pairs;

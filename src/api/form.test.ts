@@ -1,4 +1,3 @@
-
 import type * as PhoneFileParts from './fileParts';
 import { extensionOf, fileNameOf, filePart, requestForm, textPart, upToFirstDot, withoutExtension } from './form';
 import { serviceForTests } from './calls/testing';
@@ -16,12 +15,7 @@ describe('file names', () => {
     ['C:\\photos\\receipt.jpeg', 'receipt.jpeg', 'jpeg', 'receipt', 'receipt'],
     ['blob:http://127.0.0.1:8081/6f1c-77aa', '6f1c-77aa', '', '6f1c-77aa', '6f1c-77aa'],
   ])('%s', (path, name, extension, bare, firstPiece) => {
-    expect([fileNameOf(path), extensionOf(path), withoutExtension(path), upToFirstDot(path)]).toEqual([
-      name,
-      extension,
-      bare,
-      firstPiece,
-    ]);
+    expect([fileNameOf(path), extensionOf(path), withoutExtension(path), upToFirstDot(path)]).toEqual([name, extension, bare, firstPiece]);
   });
 });
 

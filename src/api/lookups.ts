@@ -107,10 +107,7 @@ export function getMetaIdByKey(key: string, entries: readonly MetaEntry[] | null
 }
 
 /** The entry's own value, unchanged: the chosen format's label for the format keys. */
-export function getFormatMetaValueByKey(
-  key: string,
-  entries: readonly MetaEntry[] | null | undefined,
-): MetaEntry['meta_value'] | null {
+export function getFormatMetaValueByKey(key: string, entries: readonly MetaEntry[] | null | undefined): MetaEntry['meta_value'] | null {
   const entry = entryFor(key, entries);
   return entry === undefined ? null : entry.meta_value;
 }

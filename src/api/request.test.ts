@@ -11,9 +11,15 @@ describe('request frame', () => {
     expect(buildUrl({ path: '/state-cities', segment: 12 })).toBe(`${settings.baseUrl}/state-cities/12`);
     expect(joinIds([4, '5,6'])).toBe('4,5%2C6');
     expect(buildUrl({ path: '/x', segment: '../admin' })).toBe(`${settings.baseUrl}/x/..%2Fadmin`);
-    expect(buildUrl({ path: '/p', query: [['page', 2], ['marital_status[]', [1, 2, '3&x=1']]] })).toBe(
-      `${settings.baseUrl}/p?page=2&marital_status[]=1,2,3%26x%3D1`,
-    );
+    expect(
+      buildUrl({
+        path: '/p',
+        query: [
+          ['page', 2],
+          ['marital_status[]', [1, 2, '3&x=1']],
+        ],
+      }),
+    ).toBe(`${settings.baseUrl}/p?page=2&marital_status[]=1,2,3%26x%3D1`);
   });
 
   it('sends Accept and a JSON Content-Type on a bodiless GET, and no Authorization without a token', async () => {

@@ -51,9 +51,7 @@ export function joinIds(ids: readonly (string | number)[]): string {
 
 /** Query text with each value encoded; keys such as `marital_status[]` stay as written. */
 export function queryString(query: readonly (readonly [string, QueryValue])[]): string {
-  return query
-    .map(([key, value]) => `${key}=${Array.isArray(value) ? joinIds(value) : encodeURIComponent(String(value))}`)
-    .join('&');
+  return query.map(([key, value]) => `${key}=${Array.isArray(value) ? joinIds(value) : encodeURIComponent(String(value))}`).join('&');
 }
 
 export function buildUrl(spec: Pick<RequestSpec, 'path' | 'segment' | 'query'>): string {

@@ -121,10 +121,16 @@ export type ResidencePlace = {
 /** Pakistan gives PAK; United Arab Emirates gives UAE. */
 export function countryAbbreviation(name: string | null | undefined): string {
   if (typeof name !== 'string') return '';
-  const words = name.trim().split(/\s+/).filter((word) => word !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   if (words.length === 0) return '';
   if (words.length === 1) return words[0].slice(0, 3).toUpperCase();
-  return words.map((word) => word[0]).join('').toUpperCase();
+  return words
+    .map((word) => word[0])
+    .join('')
+    .toUpperCase();
 }
 
 /** City and country abbreviation; whichever of the two is known, or "" for neither. */

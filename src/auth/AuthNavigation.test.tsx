@@ -77,7 +77,7 @@ describe('route resolution of the sign-up steps', () => {
     delete screens.Password;
   });
 
-  it('the wizard\'s code step rises to the stack\'s Password, which hands over to the wizard with nothing left above it', async () => {
+  it("the wizard's code step rises to the stack's Password, which hands over to the wizard with nothing left above it", async () => {
     screens.VerificationOtp = stepThatOpens('code', (navigation) => openRoute(navigation, 'Password'));
     screens.Password = stepThatOpens('password', (navigation) => openWizardScreen(navigation, 'Step0Whatsapp'));
     await renderStack();
@@ -88,6 +88,10 @@ describe('route resolution of the sign-up steps', () => {
     expect(stackRoutes()).toEqual(['MultipleOptionForRegister', 'RegistrationNavigationNew/VerificationOtp', 'Password']);
     await fireEvent.press(screen.getByTestId('step-password'));
     expect(await screen.findByTestId('placeholder-Step0Whatsapp')).toBeTruthy();
-    expect(stackRoutes()).toEqual(['MultipleOptionForRegister', 'RegistrationNavigationNew/VerificationOtp', 'RegistrationNavigationNew/Step0Whatsapp']);
+    expect(stackRoutes()).toEqual([
+      'MultipleOptionForRegister',
+      'RegistrationNavigationNew/VerificationOtp',
+      'RegistrationNavigationNew/Step0Whatsapp',
+    ]);
   });
 });

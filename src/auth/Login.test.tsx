@@ -8,7 +8,15 @@ import { mobileNetInfo, userDetail } from '@/app/store';
 
 import { settleStorage, clearDeviceStorage } from '../../jest/deviceStorage';
 import { secureStoreContents } from '../../jest/secureStoreMock';
-import { authStackRoutes, noPendingRequests, openLogin, openSignUpChoice, renderSignedOut, reseedMembers, storedJson } from '../../jest/signInJourney';
+import {
+  authStackRoutes,
+  noPendingRequests,
+  openLogin,
+  openSignUpChoice,
+  renderSignedOut,
+  reseedMembers,
+  storedJson,
+} from '../../jest/signInJourney';
 import { FIXTURE_PASSWORD, completeBride, deactivatedMember, wizardMember } from '../../service/fixtures/members';
 import { ok } from '../../service/http';
 import type { Route } from '../../service/router';
@@ -17,7 +25,10 @@ import type { Service } from '../../service/server';
 import { startService, withFailingService } from '../../service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
-jest.mock('@/platform/localNotifications', () => ({ createChannel: jest.fn(async () => undefined), setBadgeCount: jest.fn(async () => undefined) }));
+jest.mock('@/platform/localNotifications', () => ({
+  createChannel: jest.fn(async () => undefined),
+  setBadgeCount: jest.fn(async () => undefined),
+}));
 
 const standardLogin = routes.find((route) => route.method === 'POST' && route.path === '/login') as Route;
 // A success that names the member but carries no token opens no session.
@@ -25,7 +36,10 @@ const tokenless: Route = {
   ...standardLogin,
   handle: (context) =>
     context.body.email === 'no.token@example.pk'
-      ? ok({ user: { id: 901, first_name: 'No', last_name: 'Token', mobile_no: '', email: 'no.token@example.pk', profile_status: 14 } }, 'Please try again later.')
+      ? ok(
+          { user: { id: 901, first_name: 'No', last_name: 'Token', mobile_no: '', email: 'no.token@example.pk', profile_status: 14 } },
+          'Please try again later.',
+        )
       : standardLogin.handle(context),
 };
 
@@ -232,7 +246,12 @@ describe('remember me', () => {
     await type('login-password-input', FIXTURE_PASSWORD);
     await press('check-box');
     await settleStorage();
-    expect(await storedJson('rememberMe')).toEqual({ type: 'Email', email: completeBride.email, countryCode: '+92', mobileNoCountryFlag: 'pk' });
+    expect(await storedJson('rememberMe')).toEqual({
+      type: 'Email',
+      email: completeBride.email,
+      countryCode: '+92',
+      mobileNoCountryFlag: 'pk',
+    });
     expect(secureStoreContents().rememberMe).toBe(FIXTURE_PASSWORD);
     await press('check-box');
     await settleStorage();
@@ -253,7 +272,10 @@ describe('remember me', () => {
     expect(secureStoreContents().rememberMe).toBe(FIXTURE_PASSWORD);
 
     screen.unmount();
-    await AsyncStorage.setItem('rememberMe', JSON.stringify({ type: 'Email', email: completeBride.email, countryCode: '+92', mobileNoCountryFlag: 'pk' }));
+    await AsyncStorage.setItem(
+      'rememberMe',
+      JSON.stringify({ type: 'Email', email: completeBride.email, countryCode: '+92', mobileNoCountryFlag: 'pk' }),
+    );
     await openLogin();
     await waitFor(() => expect(screen.getByTestId('login-email-input').props.value).toBe(completeBride.email));
     expect(screen.getByTestId('login-password-input').props.value).toBe(FIXTURE_PASSWORD);
@@ -261,7 +283,10 @@ describe('remember me', () => {
   });
 
   it('an older record with the password in it fills the field and moves the password to the keychain', async () => {
-    await AsyncStorage.setItem('rememberMe', JSON.stringify({ type: 'Mobile', email: '3001234567', countryCode: '+92', mobileNoCountryFlag: 'pk', password: FIXTURE_PASSWORD }));
+    await AsyncStorage.setItem(
+      'rememberMe',
+      JSON.stringify({ type: 'Mobile', email: '3001234567', countryCode: '+92', mobileNoCountryFlag: 'pk', password: FIXTURE_PASSWORD }),
+    );
     await openLogin();
     await waitFor(() => expect(screen.getByTestId('login-password-input').props.value).toBe(FIXTURE_PASSWORD));
     expect(screen.getByTestId('login-phone-input').props.value).toBe('3001234567');
@@ -340,7 +365,9 @@ describe('opening the login', () => {
 
 describe('leaving the login', () => {
   it('a reset link opened while signed out shows the new password above the login, once the stack has drawn', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${settings.deepLinkUrlPrefix}/password/reset/reset-token-9?email=a.k%40example.pk`);
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValueOnce(`${settings.deepLinkUrlPrefix}/password/reset/reset-token-9?email=a.k%40example.pk`);
     await renderSignedOut();
     expect(await screen.findByTestId('placeholder-ResetPassword')).toBeTruthy();
     expect(authStackRoutes()).toEqual(['Login', 'ResetPassword']);

@@ -214,7 +214,11 @@ export function Login(): React.JSX.Element {
             <CustomButton title="Login" onPress={() => void signIn()} disabled={running} style={styles.button} />
             <View style={styles.createRow}>
               <Text style={styles.createText}>{"Don't have an account? "}</Text>
-              <Pressable testID="login-create-one" accessibilityRole="link" onPress={() => openRoute(navigation, 'MultipleOptionForRegister')}>
+              <Pressable
+                testID="login-create-one"
+                accessibilityRole="link"
+                onPress={() => openRoute(navigation, 'MultipleOptionForRegister')}
+              >
                 <Text style={[styles.createText, styles.underlined]}>Create one</Text>
               </Pressable>
             </View>

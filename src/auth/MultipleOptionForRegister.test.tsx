@@ -13,7 +13,10 @@ import type { Service } from '../../service/server';
 import { startService } from '../../service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
-jest.mock('@/platform/localNotifications', () => ({ createChannel: jest.fn(async () => undefined), setBadgeCount: jest.fn(async () => undefined) }));
+jest.mock('@/platform/localNotifications', () => ({
+  createChannel: jest.fn(async () => undefined),
+  setBadgeCount: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { available: true, configure: jest.fn(), chooseAccount: jest.fn() },
 }));
@@ -47,7 +50,9 @@ describe('Google sign-in', () => {
     await pressGoogle();
     expect(await screen.findByTestId('placeholder-Gender')).toBeTruthy();
     const [post] = socialPosts();
-    expect(post?.rawBody).toBe('{"first_name":"Zara","last_name":"Iqbal","email":"zara.iqbal@example.pk","provider":"google","id_token":"google-id-token"}');
+    expect(post?.rawBody).toBe(
+      '{"first_name":"Zara","last_name":"Iqbal","email":"zara.iqbal@example.pk","provider":"google","id_token":"google-id-token"}',
+    );
     expect(post?.headers.authorization).toBeUndefined();
     const { auth } = store.getState();
     expect(auth.token).toBeNull();
@@ -55,7 +60,13 @@ describe('Google sign-in', () => {
     expect(auth).toMatchObject({ firstName: 'Zara', lastName: 'Iqbal', mobileNumber: '', email: 'zara.iqbal@example.pk' });
     await settleStorage();
     expect(secureStoreContents()).toEqual({ 'session.login': auth.login });
-    expect(await storedJson('userData')).toEqual({ user_Id: auth.user_Id, firstName: 'Zara', lastName: 'Iqbal', mobileNumber: '', email: 'zara.iqbal@example.pk' });
+    expect(await storedJson('userData')).toEqual({
+      user_Id: auth.user_Id,
+      firstName: 'Zara',
+      lastName: 'Iqbal',
+      mobileNumber: '',
+      email: 'zara.iqbal@example.pk',
+    });
   });
 
   it.each([
@@ -84,7 +95,9 @@ describe('Google sign-in', () => {
     expect(await screen.findByText('Vevurer')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ token: googleMember.token, login: googleMember.token, user_Id: googleMember.id });
     const paths = () => service.requests.map((request) => request.path);
-    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/api/v1/get-user', '/api/v1/config-options', '/api/v1/user/connect-request-list'])));
+    await waitFor(() =>
+      expect(paths()).toEqual(expect.arrayContaining(['/api/v1/get-user', '/api/v1/config-options', '/api/v1/user/connect-request-list'])),
+    );
   });
 
   it('a cancelled chooser posts nothing and shows nothing', async () => {
@@ -128,7 +141,7 @@ describe('Google sign-in', () => {
     expect(posts).toEqual(['/api/v1/login-with-socialite', '/api/v1/activate-account', '/api/v1/login-with-socialite']);
   });
 
-  it('a refused reactivation shows the reply\'s message', async () => {
+  it("a refused reactivation shows the reply's message", async () => {
     choose.mockResolvedValue(picked({ email: deactivatedMember.email }));
     await openSignUpChoice();
     await pressGoogle();

@@ -23,7 +23,13 @@ type ChoiceProps = { testID: string; title: string; icon: React.JSX.Element; onP
 
 function ChoiceButton({ testID, title, icon, onPress }: ChoiceProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.choice, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
       <View style={styles.choiceIcon}>{icon}</View>
       <Text style={styles.choiceText}>{title}</Text>
     </Pressable>
@@ -49,7 +55,13 @@ export function MultipleOptionForRegister(): React.JSX.Element {
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      const result = await AuthApi.registerUserWithSocial(picked.givenName, picked.familyName, picked.email, 'google', picked.idToken ?? undefined);
+      const result = await AuthApi.registerUserWithSocial(
+        picked.givenName,
+        picked.familyName,
+        picked.email,
+        'google',
+        picked.idToken ?? undefined,
+      );
       running.current = false;
       setBusy(false);
       if (!result.ok) return;
@@ -95,14 +107,25 @@ export function MultipleOptionForRegister(): React.JSX.Element {
           onPress={() => openRoute(navigation, 'FullName')}
         />
         {googleSignIn.available ? (
-          <ChoiceButton testID="choice-google" title="Continue with Google" icon={<GoogleMark size={hp(2.8)} />} onPress={() => void continueWithGoogle()} />
+          <ChoiceButton
+            testID="choice-google"
+            title="Continue with Google"
+            icon={<GoogleMark size={hp(2.8)} />}
+            onPress={() => void continueWithGoogle()}
+          />
         ) : null}
         <View style={styles.dividerRow}>
           <View style={styles.line} />
           <Text style={styles.dividerText}>Already have an account?</Text>
           <View style={styles.line} />
         </View>
-        <Pressable testID="choice-login" accessibilityRole="button" accessibilityLabel="Login" onPress={() => openRoute(navigation, 'Login')} style={({ pressed }) => [styles.choice, styles.login, pressed && styles.pressed]}>
+        <Pressable
+          testID="choice-login"
+          accessibilityRole="button"
+          accessibilityLabel="Login"
+          onPress={() => openRoute(navigation, 'Login')}
+          style={({ pressed }) => [styles.choice, styles.login, pressed && styles.pressed]}
+        >
           <Text style={styles.choiceText}>Login</Text>
         </Pressable>
       </View>

@@ -5,7 +5,16 @@ import type { DatePickerModalProps } from './datePickerTypes';
 export type { DatePickerModalProps } from './datePickerTypes';
 
 /** The platform's own date picker (dialog on Android, sheet on iOS), dates only, light theme. */
-export function DatePickerModal({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, color, testID }: DatePickerModalProps): React.JSX.Element {
+export function DatePickerModal({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  color,
+  testID,
+}: DatePickerModalProps): React.JSX.Element {
   return (
     <DateTimePickerModal
       isVisible={isVisible}

@@ -20,7 +20,15 @@ export function DatePickerModal(props: DatePickerModalProps): React.JSX.Element 
   );
 }
 
-function DateDialog({ date, minimumDate, maximumDate, onConfirm, onCancel, color = '#000', testID = 'date-picker' }: DatePickerModalProps): React.JSX.Element {
+function DateDialog({
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  color = '#000',
+  testID = 'date-picker',
+}: DatePickerModalProps): React.JSX.Element {
   const [text, setText] = useState(() => localDay(date));
   const picked = toDate(text);
   const allowed = /^\d{4}-\d{2}-\d{2}$/.test(text) && isWithinBounds(picked, { minimumDate, maximumDate });

@@ -5,7 +5,12 @@ const native = jest.requireMock<{ NativeModule: Record<string, jest.Mock> }>(
   '../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
 ).NativeModule;
 
-const user = { idToken: 'id-token-1', serverAuthCode: null, scopes: [], user: { id: 'g1', email: 'zara@example.pk', givenName: 'Zara', familyName: null, name: 'Zara', photo: null } };
+const user = {
+  idToken: 'id-token-1',
+  serverAuthCode: null,
+  scopes: [],
+  user: { id: 'g1', email: 'zara@example.pk', givenName: 'Zara', familyName: null, name: 'Zara', photo: null },
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -29,7 +34,10 @@ describe('choosing a Google account', () => {
     const pick = await googleSignIn.chooseAccount();
     expect(native.signOut).toHaveBeenCalledTimes(signOuts);
     expect(order).toEqual(held ? ['signOut', 'signIn'] : ['signIn']);
-    expect(pick).toEqual({ kind: 'picked', account: { givenName: 'Zara', familyName: '', email: 'zara@example.pk', idToken: 'id-token-1' } });
+    expect(pick).toEqual({
+      kind: 'picked',
+      account: { givenName: 'Zara', familyName: '', email: 'zara@example.pk', idToken: 'id-token-1' },
+    });
   });
 
   it('a failing sign-out is only logged and the chooser still opens', async () => {
@@ -46,10 +54,12 @@ describe('choosing a Google account', () => {
     expect(await googleSignIn.chooseAccount()).toEqual(expected);
   });
 
-  it('a build without the deployment\'s client ids configures without offline access instead of throwing', () => {
+  it("a build without the deployment's client ids configures without offline access instead of throwing", () => {
     googleSignIn.configure('', '');
     expect(native.configure).toHaveBeenCalledWith(expect.objectContaining({ offlineAccess: false, scopes: ['profile', 'email'] }));
     googleSignIn.configure('web-id.apps', 'ios-id.apps');
-    expect(native.configure).toHaveBeenLastCalledWith(expect.objectContaining({ webClientId: 'web-id.apps', iosClientId: 'ios-id.apps', offlineAccess: true }));
+    expect(native.configure).toHaveBeenLastCalledWith(
+      expect.objectContaining({ webClientId: 'web-id.apps', iosClientId: 'ios-id.apps', offlineAccess: true }),
+    );
   });
 });

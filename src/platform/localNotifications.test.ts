@@ -46,7 +46,11 @@ describe('on Android', () => {
   });
 
   it.each([
-    ['the Android picture of a push message as its big picture', { android: { imageUrl: 'https://cdn.example.pk/p.jpg' } }, { type: AndroidStyle.BIGPICTURE, picture: 'https://cdn.example.pk/p.jpg' }],
+    [
+      'the Android picture of a push message as its big picture',
+      { android: { imageUrl: 'https://cdn.example.pk/p.jpg' } },
+      { type: AndroidStyle.BIGPICTURE, picture: 'https://cdn.example.pk/p.jpg' },
+    ],
     ['no picture when the message has none', { body: 'x' }, undefined],
     ['no picture for a socket event', undefined, undefined],
   ])('shows %s', (_what, part, style) => {
@@ -69,8 +73,20 @@ describe('on iOS', () => {
     iosNotification({ type: 'connect_notification' }, 'A new request');
     iosNotification({ type: 'connect_notification' }, 'Another request');
     expect(service.displayNotification.mock.calls.map(([posted]) => posted)).toEqual([
-      { id: 'iosChatNotification', title: 'Velora', body: 'A new request', data: { item: '{"type":"connect_notification"}' }, ios: { sound: 'notify.mp3' } },
-      { id: 'iosChatNotification', title: 'Velora', body: 'Another request', data: { item: '{"type":"connect_notification"}' }, ios: { sound: 'notify.mp3' } },
+      {
+        id: 'iosChatNotification',
+        title: 'Velora',
+        body: 'A new request',
+        data: { item: '{"type":"connect_notification"}' },
+        ios: { sound: 'notify.mp3' },
+      },
+      {
+        id: 'iosChatNotification',
+        title: 'Velora',
+        body: 'Another request',
+        data: { item: '{"type":"connect_notification"}' },
+        ios: { sound: 'notify.mp3' },
+      },
     ]);
   });
 

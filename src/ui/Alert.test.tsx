@@ -46,7 +46,15 @@ describe('Alert', () => {
 
   it('closes on a button without a handler, as declining choices often have none', async () => {
     const { calls, hide } = setup();
-    await render(<Alert show hide={hide} SubText="Verify now?" YesNo buttons={[{ text: 'Verify Later' }, { text: 'Verify', onPress: () => calls.push('Verify') }]} />);
+    await render(
+      <Alert
+        show
+        hide={hide}
+        SubText="Verify now?"
+        YesNo
+        buttons={[{ text: 'Verify Later' }, { text: 'Verify', onPress: () => calls.push('Verify') }]}
+      />,
+    );
     await fireEvent.press(screen.getByText('Verify Later'));
     expect(calls).toEqual(['hide:false']);
   });
@@ -112,7 +120,13 @@ describe('Alert', () => {
   });
 
   it('shows an errors map as readable lines in order, never as an object', async () => {
-    await render(<Alert show hide={jest.fn()} SubText={{ email: ['The email has already been taken.'], mobile: ['The mobile is invalid.', 'Use digits only.'] }} />);
+    await render(
+      <Alert
+        show
+        hide={jest.fn()}
+        SubText={{ email: ['The email has already been taken.'], mobile: ['The mobile is invalid.', 'Use digits only.'] }}
+      />,
+    );
     const lines = screen.getAllByTestId('alert-line').map((line) => line.props.children as string);
     expect(lines).toEqual(['The email has already been taken.', 'The mobile is invalid.', 'Use digits only.']);
     expect(screen.queryByText(/object/)).toBeNull();
@@ -129,7 +143,13 @@ describe('Alert', () => {
 
   it('shows the contact link after the message only when asked, and a tap calls its handler', async () => {
     const onPressClickableContact = jest.fn();
-    const props = { show: true, hide: jest.fn(), SubText: 'This number is taken. Call support:', ClickableContact: '+92 300 1234567', onPressClickableContact };
+    const props = {
+      show: true,
+      hide: jest.fn(),
+      SubText: 'This number is taken. Call support:',
+      ClickableContact: '+92 300 1234567',
+      onPressClickableContact,
+    };
     await render(<Alert {...props} ClickableContactType={false} />);
     expect(screen.queryByTestId('alert-contact')).toBeNull();
     await screen.rerender(<Alert {...props} ClickableContactType />);
@@ -193,7 +213,12 @@ describe('useAlertSimple', () => {
   it('a handler that asks a follow-up question gets a live dialog', async () => {
     const done = jest.fn();
     await render(<Screen />);
-    await act(() => alertSimple('Delete your account?', [{ text: 'No' }, { text: 'Yes', onPress: () => alertSimple('Really?', [{ text: 'Delete', onPress: done }]) }]));
+    await act(() =>
+      alertSimple('Delete your account?', [
+        { text: 'No' },
+        { text: 'Yes', onPress: () => alertSimple('Really?', [{ text: 'Delete', onPress: done }]) },
+      ]),
+    );
     await fireEvent.press(screen.getByText('Yes'));
     expect(screen.getByText('Really?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Delete'));

@@ -75,7 +75,7 @@ describe('bitmap artwork', () => {
     ['VeloraBranchImg', Brand.VeloraBranchImg, images.veloraBranch, { width: 371, height: 227 }],
     ['MasterCardImg', Brand.MasterCardImg, images.masterCardImg, { width: 371, height: 227, resizeMode: 'contain' }],
     ['AppIcon', Brand.AppIcon, images.heartLogo, { resizeMode: 'contain' }],
-  ])('%s hands the caller\'s properties on to the image view', async (_, Logo, uri, extra) => {
+  ])("%s hands the caller's properties on to the image view", async (_, Logo, uri, extra) => {
     const { view } = await drawn(<Logo style={style} {...extra} />, 'Image');
     expect(view.props).toMatchObject({ ...extra, source: { uri } });
     // The caller's style wins over a size given as properties.

@@ -14,7 +14,14 @@ export type CustomBottomModalProps = {
   emptyState?: (value: false) => void;
 };
 
-export function CustomBottomModal({ show, hide, children, animation = 'fade', isState = false, emptyState }: CustomBottomModalProps): React.JSX.Element {
+export function CustomBottomModal({
+  show,
+  hide,
+  children,
+  animation = 'fade',
+  isState = false,
+  emptyState,
+}: CustomBottomModalProps): React.JSX.Element {
   const close = (): void => {
     hide(false);
     if (isState) emptyState?.(false);

@@ -140,7 +140,9 @@ describe('verification badge', () => {
 
   it('calls onPressVerificationCode unless disabled, keeping its colours', async () => {
     const onPress = jest.fn();
-    const { rerender } = await render(<CustomInputField testID="phone" labelOther labelOtherText="Verify Now" onPressVerificationCode={onPress} />);
+    const { rerender } = await render(
+      <CustomInputField testID="phone" labelOther labelOtherText="Verify Now" onPressVerificationCode={onPress} />,
+    );
     await fireEvent.press(screen.getByTestId('phone-badge'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await rerender(<CustomInputField testID="phone" labelOther labelOtherText="Verify Now" onPressVerificationCode={onPress} disabled />);

@@ -94,7 +94,10 @@ function PasswordInput({
   );
 }
 
-type PairInputProps = Pick<TextInputProps, 'secureTextEntry' | 'keyboardType' | 'multiline' | 'maxLength' | 'placeholder' | 'onChangeText'> & {
+type PairInputProps = Pick<
+  TextInputProps,
+  'secureTextEntry' | 'keyboardType' | 'multiline' | 'maxLength' | 'placeholder' | 'onChangeText'
+> & {
   testID: string;
   value: FieldValue;
   width: DimensionValue;

@@ -17,7 +17,14 @@ export type CustomModelProps = {
 // Closing belongs to the caller: the back button is ignored.
 const ignoreBack = (): void => undefined;
 
-export function CustomModel({ show, children, onTouchOutSide, backgroundColor = '#fff', animation = 'fade', height }: CustomModelProps): React.JSX.Element {
+export function CustomModel({
+  show,
+  children,
+  onTouchOutSide,
+  backgroundColor = '#fff',
+  animation = 'fade',
+  height,
+}: CustomModelProps): React.JSX.Element {
   return (
     <Modal transparent statusBarTranslucent visible={show} animationType={animation} onRequestClose={ignoreBack} testID="custom-model">
       <View style={styles.frame}>

@@ -26,7 +26,17 @@ export type BadgeProps = {
 /** The field writes its sub-label inline; the stand-alone label row sets it apart by a gap. */
 type Variant = 'field' | 'label';
 
-function VerificationBadge({ status, onPress, disabled, testID }: { status: string; onPress?: () => void; disabled: boolean; testID: string }): React.JSX.Element {
+function VerificationBadge({
+  status,
+  onPress,
+  disabled,
+  testID,
+}: {
+  status: string;
+  onPress?: () => void;
+  disabled: boolean;
+  testID: string;
+}): React.JSX.Element {
   const look = badgeLook(status);
   return (
     <Pressable
@@ -87,7 +97,14 @@ export function LabelRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelBlock: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), flexShrink: 1 },
-  disc: { width: hp(3), height: hp(3), borderRadius: hp(1.5), backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: hp(3),
+    height: hp(3),
+    borderRadius: hp(1.5),
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: 'black', fontSize: Fonts.labelFont },
   subLabel: { color: 'black', fontSize: Fonts.subLabelFont },
   subLabelGap: { marginLeft: wp(1) - wp(1.5) },

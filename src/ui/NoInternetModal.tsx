@@ -27,5 +27,13 @@ export default NoInternetModal;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: 200, alignItems: 'center' },
-  text: { color: '#000', textAlign: 'center', marginHorizontal: 50, marginVertical: 20, fontFamily: fontFamily.poppinsRegular, fontSize: 15, lineHeight: 22 },
+  text: {
+    color: '#000',
+    textAlign: 'center',
+    marginHorizontal: 50,
+    marginVertical: 20,
+    fontFamily: fontFamily.poppinsRegular,
+    fontSize: 15,
+    lineHeight: 22,
+  },
 });

@@ -30,7 +30,17 @@ describe('PhoneNumberInput', () => {
     const [code, setCode] = useState('');
     const [flag, setFlag] = useState('');
     const [number, setNumber] = useState('');
-    return <PhoneNumberInput flag countryCode={code} setCountryCode={setCode} countryFlag={flag} setCountryFlag={setFlag} phoneNumber={number} onChangeText={setNumber} />;
+    return (
+      <PhoneNumberInput
+        flag
+        countryCode={code}
+        setCountryCode={setCode}
+        countryFlag={flag}
+        setCountryFlag={setFlag}
+        phoneNumber={number}
+        onChangeText={setNumber}
+      />
+    );
   }
 
   const sheetOpen = (): boolean => screen.queryByTestId('countryCodesPickerSearchInput') !== null;

@@ -28,7 +28,16 @@ export function ProcessingLoader(): React.JSX.Element {
 export default ProcessingLoader;
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, width: screen.width, height: screen.height, backgroundColor: DIM_COLOR, zIndex: 1000, elevation: 1000 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screen.width,
+    height: screen.height,
+    backgroundColor: DIM_COLOR,
+    zIndex: 1000,
+    elevation: 1000,
+  },
   box: {
     position: 'absolute',
     top: screen.height / 2.2,

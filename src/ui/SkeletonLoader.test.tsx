@@ -46,7 +46,9 @@ describe('SkeletonLoader', () => {
 
   it('draws two layouts in the fixed order, whatever the order of the properties', async () => {
     await render(<SkeletonLoader notificationSkelton matchingCardSkeletonEnable />);
-    const order = screen.getAllByTestId(/^skeleton-(notificationSkelton|matchingCardSkeletonEnable)$/).map((node) => node.props.testID as string);
+    const order = screen
+      .getAllByTestId(/^skeleton-(notificationSkelton|matchingCardSkeletonEnable)$/)
+      .map((node) => node.props.testID as string);
     expect(order).toEqual(['skeleton-matchingCardSkeletonEnable', 'skeleton-notificationSkelton']);
   });
 

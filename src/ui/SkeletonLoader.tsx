@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ConnectRows, DashboardPage, MatchingCards, NotificationRows, PackagePages, ProfileDetails, ProfilePage, RequestRows, RishtaCard, WalletRows } from './skeleton/layouts';
+import {
+  ConnectRows,
+  DashboardPage,
+  MatchingCards,
+  NotificationRows,
+  PackagePages,
+  ProfileDetails,
+  ProfilePage,
+  RequestRows,
+  RishtaCard,
+  WalletRows,
+} from './skeleton/layouts';
 import { ShimmerProvider } from './skeleton/Shimmer';
 import { enabledSkeletons, type SkeletonFlag, type SkeletonFlags } from './skeletonLayouts';
 

@@ -11,11 +11,6 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, maxFont
   return <RNText ref={ref} style={style ?? DEFAULT_STYLE} maxFontSizeMultiplier={maxFontSizeMultiplier ?? 1} {...rest} />;
 });
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { style, maxFontSizeMultiplier, ...rest },
-  ref,
-) {
-  return (
-    <RNTextInput ref={ref} style={[WEB_INPUT, style ?? DEFAULT_STYLE]} maxFontSizeMultiplier={maxFontSizeMultiplier ?? 1} {...rest} />
-  );
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, maxFontSizeMultiplier, ...rest }, ref) {
+  return <RNTextInput ref={ref} style={[WEB_INPUT, style ?? DEFAULT_STYLE]} maxFontSizeMultiplier={maxFontSizeMultiplier ?? 1} {...rest} />;
 });

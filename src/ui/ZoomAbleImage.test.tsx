@@ -63,7 +63,13 @@ async function openViewer(props: Parameters<typeof Caller>[0] = {}, registerId?:
 
 const counter = (): string => String(screen.getByTestId('photo-viewer-counter').props.children);
 const scrollTo = (x: number): Promise<unknown> =>
-  fireEvent.scroll(screen.getByTestId('photo-viewer-pager'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: windowWidth * 3, height: 500 }, layoutMeasurement: { width: windowWidth, height: 500 } } });
+  fireEvent.scroll(screen.getByTestId('photo-viewer-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: windowWidth * 3, height: 500 },
+      layoutMeasurement: { width: windowWidth, height: 500 },
+    },
+  });
 const settle = (): Promise<void> => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 let service: Service;
@@ -90,7 +96,9 @@ describe('pager and counter', () => {
   it('opens on the first of the pictures in order', async () => {
     await openViewer();
     expect(counter()).toBe('1/3');
-    expect(screen.getAllByTestId('image-slider-picture').map((node) => node.props.source.uri)).toEqual(images.map((record) => imageUrl(record)));
+    expect(screen.getAllByTestId('image-slider-picture').map((node) => node.props.source.uri)).toEqual(
+      images.map((record) => imageUrl(record)),
+    );
   });
 
   it.each([
@@ -221,7 +229,10 @@ describe('a reload the service refuses', () => {
     const others = routes.filter((route) => !(route.method === 'GET' && route.path === '/get-user'));
     refusing = await startService({
       staticDir: pictures,
-      routes: [...others, { method: 'GET', path: '/get-user', access: 'registration', handle: () => refuse(503, 'Server is under maintenance.') }],
+      routes: [
+        ...others,
+        { method: 'GET', path: '/get-user', access: 'registration', handle: () => refuse(503, 'Server is under maintenance.') },
+      ],
     });
     started.push(refusing);
     service = refusing;

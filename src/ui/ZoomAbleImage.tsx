@@ -17,7 +17,15 @@ import { CustomModel } from './CustomModel';
 import { ImageSlider } from './ImageSlider';
 import { VERIFIED_GREEN } from './inputFieldRules';
 import { Loader } from './Loader';
-import { AVATAR_CROP, counterText, cropErrorText, failureText, pageIndexAt, refusedUploadText, SWIPE_DOWN_THRESHOLD } from './photoViewerRules';
+import {
+  AVATAR_CROP,
+  counterText,
+  cropErrorText,
+  failureText,
+  pageIndexAt,
+  refusedUploadText,
+  SWIPE_DOWN_THRESHOLD,
+} from './photoViewerRules';
 import { PinchZoomView } from './PinchZoomView';
 import { hp, windowHeight, windowWidth, wp } from './screenSize';
 import { Text } from './Text';

@@ -16,7 +16,12 @@ describe('Header', () => {
     ['an inline title without back', { headerTitle: 'Settings' }, [], false],
     ['an inline title with back', { back: true, headerTitle: 'Settings' }, ['Settings'], true],
     ['subtitles without subHeading', { title: 'Religion', subTitle: 'Tell us', subTitle1: 'More' }, ['Religion'], false],
-    ['subtitles with subHeading', { title: 'Religion', subHeading: true, subTitle: 'Tell us', subTitle1: 'More' }, ['Religion', 'Tell us', 'More'], false],
+    [
+      'subtitles with subHeading',
+      { title: 'Religion', subHeading: true, subTitle: 'Tell us', subTitle1: 'More' },
+      ['Religion', 'Tell us', 'More'],
+      false,
+    ],
     ['a bare subHeading', { subHeading: true }, [], false],
     ['only a title', { title: 'Education' }, ['Education'], false],
   ])('%s', async (_case, props, shown, backRow) => {

@@ -55,7 +55,12 @@ describe('NoInternetModal', () => {
 describe('Loader', () => {
   it('is a fading, transparent modal over the status bar with a large primary spinner 350 below the top', async () => {
     await render(<Loader />);
-    expect(screen.getByTestId('loader').props).toMatchObject({ visible: true, transparent: true, animationType: 'fade', statusBarTranslucent: true });
+    expect(screen.getByTestId('loader').props).toMatchObject({
+      visible: true,
+      transparent: true,
+      animationType: 'fade',
+      statusBarTranslucent: true,
+    });
     expect(screen.getByTestId('loader-spinner').props).toMatchObject({ size: 'large', color: Colors.primary });
     expect(flat('loader-spinner')).toMatchObject({ marginTop: 350 });
   });

@@ -21,7 +21,12 @@ describe('CustomBottomModal', () => {
   ])('%s with isState %s closes in order', async (_case, close, isState, expected) => {
     const calls: string[] = [];
     await render(
-      <CustomBottomModal show hide={(value) => calls.push(`hide:${value}`)} isState={isState} emptyState={(value) => calls.push(`emptyState:${value}`)}>
+      <CustomBottomModal
+        show
+        hide={(value) => calls.push(`hide:${value}`)}
+        isState={isState}
+        emptyState={(value) => calls.push(`emptyState:${value}`)}
+      >
         <Text>Sheet</Text>
       </CustomBottomModal>,
     );
@@ -65,7 +70,13 @@ describe('CustomBottomModal', () => {
       </CustomBottomModal>
     );
     await render(sheet(true));
-    expect(flat('bottom-modal-backdrop')).toMatchObject({ position: 'absolute', bottom: 0, height: 1000, width: 4000, backgroundColor: DIM_COLOR });
+    expect(flat('bottom-modal-backdrop')).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      height: 1000,
+      width: 4000,
+      backgroundColor: DIM_COLOR,
+    });
     await screen.rerender(sheet(false));
     expect(screen.queryByTestId('bottom-modal-backdrop')).toBeNull();
     expect(screen.queryByText('Sheet')).toBeNull();
@@ -109,7 +120,11 @@ describe('CustomModel', () => {
 
   it('defaults to a white box as high as its children under a dim area, fading, over the status bar', async () => {
     await render(<CustomModel show />);
-    expect(screen.getByTestId('custom-model').props).toMatchObject({ animationType: 'fade', transparent: true, statusBarTranslucent: true });
+    expect(screen.getByTestId('custom-model').props).toMatchObject({
+      animationType: 'fade',
+      transparent: true,
+      statusBarTranslucent: true,
+    });
     expect(flat('custom-model-content')).toEqual({ backgroundColor: '#fff' });
     expect(flat('custom-model-outside')).toMatchObject({ flex: 1, backgroundColor: DIM_COLOR });
   });
@@ -129,4 +144,3 @@ describe('CustomModel', () => {
     expect(screen.queryByText('Photo')).toBeNull();
   });
 });
-

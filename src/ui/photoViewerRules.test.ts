@@ -25,7 +25,10 @@ describe('who takes a touch on the picture', () => {
 describe('texts of a failed change', () => {
   it.each([
     [{ status: false, message: 'The avatar must be an image.' }, 'The avatar must be an image.'],
-    [{ status: false, error: ['The avatar may not be greater than 2048 kilobytes.', 'Second'] }, 'The avatar may not be greater than 2048 kilobytes.'],
+    [
+      { status: false, error: ['The avatar may not be greater than 2048 kilobytes.', 'Second'] },
+      'The avatar may not be greater than 2048 kilobytes.',
+    ],
     [{ status: false, message: '', error: 'Too large.' }, 'Too large.'],
     [{ status: false, errors: { avatar: ['The avatar field is required.'] } }, 'The avatar field is required.'],
     [{ status: false }, 'Something went wrong. Please try again.'],

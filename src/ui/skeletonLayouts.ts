@@ -31,7 +31,12 @@ export const SKELETON_REPEATS: Readonly<Record<SkeletonFlag, number>> = {
 };
 
 /** The placeholders whose row boxes take the caller's `style`. */
-export const STYLED_ROW_FLAGS: readonly SkeletonFlag[] = ['subscriptionPlanSkelton', 'connectSkelton', 'requestSkelton', 'notificationSkelton'];
+export const STYLED_ROW_FLAGS: readonly SkeletonFlag[] = [
+  'subscriptionPlanSkelton',
+  'connectSkelton',
+  'requestSkelton',
+  'notificationSkelton',
+];
 
 export function enabledSkeletons(flags: SkeletonFlags): SkeletonFlag[] {
   return SKELETON_FLAGS.filter((flag) => flags[flag] === true);

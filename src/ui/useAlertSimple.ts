@@ -27,7 +27,14 @@ export function useAlertSimple(): AlertSimpleState {
   }, []);
 
   const alertProps = useMemo(
-    () => ({ show, hide: setShow, SubText: content.SubText, title: content.title, buttons: content.buttons, YesNo: content.buttons.length > 0 }),
+    () => ({
+      show,
+      hide: setShow,
+      SubText: content.SubText,
+      title: content.title,
+      buttons: content.buttons,
+      YesNo: content.buttons.length > 0,
+    }),
     [show, content],
   );
   return { alertSimple, alertProps };

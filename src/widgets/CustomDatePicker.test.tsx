@@ -59,7 +59,9 @@ describe('CustomDatePicker', () => {
   });
 
   it('cancel closes and changes nothing', async () => {
-    await render(<CustomDatePicker label="Deposit Date" dateOfBirth selectDates={new Date(2024, 0, 5)} setSelectItemEdit={setSelectItemEdit} />);
+    await render(
+      <CustomDatePicker label="Deposit Date" dateOfBirth selectDates={new Date(2024, 0, 5)} setSelectItemEdit={setSelectItemEdit} />,
+    );
     await fireEvent.press(screen.getByTestId('date-field-row'));
     await fireEvent.press(screen.getByTestId('picker-cancel'));
     expect(handed).toEqual([]);
@@ -115,7 +117,9 @@ describe('CustomDatePicker', () => {
   });
 
   it('shows the date part of selectItem when given', async () => {
-    await render(<CustomDatePicker label="Date of Birth" dateOfBirth selectItem="2001-07-04T00:00:00.000Z" selectDates={new Date(2024, 0, 5)} />);
+    await render(
+      <CustomDatePicker label="Date of Birth" dateOfBirth selectItem="2001-07-04T00:00:00.000Z" selectDates={new Date(2024, 0, 5)} />,
+    );
     expect(screen.getByTestId('date-field-text')).toHaveTextContent('2001-07-04');
   });
 });

@@ -109,6 +109,13 @@ export default CustomDatePicker;
 
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 8, paddingRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
   date: { fontSize: Fonts.textInputFonts },
 });

@@ -7,7 +7,9 @@ export type CustomDropDownProps = SingleSelectFieldProps & {
 
 /** The standard labelled single-select field over the option sheet. */
 export function CustomDropDown({ dropDownHeight, ...props }: CustomDropDownProps): React.JSX.Element {
-  return <SingleSelectField {...props} look={{ triggerHeight: dropDownHeight ?? windowWidth() * 0.11, paddingLeft: windowHeight() * 0.04 }} />;
+  return (
+    <SingleSelectField {...props} look={{ triggerHeight: dropDownHeight ?? windowWidth() * 0.11, paddingLeft: windowHeight() * 0.04 }} />
+  );
 }
 
 export default CustomDropDown;

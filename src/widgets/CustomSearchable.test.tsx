@@ -9,7 +9,10 @@ import type { SearchableEntry } from './searchableRules';
 
 const calls: string[] = [];
 
-function Screen({ start = '', ...props }: Omit<CustomSearchableProps, 'onSelect' | 'setOnSelect' | 'setOnSelectId'> & { start?: string }): React.JSX.Element {
+function Screen({
+  start = '',
+  ...props
+}: Omit<CustomSearchableProps, 'onSelect' | 'setOnSelect' | 'setOnSelectId'> & { start?: string }): React.JSX.Element {
   const [text, setText] = useState<string | number>(start);
   return (
     <CustomSearchable
@@ -53,7 +56,12 @@ describe('the searchable sheet', () => {
     await render(<Screen data={countries} label="Country" />);
     await open();
     await fireEvent.changeText(screen.getByTestId('searchable-search'), 'UNIT');
-    expect(screen.getAllByText(/^United /).map((node) => node.props.children)).toEqual(['United Arab Emirates', 'United Kingdom', 'United States', 'United Nowhere']);
+    expect(screen.getAllByText(/^United /).map((node) => node.props.children)).toEqual([
+      'United Arab Emirates',
+      'United Kingdom',
+      'United States',
+      'United Nowhere',
+    ]);
     // A slug that is not a two-letter code gets no picture.
     expect(screen.queryByTestId('searchable-flag-3')).toBeNull();
     expect(['flag-0', 'flag-1', 'flag-2'].map((id) => screen.getByTestId(`searchable-${id}`).props.source.uri)).toEqual([
@@ -100,7 +108,18 @@ describe('the searchable sheet', () => {
         indexOfSingleActiveTouch: 0,
         mostRecentTimeStamp: time,
         touchBank: [
-          { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 },
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
         ],
       },
     });
@@ -129,7 +148,12 @@ describe('the trigger gates', () => {
 
   it('the paid-feature gate runs instead of the parent toast and nothing opens; the trigger stays dimmed', async () => {
     await render(
-      <Screen data={countries} parentActive showToastMessage={() => calls.push('toast')} onPressSubscribePackage={() => calls.push('subscribe')} />,
+      <Screen
+        data={countries}
+        parentActive
+        showToastMessage={() => calls.push('toast')}
+        onPressSubscribePackage={() => calls.push('subscribe')}
+      />,
     );
     await open();
     expect(calls).toEqual(['subscribe']);

@@ -103,7 +103,14 @@ export default CustomSearchable;
 
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },
-  trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 8, paddingRight: 8 },
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
   text: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText },
   grow: { flex: 1 },
   dimmed: { opacity: 0.4 },

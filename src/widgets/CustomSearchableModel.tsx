@@ -38,8 +38,20 @@ function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX
 
   const { height } = Dimensions.get('window');
   return (
-    <BottomSheet ref={sheet} height={height / 1.9} hasDraggableIcon onClose={() => hide(!show)} closeFun={onSheetReport} testID={`${testID}-sheet`}>
-      <SheetSearchBox testID={`${testID}-search`} value={search} onChangeText={setSearch} icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />} />
+    <BottomSheet
+      ref={sheet}
+      height={height / 1.9}
+      hasDraggableIcon
+      onClose={() => hide(!show)}
+      closeFun={onSheetReport}
+      testID={`${testID}-sheet`}
+    >
+      <SheetSearchBox
+        testID={`${testID}-search`}
+        value={search}
+        onChangeText={setSearch}
+        icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />}
+      />
       <SheetRows
         testID={testID}
         loading={!data || data.length === 0}

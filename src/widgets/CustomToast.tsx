@@ -30,11 +30,7 @@ export function CustomToast({ message, bottom }: CustomToastProps): React.JSX.El
 
   const { height } = Dimensions.get('window');
   return (
-    <Animated.View
-      testID="custom-toast"
-      pointerEvents="none"
-      style={[styles.box, { bottom: bottom ?? height * 0.01, opacity }]}
-    >
+    <Animated.View testID="custom-toast" pointerEvents="none" style={[styles.box, { bottom: bottom ?? height * 0.01, opacity }]}>
       <Animated.Text style={[styles.text, { fontSize: height * 0.02 }]}>{message}</Animated.Text>
     </Animated.View>
   );

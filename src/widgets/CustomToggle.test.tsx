@@ -11,7 +11,10 @@ import { CustomToggle, type CustomToggleProps } from './CustomToggle';
 const calls: string[] = [];
 
 // The screen's side: it owns the chosen id and label and hands both back in.
-function Screen({ start = '', ...props }: Omit<CustomToggleProps, 'onSelectItemId' | 'setOnSelectItemId' | 'setSelectItem'> & { start?: ToggleChoice }): React.JSX.Element {
+function Screen({
+  start = '',
+  ...props
+}: Omit<CustomToggleProps, 'onSelectItemId' | 'setOnSelectItemId' | 'setSelectItem'> & { start?: ToggleChoice }): React.JSX.Element {
   const [id, setId] = useState<ToggleChoice>(start);
   return (
     <CustomToggle
@@ -88,7 +91,9 @@ describe('the Gender row', () => {
   });
 
   it('keeps the role, dims the chips and opens the contact card with the role-change request', async () => {
-    const { store } = await renderWithStore(<Screen chooseList={roles} start={1} label="Gender" selectRole="Groom" disabled testID="role" />);
+    const { store } = await renderWithStore(
+      <Screen chooseList={roles} start={1} label="Gender" selectRole="Groom" disabled testID="role" />,
+    );
     await act(() => {
       store.dispatch(userDetail({ user: { id: 20931, username: 'VL-20931' } }));
     });
@@ -99,7 +104,9 @@ describe('the Gender row', () => {
     expect(calls).toEqual([]);
     expect(screen.getByTestId('role-chip-0').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('Contact Us')).toBeOnTheScreen();
-    expect(screen.getByText("You've selected your role as a groom. If you want to change it to 'Bride', please contact our team.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("You've selected your role as a groom. If you want to change it to 'Bride', please contact our team."),
+    ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('support-whatsapp'));
     await act(async () => undefined);

@@ -53,12 +53,7 @@ const brothers: DropDownEntry[] = [
   { id: '3', label: 'Three as text' },
   { id: 0, label: 'Any' },
 ];
-const heights: DropDownEntry[] = [
-  { id: 4, label: "5' 0\"" },
-  { id: 5, label: "5' 1\"" },
-  { id: 6, label: "5' 2\"" },
-  { label: 'No id' },
-];
+const heights: DropDownEntry[] = [{ id: 4, label: '5\' 0"' }, { id: 5, label: '5\' 1"' }, { id: 6, label: '5\' 2"' }, { label: 'No id' }];
 
 // A press on the row's text reaches the row, as a finger on it would.
 const tap = async (text: string): Promise<void> => {
@@ -148,11 +143,23 @@ describe('DropDownModel pick rules', () => {
       'minimum, accepted at the bound',
       { minHight: '5' },
       heights,
-      "5' 1\"",
+      '5\' 1"',
       ['onSelectItemId(5)', 'onSelectItem("5\' 1\\"")', 'setSelectItem("5\' 1\\"")', 'hide(false)'],
     ],
-    ['minimum, refused below the bound', { minHight: 5 }, heights, "5' 0\"", ['alertBox("Maximum height should be greater than minimum.")']],
-    ['minimum, refused for an entry without an id', { minHight: 5 }, heights, 'No id', ['alertBox("Maximum height should be greater than minimum.")']],
+    [
+      'minimum, refused below the bound',
+      { minHight: 5 },
+      heights,
+      '5\' 0"',
+      ['alertBox("Maximum height should be greater than minimum.")'],
+    ],
+    [
+      'minimum, refused for an entry without an id',
+      { minHight: 5 },
+      heights,
+      'No id',
+      ['alertBox("Maximum height should be greater than minimum.")'],
+    ],
   ])('%s', async (_case, rule, list, text, expected) => {
     await render(<Caller list={list} {...everyCallback} {...rule} />);
     await tap(text);
@@ -171,10 +178,10 @@ describe('DropDownModel pick rules', () => {
   it('a refused minimum pick keeps the sheet and its search so another row can be picked', async () => {
     await render(<Caller list={heights} showSearchInput minHight={5} {...everyCallback} />);
     await fireEvent.changeText(screen.getByTestId('drop-down-search'), "5'");
-    await tap("5' 0\"");
+    await tap('5\' 0"');
     await advance(400);
     expect(screen.getByTestId('drop-down-search').props.value).toBe("5'");
-    await tap("5' 2\"");
+    await tap('5\' 2"');
     expect(calls).toEqual([
       'alertBox("Maximum height should be greater than minimum.")',
       'onSelectItemId(6)',

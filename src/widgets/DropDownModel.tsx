@@ -70,7 +70,12 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
       testID={`${testID}-sheet`}
     >
       {showSearchInput ? (
-        <SheetSearchBox testID={`${testID}-search`} value={search} onChangeText={setSearch} icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />} />
+        <SheetSearchBox
+          testID={`${testID}-search`}
+          value={search}
+          onChangeText={setSearch}
+          icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />}
+        />
       ) : null}
       <SheetRows
         testID={testID}

@@ -10,7 +10,10 @@ import { chipRemovalCalls, runCascade, type CascadeSetters } from './locationCas
 import { chipText, type KindKey, type MultiSelectEntry } from './multiSelectRules';
 
 /** What the two multi-select fields share: label row, trigger, chips and the residence cascade. */
-export type MultiSelectFieldProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = Omit<FieldLabelProps, 'starColor'> &
+export type MultiSelectFieldProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = Omit<
+  FieldLabelProps,
+  'starColor'
+> &
   CascadeSetters<T, P> & {
     /** The chosen entries: options picked in the sheet or the stored preference entries. */
     onSelectId?: readonly T[] | null;
@@ -32,8 +35,17 @@ export type MultiSelectFieldProps<T extends MultiSelectEntry = MultiSelectEntry,
   };
 
 /** Takes the chip at `position` out and prunes the dependent place options. */
-export function deleteSingle<T extends MultiSelectEntry, P extends MultiSelectEntry>(props: MultiSelectFieldProps<T, P>, position: number): void {
-  const calls = chipRemovalCalls({ chosen: props.onSelectId, position, dropDownText: props.dropDownText, state: props.state, city: props.city });
+export function deleteSingle<T extends MultiSelectEntry, P extends MultiSelectEntry>(
+  props: MultiSelectFieldProps<T, P>,
+  position: number,
+): void {
+  const calls = chipRemovalCalls({
+    chosen: props.onSelectId,
+    position,
+    dropDownText: props.dropDownText,
+    state: props.state,
+    city: props.city,
+  });
   runCascade(calls, props);
 }
 
@@ -64,7 +76,11 @@ export function MultiSelectFieldView<T extends MultiSelectEntry, P extends Multi
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onTrigger}
-        style={[styles.trigger, { borderBottomColor: filled ? Colors.primary : '#B9B9B9' }, disabled || parentActive ? styles.dimmed : null]}
+        style={[
+          styles.trigger,
+          { borderBottomColor: filled ? Colors.primary : '#B9B9B9' },
+          disabled || parentActive ? styles.dimmed : null,
+        ]}
       >
         <Text numberOfLines={1} style={[styles.triggerText, { color: filled ? Colors.textColor : 'grey' }]}>
           {dropDownText ?? ''}

@@ -198,12 +198,29 @@ describe('searchable field', () => {
   });
 
   it.each<[string, MultiSelectEntry[], string[]]>([
-    ['Caste(s)', [{ id: 5, cast_id: { id: 9, name: 'Rajput' } }, { id: 6, cast_id: { id: 0 } }, { id: 3, label: 'Jat' }], ['Rajput', 'Any', 'Jat']],
+    [
+      'Caste(s)',
+      [
+        { id: 5, cast_id: { id: 9, name: 'Rajput' } },
+        { id: 6, cast_id: { id: 0 } },
+        { id: 3, label: 'Jat' },
+      ],
+      ['Rajput', 'Any', 'Jat'],
+    ],
     ['Min Education Level', [{ education_level: { id: 2, name: 'Masters' } }, { id: 4 }], ['Masters', 'Any']],
-    ['Nationality', [{ id: 1, name: 'Pakistan' }, { id: 2, label: 'Canada', name: 'CA' }], ['Pakistan', 'Canada']],
+    [
+      'Nationality',
+      [
+        { id: 1, name: 'Pakistan' },
+        { id: 2, label: 'Canada', name: 'CA' },
+      ],
+      ['Pakistan', 'Canada'],
+    ],
   ])('chips under %s', async (label, chosen, texts) => {
     await render(<MultipleSelectSearchable label={label} dropDownText="Select" onSelectId={chosen} setOnSelectId={jest.fn()} />);
-    expect(screen.getAllByTestId(/^multi-select-chip-/).map((chip) => chip.props.accessibilityLabel)).toEqual(texts.map((text) => `Remove ${text}`));
+    expect(screen.getAllByTestId(/^multi-select-chip-/).map((chip) => chip.props.accessibilityLabel)).toEqual(
+      texts.map((text) => `Remove ${text}`),
+    );
   });
 });
 
@@ -272,7 +289,13 @@ describe('plain field and sheet', () => {
   });
 
   it('chips read the stored sector name, else the label, else Any', async () => {
-    await render(<Plain label="Working Sector(s)" start={[{ sector_id: { id: 5, name: 'Private' } }, { id: 2, label: 'Two' }, { id: 9 }]} />);
-    expect(screen.getAllByTestId(/^multi-option-chip-/).map((chip) => chip.props.accessibilityLabel)).toEqual(['Remove Private', 'Remove Two', 'Remove Any']);
+    await render(
+      <Plain label="Working Sector(s)" start={[{ sector_id: { id: 5, name: 'Private' } }, { id: 2, label: 'Two' }, { id: 9 }]} />,
+    );
+    expect(screen.getAllByTestId(/^multi-option-chip-/).map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Remove Private',
+      'Remove Two',
+      'Remove Any',
+    ]);
   });
 });

@@ -4,7 +4,10 @@ import { MultiSelectFieldView, type MultiSelectFieldProps } from './MultiSelectF
 import { MultipleSelectOptionDropDown } from './MultipleSelectOptionDropDown';
 import { kindFor, optionListKinds, type MultiSelectEntry } from './multiSelectRules';
 
-export type MultipleSelectDropDownProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = MultiSelectFieldProps<T, P> & {
+export type MultipleSelectDropDownProps<
+  T extends MultiSelectEntry = MultiSelectEntry,
+  P extends MultiSelectEntry = MultiSelectEntry,
+> = MultiSelectFieldProps<T, P> & {
   /** Absent while loading; handed to the sheet unchanged. */
   list?: readonly T[] | null;
 };

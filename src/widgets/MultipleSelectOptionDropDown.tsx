@@ -50,13 +50,25 @@ export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: 
 
   const { height } = Dimensions.get('window');
   return (
-    <BottomSheet ref={sheet} height={height / 2} hasDraggableIcon onClose={() => hide(!show)} closeFun={onSheetReport} testID={`${testID}-sheet`}>
+    <BottomSheet
+      ref={sheet}
+      height={height / 2}
+      hasDraggableIcon
+      onClose={() => hide(!show)}
+      closeFun={onSheetReport}
+      testID={`${testID}-sheet`}
+    >
       <SheetRows
         testID={testID}
         loading={!list}
         rows={list ?? []}
         renderItem={({ item, index }) => (
-          <Pressable testID={`${testID}-row-${index}`} accessibilityRole="button" style={sheetRowStyles.row} onPress={() => onPressActive(item)}>
+          <Pressable
+            testID={`${testID}-row-${index}`}
+            accessibilityRole="button"
+            style={sheetRowStyles.row}
+            onPress={() => onPressActive(item)}
+          >
             <Text style={styles.rowText}>{rowText(item)}</Text>
           </Pressable>
         )}

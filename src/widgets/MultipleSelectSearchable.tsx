@@ -4,7 +4,10 @@ import { MultiSelectFieldView, type MultiSelectFieldProps } from './MultiSelectF
 import { MultipleSelectSearchableModel } from './MultipleSelectSearchableModel';
 import { kindFor, searchableKinds, type MultiSelectEntry } from './multiSelectRules';
 
-export type MultipleSelectSearchableProps<T extends MultiSelectEntry = MultiSelectEntry, P extends MultiSelectEntry = MultiSelectEntry> = MultiSelectFieldProps<T, P> & {
+export type MultipleSelectSearchableProps<
+  T extends MultiSelectEntry = MultiSelectEntry,
+  P extends MultiSelectEntry = MultiSelectEntry,
+> = MultiSelectFieldProps<T, P> & {
   data?: readonly T[] | null;
   /** When given, a tap on the trigger calls only this (the paid-feature gate). */
   onPressSubscribePackage?(): void;
@@ -39,7 +42,12 @@ export function MultipleSelectSearchable<T extends MultiSelectEntry, P extends M
   };
 
   return (
-    <MultiSelectFieldView props={props} testID={testID} chipKey={kindFor(searchableKinds, props.label)} onTrigger={showDropSearchableModelDownModelVisible}>
+    <MultiSelectFieldView
+      props={props}
+      testID={testID}
+      chipKey={kindFor(searchableKinds, props.label)}
+      onTrigger={showDropSearchableModelDownModelVisible}
+    >
       <MultipleSelectSearchableModel
         show={visible}
         hide={setVisible}

@@ -124,9 +124,25 @@ function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: Mu
         testID={`${testID}-sheet`}
       >
         {/* The bottom sheet itself lifts its content on iOS; Android shrinks it here. */}
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined} enabled={Platform.OS === 'android'}>
-          <SheetSearchBox testID={`${testID}-search`} value={search} onChangeText={setSearch} icon={<Feather name="search" size={18} color={Colors.grey} />} />
-          <SheetRows testID={testID} loading={loading} rows={rows} initialNumToRender={7} keyboardShouldPersistTaps="always" renderItem={renderItem} />
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'android' ? 'height' : undefined}
+          enabled={Platform.OS === 'android'}
+        >
+          <SheetSearchBox
+            testID={`${testID}-search`}
+            value={search}
+            onChangeText={setSearch}
+            icon={<Feather name="search" size={18} color={Colors.grey} />}
+          />
+          <SheetRows
+            testID={testID}
+            loading={loading}
+            rows={rows}
+            initialNumToRender={7}
+            keyboardShouldPersistTaps="always"
+            renderItem={renderItem}
+          />
         </KeyboardAvoidingView>
       </BottomSheet>
       {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}

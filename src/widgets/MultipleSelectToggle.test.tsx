@@ -6,7 +6,10 @@ import { MultipleSelectToggle, type MultipleSelectToggleProps } from './Multiple
 
 const handed: ChosenIds[] = [];
 
-function Screen({ start = [], ...props }: Omit<MultipleSelectToggleProps, 'onSelectItemId' | 'setOnSelectItemId'> & { start?: ChosenIds }): React.JSX.Element {
+function Screen({
+  start = [],
+  ...props
+}: Omit<MultipleSelectToggleProps, 'onSelectItemId' | 'setOnSelectItemId'> & { start?: ChosenIds }): React.JSX.Element {
   const [ids, setIds] = useState<ChosenIds>(start);
   return (
     <MultipleSelectToggle
@@ -26,7 +29,10 @@ const marital: ChipEntry[] = [
   { id: 3, label: 'Divorced' },
   { id: 4, label: 'Widowed' },
 ];
-const answers: ChipEntry[] = [{ id: 1, label: 'Yes' }, { id: 2, label: 'No' }];
+const answers: ChipEntry[] = [
+  { id: 1, label: 'Yes' },
+  { id: 2, label: 'No' },
+];
 const partnerTypes: ChipEntry[] = [
   { id: 0, label: 'Any Disability' },
   { id: 1, label: 'Physical Impairment' },
@@ -76,7 +82,17 @@ describe('the Yes/No disability row', () => {
   });
 
   it('draws an active "Yes" beside the held answer and shows the types with their choices lit', async () => {
-    await render(<Screen chooseOne chooseList={answers} chooseSubList={partnerTypes} handle="No" activeDisability="Yes" icon="disbility" start={[2]} />);
+    await render(
+      <Screen
+        chooseOne
+        chooseList={answers}
+        chooseSubList={partnerTypes}
+        handle="No"
+        activeDisability="Yes"
+        icon="disbility"
+        start={[2]}
+      />,
+    );
     expect([selected('multi-toggle-answer-0'), selected('multi-toggle-answer-1')]).toEqual([true, true]);
     expect(screen.getByText('Type')).toBeOnTheScreen();
     expect(selected('multi-toggle-type-chip-2')).toBe(true);

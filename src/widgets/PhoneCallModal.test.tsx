@@ -59,7 +59,10 @@ describe('support links', () => {
     await press('support-whatsapp');
 
     const digits = number().replace(/\D/g, '');
-    expect(openURL.mock.calls).toEqual([[`tel:${digits}`], [`whatsapp://send?phone=${digits}&text=Hi%20Velora%2C%0A%0AI'd%20like%20a%20refund%20%26%20a%20call.`]]);
+    expect(openURL.mock.calls).toEqual([
+      [`tel:${digits}`],
+      [`whatsapp://send?phone=${digits}&text=Hi%20Velora%2C%0A%0AI'd%20like%20a%20refund%20%26%20a%20call.`],
+    ]);
     expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual(openURL.mock.calls.map(([url]) => url));
     expect(calls).toEqual([]);
     expect(screen.getByTestId('support-card')).toBeOnTheScreen();
@@ -114,7 +117,15 @@ describe('closing the card', () => {
 
 describe('the card layout', () => {
   it('shows the header, divider, text and the two link buttons in order; the extra two only when asked', async () => {
-    await render(<Caller modalHeader="Payment Details" modalText="Your deposit request has been sent." message="m" navigation={navigation} extraButton />);
+    await render(
+      <Caller
+        modalHeader="Payment Details"
+        modalText="Your deposit request has been sent."
+        message="m"
+        navigation={navigation}
+        extraButton
+      />,
+    );
     expect(screen.getByText('Payment Details')).toBeOnTheScreen();
     expect(screen.getByTestId('support-divider')).toBeOnTheScreen();
     expect(screen.getByText('Your deposit request has been sent.')).toBeOnTheScreen();

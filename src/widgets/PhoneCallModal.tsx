@@ -80,7 +80,14 @@ export function PhoneCallModal(props: PhoneCallModalProps): React.JSX.Element {
         <View style={styles.card} testID="support-card">
           <View style={styles.headerRow}>
             {modalHeader ? <Text style={styles.header}>{modalHeader}</Text> : null}
-            <Pressable testID="support-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10} style={styles.closeButton}>
+            <Pressable
+              testID="support-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              hitSlop={10}
+              style={styles.closeButton}
+            >
               <CustomIcon name="cancel" size={height * 0.02} color="black" />
             </Pressable>
           </View>

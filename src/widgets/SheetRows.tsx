@@ -18,7 +18,14 @@ export type SheetRowsProps<T> = {
 };
 
 /** The rows of an option sheet: a spinner while loading, "Result not found" when none match. */
-export function SheetRows<T>({ loading, rows, renderItem, initialNumToRender, keyboardShouldPersistTaps, testID }: SheetRowsProps<T>): React.JSX.Element {
+export function SheetRows<T>({
+  loading,
+  rows,
+  renderItem,
+  initialNumToRender,
+  keyboardShouldPersistTaps,
+  testID,
+}: SheetRowsProps<T>): React.JSX.Element {
   if (loading) return <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.primary} style={styles.spinner} />;
   if (rows.length === 0) return <Text style={styles.empty}>{NOT_FOUND_TEXT}</Text>;
   return (
@@ -45,7 +52,12 @@ export function RowFlag({ uri, accessibilityIgnoresInvertColors, testID }: RowFl
 
 /** Option rows: a hairline under each; `flagRow` lays a flag and its text side by side. */
 export const sheetRowStyles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGreyColor },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightGreyColor,
+  },
   flagRow: {
     flexDirection: 'row',
     alignItems: 'center',

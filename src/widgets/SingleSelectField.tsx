@@ -38,7 +38,8 @@ export function SingleSelectField(props: SingleSelectFieldProps & { look: Look }
   const [visible, setVisible] = useState(false);
   const [filled, setFilled] = useState<unknown>(() => props.onSelectId);
 
-  const shown = props.selectItem === undefined || props.selectItem === null || props.selectItem === '' ? props.defaultText : props.selectItem;
+  const shown =
+    props.selectItem === undefined || props.selectItem === null || props.selectItem === '' ? props.defaultText : props.selectItem;
   const extraBox = typeof borderColor === 'object' ? borderColor : undefined;
 
   return (

@@ -27,7 +27,8 @@ const styleOf = (testID: string): Record<string, unknown> =>
 const triggerText = (testID: string): string =>
   String(screen.getByTestId(`${testID}-trigger`).queryAll((node) => node.type === 'Text')[0]?.props.children ?? '');
 
-const sheetOpen = (testID: string): boolean => screen.queryByTestId(`${testID}-row-0`) !== null || screen.queryByText('Result not found') !== null;
+const sheetOpen = (testID: string): boolean =>
+  screen.queryByTestId(`${testID}-row-0`) !== null || screen.queryByText('Result not found') !== null;
 
 const religions: DropDownEntry[] = [
   { id: 1, label: 'Islam' },
@@ -118,7 +119,18 @@ describe('CustomDropDown', () => {
         indexOfSingleActiveTouch: 0,
         mostRecentTimeStamp: time,
         touchBank: [
-          { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 },
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
         ],
       },
     });
@@ -172,13 +184,20 @@ function PairedForm(): React.JSX.Element {
     { id: 3, label: '3 Married' },
   ];
   const heights: DropDownEntry[] = [
-    { id: 10, label: "5' 0\"" },
-    { id: 11, label: "5' 1\"" },
-    { id: 12, label: "5' 2\"" },
+    { id: 10, label: '5\' 0"' },
+    { id: 11, label: '5\' 1"' },
+    { id: 12, label: '5\' 2"' },
   ];
   return (
     <>
-      <CustomizeDropDownModel dropDown list={ageData} selectItem={startAge} setSelectItem={setStartAge} setSelectItemEndAge={setEndAge} testID="start-age" />
+      <CustomizeDropDownModel
+        dropDown
+        list={ageData}
+        selectItem={startAge}
+        setSelectItem={setStartAge}
+        setSelectItemEndAge={setEndAge}
+        testID="start-age"
+      />
       <CustomizeDropDownModel dropDown list={endAgeOptions(startAge)} selectItem={endAge} setSelectItem={setEndAge} testID="end-age" />
       <CustomDropDown
         dropDown
@@ -204,7 +223,14 @@ function PairedForm(): React.JSX.Element {
         testID="married"
       />
       <CustomDropDown dropDown list={heights} setOnSelectItemId={setMinHeightId} testID="min-height" />
-      <CustomDropDown dropDown list={heights} selectItem={maxHeight} setSelectItem={setMaxHeight} minHight={minHeightId} testID="max-height" />
+      <CustomDropDown
+        dropDown
+        list={heights}
+        selectItem={maxHeight}
+        setSelectItem={setMaxHeight}
+        minHight={minHeightId}
+        testID="max-height"
+      />
       <Text>{`married id ${marriedId}`}</Text>
       {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
     </>
@@ -265,13 +291,13 @@ describe('paired fields', () => {
 
   it('an end height below the start is refused with the system alert and the sheet stays open', async () => {
     await render(<PairedForm />);
-    await pickIn('min-height', "5' 1\"");
-    await pickIn('max-height', "5' 0\"");
+    await pickIn('min-height', '5\' 1"');
+    await pickIn('max-height', '5\' 0"');
     expect(alerts).toEqual(['Maximum height should be greater than minimum.']);
     expect(sheetOpen('max-height')).toBe(true);
-    await fireEvent.press(within('max-height').getByText("5' 1\""));
+    await fireEvent.press(within('max-height').getByText('5\' 1"'));
     await advance(400);
-    expect(triggerText('max-height')).toBe("5' 1\"");
+    expect(triggerText('max-height')).toBe('5\' 1"');
     expect(sheetOpen('max-height')).toBe(false);
   });
 });

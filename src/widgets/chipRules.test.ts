@@ -41,9 +41,43 @@ describe('exclusive ids of the multi-choice row', () => {
   const list: ChipEntry[] = [0, 1, 2, 3, 4, 5, 6].map((id) => ({ id, label: `Option ${id}` }));
   // Each step taps the entry with that id and checks the list handed on.
   it.each<[string, ChipMode, number[], [number, number[]][]]>([
-    ['marital statuses: Any (0) stands alone', 'maritalStatus', [], [[3, [3]], [4, [3, 4]], [0, [0]], [2, [2]], [2, []]]],
-    ['plain lists: 1 stands alone and 0 is ordinary', 'plain', [], [[0, [0]], [2, [0, 2]], [1, [1]], [3, [3]], [3, []]]],
-    ['disability types: Other (6) and Any (0) stand alone', 'disability', [1, 2], [[6, [6]], [3, [3]], [0, [0]], [5, [5]], [6, [6]], [6, []]]],
+    [
+      'marital statuses: Any (0) stands alone',
+      'maritalStatus',
+      [],
+      [
+        [3, [3]],
+        [4, [3, 4]],
+        [0, [0]],
+        [2, [2]],
+        [2, []],
+      ],
+    ],
+    [
+      'plain lists: 1 stands alone and 0 is ordinary',
+      'plain',
+      [],
+      [
+        [0, [0]],
+        [2, [0, 2]],
+        [1, [1]],
+        [3, [3]],
+        [3, []],
+      ],
+    ],
+    [
+      'disability types: Other (6) and Any (0) stand alone',
+      'disability',
+      [1, 2],
+      [
+        [6, [6]],
+        [3, [3]],
+        [0, [0]],
+        [5, [5]],
+        [6, [6]],
+        [6, []],
+      ],
+    ],
   ])('%s', (_case, mode, start, steps) => {
     let chosen: (number | string)[] = start;
     for (const [id, expected] of steps) {

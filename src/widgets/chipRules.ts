@@ -103,7 +103,12 @@ export function isExclusive(id: unknown, mode: ChipMode): boolean {
 export type ChosenIds = readonly (number | string)[];
 
 /** The new list after a tap on an option or type chip; always a fresh list. */
-export function selectOneOption(entry: ChipEntry, position: number, list: ChosenIds | null | undefined, mode: ChipMode): (number | string)[] {
+export function selectOneOption(
+  entry: ChipEntry,
+  position: number,
+  list: ChosenIds | null | undefined,
+  mode: ChipMode,
+): (number | string)[] {
   const current = list ?? [];
   const id = chipId(entry);
   const key = id ? id : position;

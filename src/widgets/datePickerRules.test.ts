@@ -17,19 +17,25 @@ describe('the confirmed date text', () => {
 
   // Under a zone east of UTC the UTC text of a morning pick names the day before; the field
   // must still hand on the day the member saw. Node reads TZ only at start, hence a child run.
-  it.each([['Asia/Karachi'], ['Pacific/Auckland'], ['America/Los_Angeles']])('in %s a pick of 2 March at 02:00 hands on 2 March', (zone) => {
-    const rules = join(__dirname, 'datePickerRules.ts');
-    const script = `
+  it.each([['Asia/Karachi'], ['Pacific/Auckland'], ['America/Los_Angeles']])(
+    'in %s a pick of 2 March at 02:00 hands on 2 March',
+    (zone) => {
+      const rules = join(__dirname, 'datePickerRules.ts');
+      const script = `
       const rules = require(${JSON.stringify(rules)});
       const picked = new Date(2024, 2, 2, 2, 0);
       process.stdout.write(JSON.stringify([picked.toISOString(), rules.confirmedDateText(picked), rules.confirmedDateText(rules.toDate(rules.confirmedDateText(picked)))]));
     `;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
-    const [iso, handed, readBack] = JSON.parse(out) as string[];
-    if (zone === 'Asia/Karachi') expect(iso).toBe('2024-03-01T21:00:00.000Z');
-    expect(handed).toBe('2024-03-02T00:00:00.000Z');
-    expect(readBack).toBe('2024-03-02T00:00:00.000Z');
-  });
+      const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      const [iso, handed, readBack] = JSON.parse(out) as string[];
+      if (zone === 'Asia/Karachi') expect(iso).toBe('2024-03-01T21:00:00.000Z');
+      expect(handed).toBe('2024-03-02T00:00:00.000Z');
+      expect(readBack).toBe('2024-03-02T00:00:00.000Z');
+    },
+  );
 });
 
 describe('the starting date', () => {

@@ -29,8 +29,7 @@ export function pickedId(entry: DropDownEntry | null | undefined, row: number): 
   return id ? id : row;
 }
 
-const nameOf = (entry: unknown): string | null =>
-  isRecord(entry) && typeof entry.name === 'string' ? entry.name : null;
+const nameOf = (entry: unknown): string | null => (isRecord(entry) && typeof entry.name === 'string' ? entry.name : null);
 
 /**
  * A sorted copy by `name` in the locale's order. Entries without a name compare equal to

@@ -46,7 +46,10 @@ const labels = (list: unknown): unknown[] => (list as { label: string }[]).map((
 describe('removing a chosen country', () => {
   it('keeps the other country heading and states and clears the lower levels in order', () => {
     const { calls, setters } = recorder();
-    runCascade(chipRemovalCalls({ chosen: [pakistan, uae], position: 0, dropDownText: 'Select Country', state: states, city: cities }), setters);
+    runCascade(
+      chipRemovalCalls({ chosen: [pakistan, uae], position: 0, dropDownText: 'Select Country', state: states, city: cities }),
+      setters,
+    );
 
     expect(calls.map(([name]) => name)).toEqual(['setOnSelectId', 'setState', 'setStateId', 'setCity', 'setCityId', 'setSelectStateIds']);
     expect(calls[0][1]).toEqual([uae]);
@@ -58,7 +61,15 @@ describe('removing a chosen country', () => {
     const { calls, setters } = recorder();
     const onlyPakistan = states.filter((option) => option.country_id === 1);
     runCascade(chipRemovalCalls({ chosen: [pakistan], position: 0, dropDownText: 'Select Country', state: onlyPakistan }), setters);
-    expect(calls.map(([name]) => name)).toEqual(['setOnSelectId', 'setSelectCountry', 'setState', 'setStateId', 'setCity', 'setCityId', 'setSelectStateIds']);
+    expect(calls.map(([name]) => name)).toEqual([
+      'setOnSelectId',
+      'setSelectCountry',
+      'setState',
+      'setStateId',
+      'setCity',
+      'setCityId',
+      'setSelectStateIds',
+    ]);
     expect(calls[1][1]).toBe('');
     expect(calls[2][1]).toEqual([]);
   });
@@ -69,7 +80,12 @@ describe('removing a chosen country', () => {
   });
 
   it('an entry without an id owns none of the options', () => {
-    const calls = chipRemovalCalls({ chosen: ['Pakistan'], position: 0, dropDownText: 'Select Country', state: [{ id: 5, label: 'No country' }] });
+    const calls = chipRemovalCalls({
+      chosen: ['Pakistan'],
+      position: 0,
+      dropDownText: 'Select Country',
+      state: [{ id: 5, label: 'No country' }],
+    });
     expect(calls.find((call) => call.name === 'setState')?.value).toEqual([{ id: 5, label: 'No country' }]);
   });
 
@@ -82,7 +98,16 @@ describe('removing a chosen country', () => {
 
 describe('removing a chosen state', () => {
   it.each<[string, MultiSelectEntry[], number, string[], unknown[]]>([
-    ['other cities stay', [{ id: 11, label: 'Punjab' }, { id: 21, label: 'Dubai' }], 0, ['setOnSelectId', 'setCity', 'setCityId'], ['Dubai', 'Dubai']],
+    [
+      'other cities stay',
+      [
+        { id: 11, label: 'Punjab' },
+        { id: 21, label: 'Dubai' },
+      ],
+      0,
+      ['setOnSelectId', 'setCity', 'setCityId'],
+      ['Dubai', 'Dubai'],
+    ],
     ['the last cities go', [{ id: 21, label: 'Dubai' }], 0, ['setOnSelectId', 'setSelectStateIds', 'setCity', 'setCityId'], []],
   ])('%s', (_case, chosen, position, order, keptLabels) => {
     const { calls, setters } = recorder();
@@ -94,11 +119,16 @@ describe('removing a chosen state', () => {
   });
 });
 
-it.each<[string | undefined]>([['Select City'], ['Select Caste'], [undefined]])('any other trigger %p only shortens the list', (dropDownText) => {
-  const calls: CascadeCall[] = chipRemovalCalls({ chosen: [pakistan, uae, 'x'], position: 1, dropDownText, state: states, city: cities });
-  expect(calls).toEqual([{ name: 'setOnSelectId', value: [pakistan, 'x'] }]);
-});
+it.each<[string | undefined]>([['Select City'], ['Select Caste'], [undefined]])(
+  'any other trigger %p only shortens the list',
+  (dropDownText) => {
+    const calls: CascadeCall[] = chipRemovalCalls({ chosen: [pakistan, uae, 'x'], position: 1, dropDownText, state: states, city: cities });
+    expect(calls).toEqual([{ name: 'setOnSelectId', value: [pakistan, 'x'] }]);
+  },
+);
 
 it('a missing list and a stale position remove nothing and cascade nothing', () => {
-  expect(chipRemovalCalls({ chosen: undefined, position: 0, dropDownText: 'Select Country', state: states })).toEqual([{ name: 'setOnSelectId', value: [] }]);
+  expect(chipRemovalCalls({ chosen: undefined, position: 0, dropDownText: 'Select Country', state: states })).toEqual([
+    { name: 'setOnSelectId', value: [] },
+  ]);
 });

@@ -39,7 +39,11 @@ const field = (entry: MultiSelectEntry, key: keyof MultiSelectRecord): unknown =
  * Options left after a chosen country or state is removed: every option (its heading row too)
  * that belongs to it goes. The comparison is exact, and an entry without an id owns nothing.
  */
-function withoutOwned<P extends MultiSelectEntry>(options: readonly P[] | null | undefined, key: 'country_id' | 'state_id', removed: unknown): P[] {
+function withoutOwned<P extends MultiSelectEntry>(
+  options: readonly P[] | null | undefined,
+  key: 'country_id' | 'state_id',
+  removed: unknown,
+): P[] {
   const list = options ?? [];
   if (removed === undefined || removed === null) return [...list];
   return list.filter((option) => field(option, key) !== removed);
@@ -82,7 +86,10 @@ export function chipRemovalCalls<T extends MultiSelectEntry, P extends MultiSele
 }
 
 /** Runs the calls through the setters the screen passed; a missing setter is skipped. */
-export function runCascade<T extends MultiSelectEntry, P extends MultiSelectEntry>(calls: readonly CascadeCall<T, P>[], setters: CascadeSetters<T, P>): void {
+export function runCascade<T extends MultiSelectEntry, P extends MultiSelectEntry>(
+  calls: readonly CascadeCall<T, P>[],
+  setters: CascadeSetters<T, P>,
+): void {
   for (const call of calls) {
     switch (call.name) {
       case 'setOnSelectId':

@@ -120,7 +120,12 @@ describe('chip text', () => {
 
 describe('rows', () => {
   it('searches labels and plain texts in any case, headings included', () => {
-    const rows: MultiSelectEntry[] = [{ id: 1, label: 'Pakistan', heading: true, country_id: 1 }, opt(11, 'Punjab'), opt(12, 'Sindh'), 'Pakpattan'];
+    const rows: MultiSelectEntry[] = [
+      { id: 1, label: 'Pakistan', heading: true, country_id: 1 },
+      opt(11, 'Punjab'),
+      opt(12, 'Sindh'),
+      'Pakpattan',
+    ];
     expect(filterOptions(rows, 'PAK').map((row) => (typeof row === 'object' ? row.label : row))).toEqual(['Pakistan', 'Pakpattan']);
     expect(filterOptions(rows, '')).toEqual(rows);
     expect(filterOptions(rows, 'zz')).toEqual([]);

@@ -79,8 +79,7 @@ function sameEntry(a: MultiSelectEntry, b: MultiSelectEntry): boolean {
 }
 
 export type PickOutcome<T extends MultiSelectEntry = MultiSelectEntry> =
-  | { result: 'added' | 'replaced'; list: T[] }
-  | { result: 'repeated' | 'refused'; list: readonly T[] };
+  { result: 'added' | 'replaced'; list: T[] } | { result: 'repeated' | 'refused'; list: readonly T[] };
 
 const replaced = <T extends MultiSelectEntry>(picked: T): PickOutcome<T> => ({ result: 'replaced', list: [picked] });
 

@@ -325,8 +325,7 @@ export function isEmptyChoice(value: StepListOrValue | undefined): boolean {
   return list.length === 0 || (list.length === 1 && (list[0] === '' || list[0] === null));
 }
 
-const emptyAsList = (value: StepListOrValue | undefined): StepListOrValue | undefined =>
-  isEmptyChoice(value) ? [] : value;
+const emptyAsList = (value: StepListOrValue | undefined): StepListOrValue | undefined => (isEmptyChoice(value) ? [] : value);
 
 export function profileStep6Body(values: ProfileStep6Values): ProfileStep6Body {
   return written({
@@ -439,10 +438,7 @@ export type PartnerPreferenceValues = {
   profile_status_update?: StatusUpdate;
 };
 
-export type PartnerPreferenceBody = { profile_status: 14; lp_religion: [StepValue] } & Omit<
-  PartnerPreferenceValues,
-  'religion_id'
->;
+export type PartnerPreferenceBody = { profile_status: 14; lp_religion: [StepValue] } & Omit<PartnerPreferenceValues, 'religion_id'>;
 
 export function partnerPreferenceBody(values: PartnerPreferenceValues): PartnerPreferenceBody {
   return written({

@@ -37,11 +37,29 @@ describe('account settings and verification calls', () => {
   const service = serviceForTests({ members: [completeBride], staticDir: pictures });
   const picture = (name: string): string => `${service().url()}/${name}`;
 
-  const privacyKeys = ['ps_format_name', 'ps_format_dob', 'ps_permission_email', 'ps_permission_mobile_no', 'ps_permission_whatsapp', 'ps_permission_total_income', 'ps_permission_avatar', 'ps_permission_user_pictures'];
+  const privacyKeys = [
+    'ps_format_name',
+    'ps_format_dob',
+    'ps_permission_email',
+    'ps_permission_mobile_no',
+    'ps_permission_whatsapp',
+    'ps_permission_total_income',
+    'ps_permission_avatar',
+    'ps_permission_user_pictures',
+  ];
   const notificationKeys = [
-    'email_notification_contact_requests_by_others', 'email_notification_your_requests_to_others', 'email_notification_proposals_recommendations', 'email_notification_promotional_emails',
-    'sms_notification_contact_requests_by_others', 'sms_notification_your_requests_to_others', 'sms_notification_proposals_recommendations', 'sms_notification_promotional_emails',
-    'whatsapp_notification_contact_requests_by_others', 'whatsapp_notification_your_requests_to_others', 'whatsapp_notification_proposals_recommendations', 'whatsapp_notification_promotional_emails',
+    'email_notification_contact_requests_by_others',
+    'email_notification_your_requests_to_others',
+    'email_notification_proposals_recommendations',
+    'email_notification_promotional_emails',
+    'sms_notification_contact_requests_by_others',
+    'sms_notification_your_requests_to_others',
+    'sms_notification_proposals_recommendations',
+    'sms_notification_promotional_emails',
+    'whatsapp_notification_contact_requests_by_others',
+    'whatsapp_notification_your_requests_to_others',
+    'whatsapp_notification_proposals_recommendations',
+    'whatsapp_notification_promotional_emails',
   ];
 
   it.each([
@@ -51,7 +69,12 @@ describe('account settings and verification calls', () => {
       '/user/account-settings',
       { first_name: 'Ayesha', last_name: 'Khan', country_living: 162, state_living: 27, city_living: '314', address: 'House 5, Street 2' },
     ],
-    ['privacySettingUpdate', () => privacySettingUpdate(TOKEN, 1, '2', 2, 3, 2, 2, 1, 2), '/user/privacy-settings', Object.fromEntries(privacyKeys.map((key, index) => [key, [1, '2', 2, 3, 2, 2, 1, 2][index]]))],
+    [
+      'privacySettingUpdate',
+      () => privacySettingUpdate(TOKEN, 1, '2', 2, 3, 2, 2, 1, 2),
+      '/user/privacy-settings',
+      Object.fromEntries(privacyKeys.map((key, index) => [key, [1, '2', 2, 3, 2, 2, 1, 2][index]])),
+    ],
     [
       'notificationsAndAlerts',
       () => notificationsAndAlerts(TOKEN, 1, 2, 3, 4, 1, 2, 3, 4, 4, 3, 2, 1),
@@ -63,19 +86,47 @@ describe('account settings and verification calls', () => {
       () => securityAndLoginUpdate(TOKEN, 'ayesha@example.pk', '', '3001234567', '', '3331234567', '92', '44', '971', 'pk', 'ae', 'gb'),
       '/user/security-login',
       {
-        email: 'ayesha@example.pk', alt_email: '', mobile_no_country_code: '92', mobile_no: '3001234567', alt_mobile_no_country_code: '', alt_mobile_no: '',
-        whatsapp_country_code: '971', whatsapp: '3331234567', account_mobile_slug: 'pk', account_whatsapp_slug: 'ae', account_alternative_mobile_slug: 'gb',
+        email: 'ayesha@example.pk',
+        alt_email: '',
+        mobile_no_country_code: '92',
+        mobile_no: '3001234567',
+        alt_mobile_no_country_code: '',
+        alt_mobile_no: '',
+        whatsapp_country_code: '971',
+        whatsapp: '3331234567',
+        account_mobile_slug: 'pk',
+        account_whatsapp_slug: 'ae',
+        account_alternative_mobile_slug: 'gb',
       },
     ],
-    ['ChangePasswordRequest', () => ChangePasswordRequest(TOKEN, completeBride.password, 'New#Pass2027', 'New#Pass2027'), '/user/change-password', { current_password: completeBride.password, password: 'New#Pass2027', password_confirmation: 'New#Pass2027' }],
-    ['verifyDashboardEmail', () => verifyDashboardEmail(TOKEN, 'ayesha.second@example.pk'), '/add-email', { email: 'ayesha.second@example.pk' }],
-    ['verifyDashboardWhatsapp', () => verifyDashboardWhatsapp(TOKEN, '+92', '3001234567', 'pk'), '/add-whatsapp', { whatsapp_country_code: '+92', whatsapp: '3001234567', profile_whatsapp_slug: 'pk' }],
+    [
+      'ChangePasswordRequest',
+      () => ChangePasswordRequest(TOKEN, completeBride.password, 'New#Pass2027', 'New#Pass2027'),
+      '/user/change-password',
+      { current_password: completeBride.password, password: 'New#Pass2027', password_confirmation: 'New#Pass2027' },
+    ],
+    [
+      'verifyDashboardEmail',
+      () => verifyDashboardEmail(TOKEN, 'ayesha.second@example.pk'),
+      '/add-email',
+      { email: 'ayesha.second@example.pk' },
+    ],
+    [
+      'verifyDashboardWhatsapp',
+      () => verifyDashboardWhatsapp(TOKEN, '+92', '3001234567', 'pk'),
+      '/add-whatsapp',
+      { whatsapp_country_code: '+92', whatsapp: '3001234567', profile_whatsapp_slug: 'pk' },
+    ],
     ['deleteImages', () => deleteImages(TOKEN, 43), '/user/delete-userimage', { id: 43 }],
   ] as const)('%s posts its keys in order with the caller types', async (_name, call, path, body) => {
     const reply = replyOf(await call());
     const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'POST', path: `/api/v1${path}`, rawQuery: '' });
-    expect(sent?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
+    expect(sent?.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${TOKEN}`,
+    });
     expect(sent?.rawBody).toBe(JSON.stringify(body));
     expect(reply.status).toBe(true);
   });
@@ -147,8 +198,22 @@ describe('account settings and verification calls', () => {
   });
 
   it('leaves the document part out when no picture was picked', () => {
-    const form = nationalityVerificationForm({ userNationalityId: 'Pakistan', id: 61, idPassport: 'AB123', expiryDay: 1, expiryMonth: 2, expiryYear: 2030 });
-    expect(form.map((part) => part.name)).toEqual(['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year']);
+    const form = nationalityVerificationForm({
+      userNationalityId: 'Pakistan',
+      id: 61,
+      idPassport: 'AB123',
+      expiryDay: 1,
+      expiryMonth: 2,
+      expiryYear: 2030,
+    });
+    expect(form.map((part) => part.name)).toEqual([
+      'user_nationality_id',
+      'id',
+      'id_passport',
+      'expiry_day',
+      'expiry_month',
+      'expiry_year',
+    ]);
   });
 
   it('sends the picture verification as "yes" then the cropped avatar file', async () => {

@@ -34,7 +34,20 @@ export type NotificationSettingKey = (typeof NOTIFICATION_SETTING_KEYS)[number];
 
 /** One option id per key, in key order. */
 export type PrivacySettingValues = [LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId];
-export type NotificationSettingValues = [LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId];
+export type NotificationSettingValues = [
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+  LooseId,
+];
 
 /** The exact reply the password screen treats as success. */
 export const PASSWORD_UPDATED_MESSAGE = 'Password has been updated successfully.';
@@ -178,7 +191,13 @@ export type AvatarVerificationForm = readonly FormPart[];
 
 export function nationalityVerificationForm(values: NationalityVerificationValues): NationalityVerificationForm {
   const image = values.nationalityImage
-    ? [filePart('nationality_image', { uri: values.nationalityImage, name: fileNameOf(values.nationalityImage), type: `image/${extensionOf(values.nationalityImage)}` })]
+    ? [
+        filePart('nationality_image', {
+          uri: values.nationalityImage,
+          name: fileNameOf(values.nationalityImage),
+          type: `image/${extensionOf(values.nationalityImage)}`,
+        }),
+      ]
     : [];
   return [
     ...image,

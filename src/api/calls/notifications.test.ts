@@ -26,7 +26,11 @@ describe('notification and picture-request calls', () => {
     const reply = unwrap<NotificationListReply | undefined>(await call());
     const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawQuery: '', rawBody: '' });
-    expect(sent?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
+    expect(sent?.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${TOKEN}`,
+    });
     expect(Array.isArray(reply?.notifications)).toBe(true);
   });
 
@@ -97,6 +101,10 @@ describe('notification and picture-request calls', () => {
   it('lists a picture request sent from a proposal among the requests sent', async () => {
     await proposalAction(TOKEN, 305, '1-profile_picture-create');
     const rows = unwrap(await getPictureRequests(1, TOKEN)).picture_requests?.data ?? [];
-    expect(rows.find((row) => row.request_to === 305)).toMatchObject({ request_by: completeBride.id, status: '1', type: 'profile_picture' });
+    expect(rows.find((row) => row.request_to === 305)).toMatchObject({
+      request_by: completeBride.id,
+      status: '1',
+      type: 'profile_picture',
+    });
   });
 });

@@ -24,10 +24,38 @@ describe('option-list calls', () => {
     ['getNameFormals', () => profileStepApi.getNameFormals(T), 'GET', '/user/name-formats', '', `Bearer ${T}`],
     ['getDobFormals', () => profileStepApi.getDobFormals(T), 'GET', '/user/dob-formats', '', `Bearer ${T}`],
     ['otherNewCaste', () => ApiClient.otherNewCaste(T, 'Mughal'), 'POST', '/add-caste-customer', '{"caste":"Mughal"}', `Bearer ${T}`],
-    ['otherNewProfession', () => ApiClient.otherNewProfession(T, 'Pilot'), 'POST', '/add-profession-customer', '{"profession":"Pilot"}', `Bearer ${T}`],
-    ['otherNewWorkingSector', () => ApiClient.otherNewWorkingSector(T, 'NGO'), 'POST', '/add-working-sector-customer', '{"sector":"NGO"}', `Bearer ${T}`],
-    ['otherDegreeTitleSector', () => ApiClient.otherDegreeTitleSector(T, 'BS Physics'), 'POST', '/add-degree-title-customer', '{"title":"BS Physics"}', `Bearer ${T}`],
-    ['otherEducationLevelSector', () => ApiClient.otherEducationLevelSector(T, 'Diploma'), 'POST', '/add-education-level-customer', '{"education":"Diploma"}', `Bearer ${T}`],
+    [
+      'otherNewProfession',
+      () => ApiClient.otherNewProfession(T, 'Pilot'),
+      'POST',
+      '/add-profession-customer',
+      '{"profession":"Pilot"}',
+      `Bearer ${T}`,
+    ],
+    [
+      'otherNewWorkingSector',
+      () => ApiClient.otherNewWorkingSector(T, 'NGO'),
+      'POST',
+      '/add-working-sector-customer',
+      '{"sector":"NGO"}',
+      `Bearer ${T}`,
+    ],
+    [
+      'otherDegreeTitleSector',
+      () => ApiClient.otherDegreeTitleSector(T, 'BS Physics'),
+      'POST',
+      '/add-degree-title-customer',
+      '{"title":"BS Physics"}',
+      `Bearer ${T}`,
+    ],
+    [
+      'otherEducationLevelSector',
+      () => ApiClient.otherEducationLevelSector(T, 'Diploma'),
+      'POST',
+      '/add-education-level-customer',
+      '{"education":"Diploma"}',
+      `Bearer ${T}`,
+    ],
   ])('%s sends the request the endpoint expects', async (_name, call, method, path, body, authorization) => {
     await call();
     expectOnlyJsonRequest(service(), { method, path, rawQuery: '', rawBody: body, authorization });
@@ -53,7 +81,10 @@ describe('option-list calls', () => {
   });
 
   it('accepts a proposal from a signed-in member and from one still in the wizard', async () => {
-    expect(replyOf(await ApiClient.otherNewCaste(completeBride.token, 'Mughal'))).toMatchObject({ status: true, message: expect.any(String) });
+    expect(replyOf(await ApiClient.otherNewCaste(completeBride.token, 'Mughal'))).toMatchObject({
+      status: true,
+      message: expect.any(String),
+    });
     expect(replyOf(await ApiClient.otherDegreeTitleSector(wizardMember(6).token, 'BS Physics'))).toMatchObject({ status: true });
     expect(service().store.proposedOptions.slice(-2)).toEqual([
       { list: 'caste_opts', text: 'Mughal', member_id: completeBride.id },

@@ -43,11 +43,16 @@ beforeEach(() => {
 });
 
 describe('profile-step calls against the stand-in', () => {
-
   const step7 = {
     current: {
-      accommodation: 6, accommodation_status: null, accommodation_size: null, accommodation_measurement_unit: null,
-      accommodation_country: 166, accommodation_state: 2728, accommodation_city: 31439, accommodation_address: null,
+      accommodation: 6,
+      accommodation_status: null,
+      accommodation_size: null,
+      accommodation_measurement_unit: null,
+      accommodation_country: 166,
+      accommodation_state: 2728,
+      accommodation_city: 31439,
+      accommodation_address: null,
     },
     hometown: { accommodation: 4, accommodation_country: 1 },
     assets_details: null,
@@ -58,10 +63,19 @@ describe('profile-step calls against the stand-in', () => {
   const jsonCases: Case[] = [
     [
       'stepProfileStep1',
-      () => stepProfileStep1(SIGN_UP_TOKEN, 201, {
-        role_id: 2, country_living: 166, state_living: 2728, city_living: 31439, email: '', mobile_no: '3001234567',
-        mobile_no_country_code: '92', password: 'S3cret!pw', account_mobile_slug: 'pk', device_name: 'ios 18 iPhone Apple',
-      }),
+      () =>
+        stepProfileStep1(SIGN_UP_TOKEN, 201, {
+          role_id: 2,
+          country_living: 166,
+          state_living: 2728,
+          city_living: 31439,
+          email: '',
+          mobile_no: '3001234567',
+          mobile_no_country_code: '92',
+          password: 'S3cret!pw',
+          account_mobile_slug: 'pk',
+          device_name: 'ios 18 iPhone Apple',
+        }),
       '/api/v1/update-profile/201',
       SIGN_UP_TOKEN,
       '{"profile_status":"2","role_id":2,"country_living":166,"state_living":2728,"city_living":31439,"email":"",' +
@@ -70,17 +84,32 @@ describe('profile-step calls against the stand-in', () => {
     ],
     [
       'UpdateProfileStep4 from the wizard',
-      () => UpdateProfileStep4(SIGN_UP_TOKEN, 201, { religion_id: 1, sect_id: 3, community_background: '', caste: 12, profile_status_update: 1 }),
+      () =>
+        UpdateProfileStep4(SIGN_UP_TOKEN, 201, {
+          religion_id: 1,
+          sect_id: 3,
+          community_background: '',
+          caste: 12,
+          profile_status_update: 1,
+        }),
       '/api/v1/update-profile/201',
       SIGN_UP_TOKEN,
       '{"profile_status":"4","religion_id":1,"sect_id":3,"community_background":"","caste":12,"profile_status_update":1}',
     ],
     [
       'UpdateProfileStep6 from the wizard',
-      () => UpdateProfileStep6(SIGN_UP_TOKEN, 201, {
-        education_level: [''], degree_title: [9], working_sector: null, profession: 4, institute: [null],
-        education_summary: null, total_income: null, income_currency: null, profile_status_update: 1,
-      }),
+      () =>
+        UpdateProfileStep6(SIGN_UP_TOKEN, 201, {
+          education_level: [''],
+          degree_title: [9],
+          working_sector: null,
+          profession: 4,
+          institute: [null],
+          education_summary: null,
+          total_income: null,
+          income_currency: null,
+          profile_status_update: 1,
+        }),
       '/api/v1/update-profile/201',
       SIGN_UP_TOKEN,
       '{"profile_status":6,"education_level":[],"degree_title":[9],"institute":[null],"education_summary":null,' +
@@ -108,13 +137,28 @@ describe('profile-step calls against the stand-in', () => {
     ],
     [
       'UpdateProfileStep5',
-      () => UpdateProfileStep5(bride.token, bride.id, {
-        father_name: 'Imran', father_status: 1, mother_status: 2, brothers: 3, brothers_married: 1, sisters: 2,
-        married_sisters: 0, father_company_name: 'Mills', father_designation: 'CEO', father_business: '',
-        father_retired_company_name: '', father_retired_designation: '', mother_company_name: '', mother_designation: '',
-        mother_business: '', mother_retired_company_name: '', mother_retired_designation: '',
-        occupations_of_brothers_sisters: 'Doctors', profile_status_update: 0,
-      }),
+      () =>
+        UpdateProfileStep5(bride.token, bride.id, {
+          father_name: 'Imran',
+          father_status: 1,
+          mother_status: 2,
+          brothers: 3,
+          brothers_married: 1,
+          sisters: 2,
+          married_sisters: 0,
+          father_company_name: 'Mills',
+          father_designation: 'CEO',
+          father_business: '',
+          father_retired_company_name: '',
+          father_retired_designation: '',
+          mother_company_name: '',
+          mother_designation: '',
+          mother_business: '',
+          mother_retired_company_name: '',
+          mother_retired_designation: '',
+          occupations_of_brothers_sisters: 'Doctors',
+          profile_status_update: 0,
+        }),
       '/api/v1/update-profile/101',
       bride.token,
       '{"profile_status":5,"father_name":"Imran","father_status":1,"mother_status":2,"brothers":3,"brothers_married":1,' +
@@ -125,13 +169,30 @@ describe('profile-step calls against the stand-in', () => {
     ],
     [
       'UpdateProfileStep10',
-      () => UpdateProfileStep10(bride.token, bride.id, {
-        lp_min_age: 24, lp_max_age: 30, lp_martial_status: [1], lp_nationality: [166], religion_id: 1, lp_sect: [2],
-        lp_community_background: [], lp_caste: [5], lp_skin_tone: [], lp_min_height: 10, lp_max_height: 20,
-        lp_disability: [], lp_education_level: [3], lp_degree_title: [4], lp_working_sector: [], lp_profession: [7],
-        lp_accommodation_status: [], lp_accommodation_country: [], lp_accommodation_state: [], lp_accommodation_city: [],
-        profile_status_update: 1,
-      }),
+      () =>
+        UpdateProfileStep10(bride.token, bride.id, {
+          lp_min_age: 24,
+          lp_max_age: 30,
+          lp_martial_status: [1],
+          lp_nationality: [166],
+          religion_id: 1,
+          lp_sect: [2],
+          lp_community_background: [],
+          lp_caste: [5],
+          lp_skin_tone: [],
+          lp_min_height: 10,
+          lp_max_height: 20,
+          lp_disability: [],
+          lp_education_level: [3],
+          lp_degree_title: [4],
+          lp_working_sector: [],
+          lp_profession: [7],
+          lp_accommodation_status: [],
+          lp_accommodation_country: [],
+          lp_accommodation_state: [],
+          lp_accommodation_city: [],
+          profile_status_update: 1,
+        }),
       '/api/v1/update-partner-prefrences/101',
       bride.token,
       '{"profile_status":14,"lp_min_age":24,"lp_max_age":30,"lp_martial_status":[1],"lp_nationality":[166],' +
@@ -163,13 +224,32 @@ describe('profile-step calls against the stand-in', () => {
 
   it('sends both personal-details bodies in their own orders', async () => {
     await stepProfileStep3(SIGN_UP_TOKEN, 201, {
-      height: 12, marital_status: 1, whatsapp_country_code: '+92', whatsapp: '', primary_nationality: 166,
-      secondary_nationality: '', primary_residency_status: 1, secondary_residency_status: '', dob_day: 7, dob_month: 3,
-      dob_year: 1996, mobile_no_country_code: '+92', first_name: 'Sana', last_name: 'Malik', profile_status_update: 1,
+      height: 12,
+      marital_status: 1,
+      whatsapp_country_code: '+92',
+      whatsapp: '',
+      primary_nationality: 166,
+      secondary_nationality: '',
+      primary_residency_status: 1,
+      secondary_residency_status: '',
+      dob_day: 7,
+      dob_month: 3,
+      dob_year: 1996,
+      mobile_no_country_code: '+92',
+      first_name: 'Sana',
+      last_name: 'Malik',
+      profile_status_update: 1,
     });
     await UpdateProfileStep3(bride.token, bride.id, {
-      dob_day: '07', dob_month: '03', dob_year: '1996', first_name: 'Ayesha', whatsapp: '3001234567',
-      whatsapp_country_code: '92', reason_widowed: '', profile_status_update: 0, profile_mobile_slug: 'pk',
+      dob_day: '07',
+      dob_month: '03',
+      dob_year: '1996',
+      first_name: 'Ayesha',
+      whatsapp: '3001234567',
+      whatsapp_country_code: '92',
+      reason_widowed: '',
+      profile_status_update: 0,
+      profile_mobile_slug: 'pk',
     });
     const [wizard, editor] = service().requests;
     expect(wizard?.path).toBe('/api/v1/update-profile/201');
@@ -210,7 +290,11 @@ describe('profile-step calls against the stand-in', () => {
 
   it('sends the wizard’s profile picture with the registration token and advances the wizard', async () => {
     const wizard = wizardMember(8);
-    const result = await UpdateProfileStep9(wizard.token, wizard.id, profileAvatarForm({ sender: 'wizard', avatar: picture('cropped'), ps_permission_avatar: 2 }));
+    const result = await UpdateProfileStep9(
+      wizard.token,
+      wizard.id,
+      profileAvatarForm({ sender: 'wizard', avatar: picture('cropped'), ps_permission_avatar: 2 }),
+    );
     expect(result).toMatchObject({ ok: true, reply: { status: true, profile_status: 9 } });
     const [sent] = service().requests;
     expect(sent?.parts.map(({ name, filename, contentType, value }) => [name, filename, contentType, value])).toEqual([
@@ -240,7 +324,6 @@ describe('profile-step calls against the stand-in', () => {
 });
 
 describe('the stand-in’s profile steps', () => {
-
   it.each([
     ['the wizard’s step', 3, 1, 4],
     ['an editor’s save', 3, 0, 3],
@@ -272,7 +355,12 @@ describe('the stand-in’s profile steps', () => {
 
   it.each([
     ['a partner step sent as text', '/update-partner-prefrences', { profile_status: '14' }, 'profile_status'],
-    ['a password that does not match its confirmation', '/update-profile', { profile_status: '2', password: 'a', password_confirmation: 'b' }, 'password'],
+    [
+      'a password that does not match its confirmation',
+      '/update-profile',
+      { profile_status: '2', password: 'a', password_confirmation: 'b' },
+      'password',
+    ],
   ])('refuses %s', async (_, path, json, field) => {
     const result = await request({ method: 'POST', path, segment: completeBride.id, token: completeBride.token, json });
     expect(result).toMatchObject({ ok: true, reply: { status: false, errors: { [field]: [expect.any(String)] } } });

@@ -61,12 +61,7 @@ export function UpdateProfileStep6(token: string, userId: LooseId, values: Profi
 }
 
 /** The one call whose first argument is not the token: the same-as-current flag comes first. */
-export function UpdateProfileStep7(
-  sameAsCurrent: SameAsFlag,
-  token: string,
-  userId: LooseId,
-  values: ProfileStep7Values,
-): StepResult {
+export function UpdateProfileStep7(sameAsCurrent: SameAsFlag, token: string, userId: LooseId, values: ProfileStep7Values): StepResult {
   return postStep(token, userId, profileStep7Body(sameAsCurrent, values));
 }
 

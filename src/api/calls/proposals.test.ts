@@ -44,8 +44,20 @@ describe('proposal and connect-request calls', () => {
 
   // Path, query and the payload key each list answers under, as the endpoint table gives them.
   it.each([
-    ['getAllProposalListOrderBy', () => getAllProposalListOrderBy(TOKEN, 2, 'most_trusted'), '/show-proposals-list', 'page=2&orderBy=most_trusted', 'proposals'],
-    ['getAllProposalListForScreen', () => getAllProposalListForScreen(TOKEN, 1, 'short-listed-proposals'), '/show-proposals-list', 'page=1&screenFor=short-listed-proposals', 'proposals'],
+    [
+      'getAllProposalListOrderBy',
+      () => getAllProposalListOrderBy(TOKEN, 2, 'most_trusted'),
+      '/show-proposals-list',
+      'page=2&orderBy=most_trusted',
+      'proposals',
+    ],
+    [
+      'getAllProposalListForScreen',
+      () => getAllProposalListForScreen(TOKEN, 1, 'short-listed-proposals'),
+      '/show-proposals-list',
+      'page=1&screenFor=short-listed-proposals',
+      'proposals',
+    ],
     [
       'searchedProposals',
       () => searchedProposals(TOKEN, 2, [1, 3], 22, 30, 5, 20, [0, 7], 162, 27, [314, 315], [4, 6], 1, [3], 'latest'),
@@ -69,13 +81,43 @@ describe('proposal and connect-request calls', () => {
     ['singleProposalData', () => singleProposalData(TOKEN, 303), '/show-proposals', 'proposal_id=303', 'proposals'],
     ['getUserInfo', () => getUserInfo(TOKEN, 303), '/show-proposal-with-details', 'id=303', 'proposal'],
     ['getOtherImages', () => getOtherImages(TOKEN, 303), '/show-proposal-images/303', '', 'images'],
-    ['getAllProposalListForConnectRequest, empty kind', () => getAllProposalListForConnectRequest(TOKEN, 1, ''), '/user/connect-request-list', 'page=1&connectRequest=', 'connect_requests'],
-    ['getAllProposalListForConnectRequest, received', () => getAllProposalListForConnectRequest(TOKEN, 2, 'connect-request-received'), '/user/connect-request-list', 'page=2&connectRequest=connect-request-received', 'connect_requests'],
+    [
+      'getAllProposalListForConnectRequest, empty kind',
+      () => getAllProposalListForConnectRequest(TOKEN, 1, ''),
+      '/user/connect-request-list',
+      'page=1&connectRequest=',
+      'connect_requests',
+    ],
+    [
+      'getAllProposalListForConnectRequest, received',
+      () => getAllProposalListForConnectRequest(TOKEN, 2, 'connect-request-received'),
+      '/user/connect-request-list',
+      'page=2&connectRequest=connect-request-received',
+      'connect_requests',
+    ],
     ['getAllConnectRequests', () => getAllConnectRequests(TOKEN, 1), '/user/connect-request-all', 'page=1', 'connect_requests'],
     ['getSendConnectRequests', () => getSendConnectRequests(TOKEN, 1), '/user/connect-request-sended', 'page=1', 'connect_request_sended'],
-    ['getReceiveConnectRequests', () => getReceiveConnectRequests(TOKEN, 1), '/user/connect-request-received', 'page=1', 'connect_request_received'],
-    ['getAcceptConnectRequests', () => getAcceptConnectRequests(TOKEN, 1), '/user/connect-request-accepted', 'page=1', 'connect_request_accepted'],
-    ['getRejectConnectRequests', () => getRejectConnectRequests(TOKEN, 1), '/user/connect-request-rejected', 'page=1', 'connect_request_rejected'],
+    [
+      'getReceiveConnectRequests',
+      () => getReceiveConnectRequests(TOKEN, 1),
+      '/user/connect-request-received',
+      'page=1',
+      'connect_request_received',
+    ],
+    [
+      'getAcceptConnectRequests',
+      () => getAcceptConnectRequests(TOKEN, 1),
+      '/user/connect-request-accepted',
+      'page=1',
+      'connect_request_accepted',
+    ],
+    [
+      'getRejectConnectRequests',
+      () => getRejectConnectRequests(TOKEN, 1),
+      '/user/connect-request-rejected',
+      'page=1',
+      'connect_request_rejected',
+    ],
   ] as const)('%s sends a bodiless GET with the token and its query', async (_name, call, path, rawQuery, payloadKey) => {
     const body = unwrap<Record<string, unknown>>(await call());
     const [sent] = service().requests;
@@ -100,7 +142,12 @@ describe('proposal and connect-request calls', () => {
   });
 
   it.each([
-    ['proposalAction', () => proposalAction(TOKEN, 302, '1-shortlist-create'), '/velora-proposal-action', '{"proposal_id":302,"status":"1-shortlist-create"}'],
+    [
+      'proposalAction',
+      () => proposalAction(TOKEN, 302, '1-shortlist-create'),
+      '/velora-proposal-action',
+      '{"proposal_id":302,"status":"1-shortlist-create"}',
+    ],
     ['getConnectSendRequestReminder', () => getConnectSendRequestReminder(TOKEN, 305), '/get-connect-reminder', '{"id":305}'],
     [
       'connectSendRequestReminder',
@@ -146,7 +193,11 @@ describe('proposal and connect-request calls', () => {
     const sent = unwrap(await proposalAction(TOKEN, 301, '1-connect-create'));
     expect(sent.status).toBe(true);
 
-    const pages = [unwrap(await getAllProposalListOrderBy(TOKEN, 1, 'latest')), unwrap(await getAllProposalListOrderBy(TOKEN, 2, 'latest')), unwrap(await getAllProposalListOrderBy(TOKEN, 3, 'latest'))];
+    const pages = [
+      unwrap(await getAllProposalListOrderBy(TOKEN, 1, 'latest')),
+      unwrap(await getAllProposalListOrderBy(TOKEN, 2, 'latest')),
+      unwrap(await getAllProposalListOrderBy(TOKEN, 3, 'latest')),
+    ];
     const listed = pages.flatMap((page) => page.proposals?.data ?? []).find((proposal) => proposal.id === 301);
     expect(listed?.profile_request_to?.[0]).toMatchObject({ type: 'connect', status: 1, request_by: completeBride.id, request_to: 301 });
     expect(rowsOf(await singleProposalData(TOKEN, 301))[0]).toMatchObject({ type: 'connect', status: 1, request_by: completeBride.id });

@@ -45,11 +45,7 @@ export const NO_CONNECTS_MESSAGE = 'You have not available connects or package.'
 export type ProposalOrder = 'latest' | 'random' | 'most_trusted';
 export type ProposalScreenList = 'short-listed-proposals' | 'ignored-proposals';
 export type ConnectRequestKind =
-  | ''
-  | 'connect-request-sended'
-  | 'connect-request-received'
-  | 'connect-request-accepted'
-  | 'connect-request-rejected';
+  '' | 'connect-request-sended' | 'connect-request-received' | 'connect-request-accepted' | 'connect-request-rejected';
 
 // The filter builders write the whole address, query included and already encoded; the frame
 // only needs what follows its base address.
@@ -64,12 +60,36 @@ function pagedList<R>(path: string): PagedList<R> {
   return (token, page) => request<R>({ method: 'GET', path, token, query: [['page', page]] });
 }
 
-export function getAllProposalListOrderBy(token: string, page: number, order: ProposalOrder | string): Promise<ApiResult<ProposalListReply>> {
-  return request({ method: 'GET', path: '/show-proposals-list', token, query: [['page', page], ['orderBy', order]] });
+export function getAllProposalListOrderBy(
+  token: string,
+  page: number,
+  order: ProposalOrder | string,
+): Promise<ApiResult<ProposalListReply>> {
+  return request({
+    method: 'GET',
+    path: '/show-proposals-list',
+    token,
+    query: [
+      ['page', page],
+      ['orderBy', order],
+    ],
+  });
 }
 
-export function getAllProposalListForScreen(token: string, page: number, list: ProposalScreenList | string): Promise<ApiResult<ProposalListReply>> {
-  return request({ method: 'GET', path: '/show-proposals-list', token, query: [['page', page], ['screenFor', list]] });
+export function getAllProposalListForScreen(
+  token: string,
+  page: number,
+  list: ProposalScreenList | string,
+): Promise<ApiResult<ProposalListReply>> {
+  return request({
+    method: 'GET',
+    path: '/show-proposals-list',
+    token,
+    query: [
+      ['page', page],
+      ['screenFor', list],
+    ],
+  });
 }
 
 /** The member's own partner preferences as the filter; called with the order "latest". */
@@ -87,7 +107,20 @@ export function recommendedProposalsForUser(
   city: FilterIds,
   order: string,
 ): Promise<ApiResult<ProposalListReply>> {
-  const url = apiUrlFirstFilters(page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste, country, state, city, order, 'show-proposals-list');
+  const url = apiUrlFirstFilters(
+    page,
+    maritalStatus,
+    minAge,
+    maxAge,
+    minHeight,
+    maxHeight,
+    caste,
+    country,
+    state,
+    city,
+    order,
+    'show-proposals-list',
+  );
   return getBuiltUrl(url, token);
 }
 
@@ -110,7 +143,21 @@ export function searchedProposals(
   order: string,
 ): Promise<ApiResult<ProposalListReply>> {
   const url = apiUrlFirstFilter(
-    page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste, country, state, city, educationLevel, religion, sect, order, 'show-proposals-list',
+    page,
+    maritalStatus,
+    minAge,
+    maxAge,
+    minHeight,
+    maxHeight,
+    caste,
+    country,
+    state,
+    city,
+    educationLevel,
+    religion,
+    sect,
+    order,
+    'show-proposals-list',
   );
   return getBuiltUrl(url, token);
 }
@@ -177,11 +224,7 @@ export function connectSendRequestReminder(token: string, id: LooseId, reminderT
 }
 
 export type ConnectRequestListKey =
-  | 'connect_requests'
-  | 'connect_request_sended'
-  | 'connect_request_received'
-  | 'connect_request_accepted'
-  | 'connect_request_rejected';
+  'connect_requests' | 'connect_request_sended' | 'connect_request_received' | 'connect_request_accepted' | 'connect_request_rejected';
 
 export type ConnectRequestListReply = ApiReply & { [key in ConnectRequestListKey]?: ListPage<ConnectRequestRecord> };
 
@@ -191,7 +234,15 @@ export function getAllProposalListForConnectRequest(
   page: number,
   kind: ConnectRequestKind | string,
 ): Promise<ApiResult<ConnectRequestListReply>> {
-  return request({ method: 'GET', path: '/user/connect-request-list', token, query: [['page', page], ['connectRequest', kind]] });
+  return request({
+    method: 'GET',
+    path: '/user/connect-request-list',
+    token,
+    query: [
+      ['page', page],
+      ['connectRequest', kind],
+    ],
+  });
 }
 
 export const getAllConnectRequests: PagedList<ConnectRequestListReply> = pagedList('/user/connect-request-all');

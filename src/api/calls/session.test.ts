@@ -69,8 +69,14 @@ describe('session data calls', () => {
     expect(own.lp_community_background).toHaveLength(own.lp_community_background_id?.length ?? -1);
     const other = replyOf(await ApiClient.lpDetails(String(completeGroom.id), completeBride.token));
     expect(other).toMatchObject({ status: true, lp_details: null, lp_castes: [], lp_accommodation_cities: [] });
-    expect(Object.keys(other).filter((key) => key.startsWith('lp_')).sort()).toEqual(
-      Object.keys(bridePreferences).filter((key) => key.startsWith('lp_')).sort(),
+    expect(
+      Object.keys(other)
+        .filter((key) => key.startsWith('lp_'))
+        .sort(),
+    ).toEqual(
+      Object.keys(bridePreferences)
+        .filter((key) => key.startsWith('lp_'))
+        .sort(),
     );
   });
 
@@ -121,9 +127,22 @@ describe('session data calls', () => {
   it('registers a device before and after sign-in, and refuses a stale token rather than ignoring it', async () => {
     const before = replyOf(await ApiClient.sendDeviceToken('', 'fcm-a', '10.0.0.1', 'android', '14', 'Pixel 8', 'Google'));
     expect(before.status).toBe(true);
-    const after = await ApiClient.sendDeviceToken(completeBride.id, 'fcm-a', '10.0.0.1', 'android', '14', 'Pixel 8', 'Google', completeBride.token);
+    const after = await ApiClient.sendDeviceToken(
+      completeBride.id,
+      'fcm-a',
+      '10.0.0.1',
+      'android',
+      '14',
+      'Pixel 8',
+      'Google',
+      completeBride.token,
+    );
     expect(replyOf(after).status).toBe(true);
-    expect(service().store.devices.slice(-2).map((device) => device.member_id)).toEqual([undefined, completeBride.id]);
+    expect(
+      service()
+        .store.devices.slice(-2)
+        .map((device) => device.member_id),
+    ).toEqual([undefined, completeBride.id]);
     const stale = await ApiClient.sendDeviceToken(completeBride.id, 'fcm-a', '10.0.0.1', 'android', '14', 'Pixel 8', 'Google', 'stale');
     expect(replyOf(stale).status).toBe(false);
   });

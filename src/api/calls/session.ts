@@ -12,12 +12,7 @@ export const sessionCalls = {
    * with "&", "=", "+", "#" or "%" arrives unchanged. The reset token is no session:
    * no Authorization goes out.
    */
-  ChangePasswordWithEmail(
-    token: string,
-    email: string,
-    password: string,
-    password_confirmation: string,
-  ): Promise<ApiResult<ApiReply>> {
+  ChangePasswordWithEmail(token: string, email: string, password: string, password_confirmation: string): Promise<ApiResult<ApiReply>> {
     return request({
       method: 'GET',
       path: '/reset_passsword_by_token',

@@ -1,4 +1,11 @@
-import { FIXTURE_CODE, FIXTURE_PASSWORD, completeBride, deactivatedMember, googleMember, wizardMember } from '../../../service/fixtures/members';
+import {
+  FIXTURE_CODE,
+  FIXTURE_PASSWORD,
+  completeBride,
+  deactivatedMember,
+  googleMember,
+  wizardMember,
+} from '../../../service/fixtures/members';
 import { withFailingService } from '../../../service/testing';
 
 import { AuthApi } from '@/api/AuthApi';
@@ -12,8 +19,22 @@ describe('sign-in and account calls', () => {
   // so nothing changes on the service while the shapes are checked.
   const T = 'bearer-of-the-caller';
   it.each<[string, () => Promise<unknown>, string, string, string, string | undefined]>([
-    ['userLogin by e-mail', () => AuthApi.userLogin('a.k@example.pk', 'pw#1'), 'POST', '/login', '{"email":"a.k@example.pk","password":"pw#1"}', undefined],
-    ['userLogin by number', () => AuthApi.userLogin('923001234567', 'pw'), 'POST', '/login', '{"email":"923001234567","password":"pw"}', undefined],
+    [
+      'userLogin by e-mail',
+      () => AuthApi.userLogin('a.k@example.pk', 'pw#1'),
+      'POST',
+      '/login',
+      '{"email":"a.k@example.pk","password":"pw#1"}',
+      undefined,
+    ],
+    [
+      'userLogin by number',
+      () => AuthApi.userLogin('923001234567', 'pw'),
+      'POST',
+      '/login',
+      '{"email":"923001234567","password":"pw"}',
+      undefined,
+    ],
     [
       'registerUserWithSocial',
       () => AuthApi.registerUserWithSocial('Hamza', 'Qureshi', 'h.q@example.pk', 'google', 'google-id-token'),
@@ -22,9 +43,30 @@ describe('sign-in and account calls', () => {
       '{"first_name":"Hamza","last_name":"Qureshi","email":"h.q@example.pk","provider":"google","id_token":"google-id-token"}',
       undefined,
     ],
-    ['activeAccount', () => AuthApi.activeAccount('refused-sign-in-token'), 'POST', '/activate-account', '{"token":"refused-sign-in-token"}', undefined],
-    ['ForgetMobilePassword', () => AuthApi.ForgetMobilePassword('923001234567', 'AbCdEf12345'), 'POST', '/authorization-with-otp', '{"mobile_no":"923001234567","device_code":"AbCdEf12345"}', undefined],
-    ['VerifiedMobileOtp', () => AuthApi.VerifiedMobileOtp('923001234567', '004521'), 'POST', '/verify-mobile-authorization', '{"mobile_no":"923001234567","verify_otp":"004521"}', undefined],
+    [
+      'activeAccount',
+      () => AuthApi.activeAccount('refused-sign-in-token'),
+      'POST',
+      '/activate-account',
+      '{"token":"refused-sign-in-token"}',
+      undefined,
+    ],
+    [
+      'ForgetMobilePassword',
+      () => AuthApi.ForgetMobilePassword('923001234567', 'AbCdEf12345'),
+      'POST',
+      '/authorization-with-otp',
+      '{"mobile_no":"923001234567","device_code":"AbCdEf12345"}',
+      undefined,
+    ],
+    [
+      'VerifiedMobileOtp',
+      () => AuthApi.VerifiedMobileOtp('923001234567', '004521'),
+      'POST',
+      '/verify-mobile-authorization',
+      '{"mobile_no":"923001234567","verify_otp":"004521"}',
+      undefined,
+    ],
     [
       'ResetPasswordVerification joins the code and the number without its "0"',
       () => AuthApi.ResetPasswordVerification('+92', '03001234567', '004521', 'n3w&Pass', 'n3w&Pass'),
@@ -33,7 +75,14 @@ describe('sign-in and account calls', () => {
       '{"mobile_no":"923001234567","verify_otp":"004521","password":"n3w&Pass","password_confirmation":"n3w&Pass"}',
       undefined,
     ],
-    ['ForgetEmailPassword', () => AuthApi.ForgetEmailPassword('a.k@example.pk'), 'POST', '/password/email', '{"email":"a.k@example.pk"}', undefined],
+    [
+      'ForgetEmailPassword',
+      () => AuthApi.ForgetEmailPassword('a.k@example.pk'),
+      'POST',
+      '/password/email',
+      '{"email":"a.k@example.pk"}',
+      undefined,
+    ],
     [
       'SendOptMobileNumber without a user id sends four keys',
       () => AuthApi.SendOptMobileNumber('92', '3001234567', 'ios', 'pk'),
@@ -58,7 +107,14 @@ describe('sign-in and account calls', () => {
       '{"mobile_no_country_code":"92","mobile_no":"3001234567","verification_code":"004521","user_id":1005}',
       undefined,
     ],
-    ['SendEmailVerificationCodeForRegistration', () => AuthApi.SendEmailVerificationCodeForRegistration('new@example.pk'), 'POST', '/email-verification', '{"email":"new@example.pk"}', undefined],
+    [
+      'SendEmailVerificationCodeForRegistration',
+      () => AuthApi.SendEmailVerificationCodeForRegistration('new@example.pk'),
+      'POST',
+      '/email-verification',
+      '{"email":"new@example.pk"}',
+      undefined,
+    ],
     [
       'VerificationEmailForRegistration',
       () => AuthApi.VerificationEmailForRegistration('new@example.pk', '004521', 'Zara', 'Iqbal'),
@@ -193,7 +249,13 @@ describe('sign-in and account calls', () => {
     const number = `92${wizardMember(2).mobile_no}`;
     expect(replyOf(await AuthApi.ForgetMobilePassword(number, 'ios'))).toMatchObject({ status: true });
     expect(replyOf(await AuthApi.VerifiedMobileOtp(number, FIXTURE_CODE))).toMatchObject({ status: true });
-    const reset = await AuthApi.ResetPasswordVerification('+92', `0${wizardMember(2).mobile_no}`, FIXTURE_CODE, 'Fresh&Start9', 'Fresh&Start9');
+    const reset = await AuthApi.ResetPasswordVerification(
+      '+92',
+      `0${wizardMember(2).mobile_no}`,
+      FIXTURE_CODE,
+      'Fresh&Start9',
+      'Fresh&Start9',
+    );
     expect(replyOf(reset)).toMatchObject({ status: true });
     expect(replyOf(await AuthApi.userLogin(number, 'Fresh&Start9'))).toMatchObject({ status: true });
     expect(replyOf(await AuthApi.userLogin(number, FIXTURE_PASSWORD))).toMatchObject({ status: false });

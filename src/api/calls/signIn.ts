@@ -150,12 +150,7 @@ export const signInCalls = {
     });
   },
 
-  deActivateAccount(
-    token: string,
-    deactiveable_id: LooseId,
-    deactive_reason: LooseId,
-    other_reason: string,
-  ): Promise<ApiResult<ApiReply>> {
+  deActivateAccount(token: string, deactiveable_id: LooseId, deactive_reason: LooseId, other_reason: string): Promise<ApiResult<ApiReply>> {
     return request({
       method: 'POST',
       path: '/deactivate-account',

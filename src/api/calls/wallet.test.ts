@@ -42,14 +42,23 @@ describe('wallet, package and promotion calls', () => {
     ['getActivePackages with a package id', () => getActivePackages(TOKEN, 3), '/user/subscription-packages/3', 'user_packages'],
     ['getBalance', () => getBalance(TOKEN), '/user/balance', 'balance'],
     ['transactionDetail', () => transactionDetail(TOKEN, completeBride.id), `/user/transactions/${completeBride.id}`, 'transactions'],
-    ['allTransactionAndSubscriptionDetails', () => allTransactionAndSubscriptionDetails(TOKEN, completeBride.id), `/get-deposits-subscription/${completeBride.id}`, 'transactions_subscriptions'],
+    [
+      'allTransactionAndSubscriptionDetails',
+      () => allTransactionAndSubscriptionDetails(TOKEN, completeBride.id),
+      `/get-deposits-subscription/${completeBride.id}`,
+      'transactions_subscriptions',
+    ],
     ['getPromotion', () => getPromotion(TOKEN), '/promotions', 'promotions'],
     ['getPromotionStep', () => getPromotionStep(TOKEN, 1), '/promotion-meta-steps/1', 'steps'],
   ] as const)('%s sends a bodiless GET with the token', async (_name, call, path, key) => {
     const reply = replyOf<Record<string, unknown>>(await call());
     const [sent] = service().requests;
     expect(sent).toMatchObject({ method: 'GET', path: `/api/v1${path}`, rawQuery: '', rawBody: '' });
-    expect(sent?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` });
+    expect(sent?.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${TOKEN}`,
+    });
     expect(reply).toMatchObject({ status: true, [key]: expect.anything() });
   });
 
@@ -63,7 +72,12 @@ describe('wallet, package and promotion calls', () => {
 
   it.each([
     ['purchaseConnects', async () => replyOf(await purchaseConnects(TOKEN, 2)), '/user/purchase-addon-connects', '{"addon_connects":2}'],
-    ['jazzCashPaymentGateway', () => jazzCashPaymentGateway(TOKEN, 19, '2500'), '/android-payment-token', '{"payment_method":19,"amount":"2500"}'],
+    [
+      'jazzCashPaymentGateway',
+      () => jazzCashPaymentGateway(TOKEN, 19, '2500'),
+      '/android-payment-token',
+      '{"payment_method":19,"amount":"2500"}',
+    ],
     ['packageSubscribe, without a body', () => packageSubscribe(TOKEN, 2), '/user/subscribe-package/2', ''],
   ] as const)('%s posts as the table says', async (_name, call, path, rawBody) => {
     const reply = await call();
@@ -95,8 +109,7 @@ describe('wallet, package and promotion calls', () => {
     expect(replyOf(await allTransactionAndSubscriptionDetails(TOKEN, completeGroom.id))).toMatchObject({ status: false });
   });
 
-  const receipt = () =>
-    filePart('files[]', { uri: `${service().url()}/receipt.2026.png`, name: 'image/receipt.2026', type: 'image/png' });
+  const receipt = () => filePart('files[]', { uri: `${service().url()}/receipt.2026.png`, name: 'image/receipt.2026', type: 'image/png' });
 
   it('sends a deposit form as built, text parts then the receipt, and gets its reference', async () => {
     const form = [
@@ -136,7 +149,13 @@ describe('wallet, package and promotion calls', () => {
   });
 
   it('sends a promotion request with the promotion id in third place', async () => {
-    const form = [textPart('payment_method', 4), textPart('type', 0), textPart('promotion_id', 1), textPart('name', 'Ayesha Khan'), receipt()];
+    const form = [
+      textPart('payment_method', 4),
+      textPart('type', 0),
+      textPart('promotion_id', 1),
+      textPart('name', 'Ayesha Khan'),
+      receipt(),
+    ];
     const reply = replyOf(await depositMoneyPromotion(TOKEN, form));
     expect(service().requests[0]?.path).toBe('/api/v1/user/deposite-promotion');
     expect(service().requests[0]?.parts.map((part) => part.name)).toEqual(['payment_method', 'type', 'promotion_id', 'name', 'files[]']);

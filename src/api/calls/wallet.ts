@@ -100,7 +100,11 @@ export function depositMoneyPromotion(token: string, form: DepositRequest): Prom
 }
 
 /** The one-time token that opens the service's web payment page. */
-export function jazzCashPaymentGateway(token: string, paymentMethod: PaymentMethodId, amount: LooseId): Promise<PaymentTokenReply | undefined> {
+export function jazzCashPaymentGateway(
+  token: string,
+  paymentMethod: PaymentMethodId,
+  amount: LooseId,
+): Promise<PaymentTokenReply | undefined> {
   return requestOrNothing<PaymentTokenReply>({
     method: 'POST',
     path: '/android-payment-token',

@@ -23,8 +23,4 @@ export type OptionListReply<K extends string> = ApiReply & { [P in K]?: OptionEn
 
 /** A member's proposal of a missing option: one key naming the list, the text as typed. */
 export type AddOtherOptionBody =
-  | { caste: string }
-  | { profession: string }
-  | { sector: string }
-  | { title: string }
-  | { education: string };
+  { caste: string } | { profession: string } | { sector: string } | { title: string } | { education: string };

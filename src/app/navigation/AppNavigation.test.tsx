@@ -13,7 +13,10 @@ import { routes } from '../../../service/routes';
 import { startService } from '../../../service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
-jest.mock('@/platform/localNotifications', () => ({ createChannel: jest.fn(async () => undefined), setBadgeCount: jest.fn(async () => undefined) }));
+jest.mock('@/platform/localNotifications', () => ({
+  createChannel: jest.fn(async () => undefined),
+  setBadgeCount: jest.fn(async () => undefined),
+}));
 
 const sender = (id: number): ProposalRecord => ({ id, account_status: 1, profile_status: 14 }) as ProposalRecord;
 
@@ -26,7 +29,12 @@ let service: Service;
 const apiPaths = (): string[] => service.requests.map((request) => request.path).filter((path) => path.startsWith('/api/v1/'));
 beforeAll(async () => {
   // Nobody waits on this member, so a restored session lands on the tabs rather than the takeover.
-  const noPending = { method: 'GET', path: '/user/connect-request-list', access: 'session', handle: () => ok({ connect_requests: { data: [], current_page: 1, last_page: 1 } }) } as const;
+  const noPending = {
+    method: 'GET',
+    path: '/user/connect-request-list',
+    access: 'session',
+    handle: () => ok({ connect_requests: { data: [], current_page: 1, last_page: 1 } }),
+  } as const;
   service = await startService({ routes: [noPending, ...routes] });
 });
 afterAll(() => service.close());
@@ -56,7 +64,11 @@ describe('root choice', () => {
 
   it.each([
     ['tried without a token', signedIn(null), 'sign-up-choice'],
-    ['a pending list but no token', { ...signedIn(null), RequestUserData: { requestData: [sender(3)], requestDataLastPage: 1, requestDataCurrentPage: 1 } }, 'sign-up-choice'],
+    [
+      'a pending list but no token',
+      { ...signedIn(null), RequestUserData: { requestData: [sender(3)], requestDataLastPage: 1, requestDataCurrentPage: 1 } },
+      'sign-up-choice',
+    ],
   ] as const)('%s shows %s', async (_case, preloadedState, testID) => {
     await renderWithStore(<AppNavigation />, { preloadedState: preloadedState as Partial<RootState> });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -97,7 +109,15 @@ describe('session restore', () => {
   });
 
   it('with a stored session issues the loads together, then shows the tabs', async () => {
-    await saveDataToStorage(completeBride.token, completeBride.id, 'Ayesha', 'Khan', '3001234567', 'ayesha.khan@example.pk', completeBride.token);
+    await saveDataToStorage(
+      completeBride.token,
+      completeBride.id,
+      'Ayesha',
+      'Khan',
+      '3001234567',
+      'ayesha.khan@example.pk',
+      completeBride.token,
+    );
     const expected = [
       '/api/v1/get-user',
       `/api/v1/user/lp/details/${completeBride.id}`,

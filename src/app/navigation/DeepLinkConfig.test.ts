@@ -24,12 +24,12 @@ describe('deep links', () => {
     ['user/profile/42?utm=x&id=7', [['TabNavigation'], ['Matches'], ['MatchesIndex', 'UserProfile']], { id: '42' }],
     ['user/profile/42%2F..%2Fadmin', [['TabNavigation'], ['Matches'], ['MatchesIndex', 'UserProfile']], { id: '' }],
     ['user/profile/4e2', [['TabNavigation'], ['Matches'], ['MatchesIndex', 'UserProfile']], { id: '' }],
-    ['packages/personalizedPackages?x=1', [['TabNavigation'], ['Upgrade'], ['UpgradeScreenIndex']], { packagesFilter: 'personalizedPackages' }],
     [
-      'password/reset/t0k3n?email=a%40b.pk&extra=1',
-      [['AuthNavigation'], ['Login', 'ResetPassword']],
-      { token: 't0k3n', email: 'a@b.pk' },
+      'packages/personalizedPackages?x=1',
+      [['TabNavigation'], ['Upgrade'], ['UpgradeScreenIndex']],
+      { packagesFilter: 'personalizedPackages' },
     ],
+    ['password/reset/t0k3n?email=a%40b.pk&extra=1', [['AuthNavigation'], ['Login', 'ResetPassword']], { token: 't0k3n', email: 'a@b.pk' }],
   ])('%s opens %j with %j', (path, names, params) => {
     const resolved = branch(path);
     expect(resolved.names).toEqual(names);

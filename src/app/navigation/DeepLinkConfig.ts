@@ -69,7 +69,10 @@ export function getStateFromPath(path: string, options?: Parameters<typeof defau
 
 export const DeepLinkConfig: LinkingOptions<Params> = {
   // The web harness is served from its own origin, which stands in for the public site.
-  prefixes: Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin, settings.deepLinkUrlPrefix] : [settings.deepLinkUrlPrefix],
+  prefixes:
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? [window.location.origin, settings.deepLinkUrlPrefix]
+      : [settings.deepLinkUrlPrefix],
   // The navigators are untyped route tables, so the config is checked by shape above.
   config: { screens: config } as LinkingOptions<Params>['config'],
   getStateFromPath,

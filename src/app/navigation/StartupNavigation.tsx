@@ -73,7 +73,13 @@ export function StartupNavigation(): React.JSX.Element {
   });
 
   return (
-    <LinearGradient colors={['#75111A', '#9E1520', '#75111A']} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen} testID="splash">
+    <LinearGradient
+      colors={['#75111A', '#9E1520', '#75111A']}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.screen}
+      testID="splash"
+    >
       <View style={styles.column}>
         <View style={styles.upper}>
           <View style={styles.upperRow}>

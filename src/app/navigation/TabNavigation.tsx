@@ -55,7 +55,9 @@ export function TabNavigation(): React.JSX.Element {
         tabBarActiveTintColor: Colors.primary,
         tabBarLabelStyle: { fontSize: window.height * 0.014 },
         tabBarBadgeStyle: { backgroundColor: Colors.primary, marginLeft: 15 },
-        ...(Platform.OS === 'android' ? { tabBarStyle: { height: window.width * 0.15 }, tabBarItemStyle: { marginBottom: window.height * 0.008 } } : {}),
+        ...(Platform.OS === 'android'
+          ? { tabBarStyle: { height: window.width * 0.15 }, tabBarItemStyle: { marginBottom: window.height * 0.008 } }
+          : {}),
       }}
     >
       {TABS.map((tab) => (

@@ -11,7 +11,13 @@ describe('stored counters and the icon badge', () => {
     const state = { ...notificationsInitialState, ...counters };
     expect(iconBadgeCount(state)).toBe(badge);
     const record = counterRecordOf(state);
-    expect(Object.keys(record)).toEqual(['counterTransaction', 'counterAmountTransaction', 'counterConnect', 'counterPicture', 'AllCounter']);
+    expect(Object.keys(record)).toEqual([
+      'counterTransaction',
+      'counterAmountTransaction',
+      'counterConnect',
+      'counterPicture',
+      'AllCounter',
+    ]);
     expect(Object.values(record)).toEqual(values);
   });
 });

@@ -5,14 +5,7 @@ import io from 'socket.io-client';
 import { isRecord } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import { settings } from '@/api/settings';
-import {
-  type AppDispatch,
-  loadSingleUser,
-  onlineUsers,
-  onlineUsersJoin,
-  onlineUsersLeave,
-  socketEcho,
-} from '@/app/store';
+import { type AppDispatch, loadSingleUser, onlineUsers, onlineUsersJoin, onlineUsersLeave, socketEcho } from '@/app/store';
 
 import { pushLocalNotificationAndroid } from './androidLocalNotification';
 import { counterForNotifications } from './counterForNotifications';

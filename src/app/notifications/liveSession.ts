@@ -11,11 +11,7 @@ import { requestUserPermission } from './pushRegistration';
  * The returned cleanup disconnects the socket and removes the listeners; the sign-in
  * watch runs it before the next sign-in and when it goes away.
  */
-export function startLiveSession(
-  dispatch: AppDispatch,
-  userId: LooseId | null | undefined,
-  token: string | null | undefined,
-): () => void {
+export function startLiveSession(dispatch: AppDispatch, userId: LooseId | null | undefined, token: string | null | undefined): () => void {
   if (userId === null || userId === undefined || userId === '' || !token) return () => undefined;
   const socket = initializeSocket(dispatch, userId, token);
   void requestUserPermission(userId, token);

@@ -32,11 +32,7 @@ async function storeToken(deviceToken: string): Promise<void> {
  * facts; a signed-in member's bearer token goes along so the service can tie the device
  * to the session.
  */
-export async function sendRegistration(
-  userId: LooseId | null | undefined,
-  deviceToken: string,
-  bearer?: string | null,
-): Promise<ApiReply> {
+export async function sendRegistration(userId: LooseId | null | undefined, deviceToken: string, bearer?: string | null): Promise<ApiReply> {
   const facts = await deviceFacts();
   const result = await sessionCalls.sendDeviceToken(
     userId ?? '',

@@ -33,10 +33,7 @@ export function counterRecordOf(counters: NotificationsState): NotificationCount
 
 /** Started by the tabs on each drawing; not awaited. */
 export function saveCounterRecord(counters: NotificationsState): void {
-  fireAndForget(
-    'saving the counters',
-    AsyncStorage.setItem(StorageKeys.notifications, JSON.stringify(counterRecordOf(counters))),
-  );
+  fireAndForget('saving the counters', AsyncStorage.setItem(StorageKeys.notifications, JSON.stringify(counterRecordOf(counters))));
 }
 
 const restoreCreators: readonly [keyof NotificationCountersRecord, (value: CounterValue) => NotificationsAction][] = [

@@ -1,5 +1,11 @@
 export type { UserId } from './actionTypes';
-export { type NotificationCountersRecord, counterRecordOf, counterRestoreActions, readCounterRecord, saveCounterRecord } from './counterRecord';
+export {
+  type NotificationCountersRecord,
+  counterRecordOf,
+  counterRestoreActions,
+  readCounterRecord,
+  saveCounterRecord,
+} from './counterRecord';
 export { StorageKeys } from './deviceStorage';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { readSessionRecord, saveDataToStorage, type SessionRecord } from './sessionRecord';

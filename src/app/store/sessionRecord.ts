@@ -181,7 +181,10 @@ export function removeStoredSession(): Promise<void> {
 }
 
 export function startSessionSave(input: SessionInput): void {
-  fireAndForget('saving the session', serially(() => writeSession(input)));
+  fireAndForget(
+    'saving the session',
+    serially(() => writeSession(input)),
+  );
 }
 
 export function startSessionRemoval(): void {

@@ -44,7 +44,13 @@ type IncomingState = Parameters<typeof slices>[0];
 function isOtherMember(state: IncomingState, action: UnknownAction): boolean {
   if (!state || !isAction<AuthenticateAction>(action, AUTHENTICATE)) return false;
   const previous = state.auth?.user_Id;
-  return previous !== null && previous !== undefined && action.user_Id !== null && action.user_Id !== undefined && !sameId(previous, action.user_Id);
+  return (
+    previous !== null &&
+    previous !== undefined &&
+    action.user_Id !== null &&
+    action.user_Id !== undefined &&
+    !sameId(previous, action.user_Id)
+  );
 }
 
 export function rootReducer(state: IncomingState, action: UnknownAction): RootState {

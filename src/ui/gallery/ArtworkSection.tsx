@@ -12,11 +12,14 @@ const logo = { width: 120, height: 60 } as const;
 const hosted: [string, () => ReactNode][] = [
   ['VeloraLogo', () => <Brand.VeloraLogo width={150} height={50} />],
   ['Shied', () => <Brand.Shied width={40} height={46} />],
-  ['LpHeader', () => (
-    <View style={{ width: 240 }}>
-      <Brand.LpHeader width="100%" height={60} />
-    </View>
-  )],
+  [
+    'LpHeader',
+    () => (
+      <View style={{ width: 240 }}>
+        <Brand.LpHeader width="100%" height={60} />
+      </View>
+    ),
+  ],
   ['MaleAvatar', () => <Brand.MaleAvatar width={70} height={70} />],
   ['FemaleAvatar', () => <Brand.FemaleAvatar width={70} height={70} />],
   ['Hbl', () => <Brand.Hbl style={logo} />],

@@ -67,7 +67,11 @@ export default function DialogsSection(): React.JSX.Element {
             testID="open-alert-errors"
             label="Refusal with errors"
             onPress={() =>
-              alertSimple({ email: ['The email has already been taken.'], password: ['The password must be at least 8 characters.'] }, [], 'Alert!')
+              alertSimple(
+                { email: ['The email has already been taken.'], password: ['The password must be at least 8 characters.'] },
+                [],
+                'Alert!',
+              )
             }
           />
           <GalleryButton testID="open-alert-deactivated" label="Deactivated account" onPress={() => setDeactivated(true)} />
@@ -128,7 +132,12 @@ export default function DialogsSection(): React.JSX.Element {
         <View style={styles.sheet} testID="bottom-sheet-body">
           <Text style={styles.sheetTitle}>Why are you leaving?</Text>
           {REASONS.map((entry) => (
-            <GalleryButton key={entry} testID={`reason-${entry}`} label={reason === entry ? `✓ ${entry}` : entry} onPress={() => setReason(entry)} />
+            <GalleryButton
+              key={entry}
+              testID={`reason-${entry}`}
+              label={reason === entry ? `✓ ${entry}` : entry}
+              onPress={() => setReason(entry)}
+            />
           ))}
           <GalleryButton testID="bottom-sheet-done" label="Done" onPress={() => setSheet(false)} />
         </View>

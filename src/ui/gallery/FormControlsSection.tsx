@@ -33,7 +33,13 @@ export default function FormControlsSection(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Header back onPress={() => undefined} headerTitle="Account Details" width="93%" />
-      <Header title="Your Details" titleWidth={styles.titleWidth} subHeading subTitle="Keep your contact details up to date." subTitle1="Verified details earn more trust." />
+      <Header
+        title="Your Details"
+        titleWidth={styles.titleWidth}
+        subHeading
+        subTitle="Keep your contact details up to date."
+        subTitle1="Verified details earn more trust."
+      />
 
       <CustomInputField
         testID="form-name"
@@ -65,7 +71,14 @@ export default function FormControlsSection(): React.JSX.Element {
         labelOtherText="Verified"
         disabled
       />
-      <CustomInputField testID="form-mobile" style={styles.field} label="Mobile Number" icon="phone" labelOther labelOtherText="In Progress" />
+      <CustomInputField
+        testID="form-mobile"
+        style={styles.field}
+        label="Mobile Number"
+        icon="phone"
+        labelOther
+        labelOtherText="In Progress"
+      />
       <PhoneNumberInput
         testID="form-mobile-number"
         flag
@@ -76,7 +89,14 @@ export default function FormControlsSection(): React.JSX.Element {
         phoneNumber={mobile}
         onChangeText={setMobile}
       />
-      <CustomInputField testID="form-whatsapp" style={styles.field} label="WhatsApp Number" icon="whatsapp" labelOther labelOtherText="Verify Now" />
+      <CustomInputField
+        testID="form-whatsapp"
+        style={styles.field}
+        label="WhatsApp Number"
+        icon="whatsapp"
+        labelOther
+        labelOtherText="Verify Now"
+      />
       <PhoneNumberInput
         testID="form-whatsapp-number"
         flag

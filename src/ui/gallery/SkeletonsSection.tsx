@@ -24,7 +24,11 @@ export default function SkeletonsSection(): React.JSX.Element {
         {flag}
       </Text>
       <View style={styles.stage}>
-        {flag === 'none' ? <SkeletonLoader /> : <SkeletonLoader {...{ [flag]: true }} style={flag === 'connectSkelton' || flag === 'requestSkelton' ? ROW_STYLE : undefined} />}
+        {flag === 'none' ? (
+          <SkeletonLoader />
+        ) : (
+          <SkeletonLoader {...{ [flag]: true }} style={flag === 'connectSkelton' || flag === 'requestSkelton' ? ROW_STYLE : undefined} />
+        )}
       </View>
     </View>
   );

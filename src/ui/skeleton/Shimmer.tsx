@@ -15,7 +15,12 @@ export function ShimmerProvider({ children }: { children: ReactNode }): React.JS
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SHIMMER_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -24,7 +29,13 @@ export function ShimmerProvider({ children }: { children: ReactNode }): React.JS
 }
 
 /** The placeholder container: its shapes are drawn in `backgroundColor` with the highlight passing over them. */
-export function SkeletonPlaceholder({ backgroundColor = 'lightgrey', children }: { backgroundColor?: string; children: ReactNode }): React.JSX.Element {
+export function SkeletonPlaceholder({
+  backgroundColor = 'lightgrey',
+  children,
+}: {
+  backgroundColor?: string;
+  children: ReactNode;
+}): React.JSX.Element {
   return <BaseColorContext.Provider value={backgroundColor}>{children}</BaseColorContext.Provider>;
 }
 
@@ -44,7 +55,12 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Ele
             { width: travel, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-travel, travel] }) }] },
           ]}
         >
-          <LinearGradient colors={[CLEAR, HIGHLIGHT, CLEAR]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={[CLEAR, HIGHLIGHT, CLEAR]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       ) : null}
     </View>

@@ -15,7 +15,15 @@ const bar = (width: number, height: number, radius = 4): ViewStyle => ({ width, 
 
 type RowProps = { style?: StyleProp<ViewStyle> };
 
-function Block({ flag, style, children }: { flag: SkeletonFlag; style?: StyleProp<ViewStyle>; children: React.ReactNode }): React.JSX.Element {
+function Block({
+  flag,
+  style,
+  children,
+}: {
+  flag: SkeletonFlag;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={[styles.block, style]} testID={`skeleton-${flag}-block`}>
       <SkeletonPlaceholder backgroundColor="lightgrey">{children}</SkeletonPlaceholder>
@@ -23,9 +31,22 @@ function Block({ flag, style, children }: { flag: SkeletonFlag; style?: StylePro
   );
 }
 
-function List({ flag, children, contentStyle }: { flag: SkeletonFlag; children: React.ReactNode; contentStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+function List({
+  flag,
+  children,
+  contentStyle,
+}: {
+  flag: SkeletonFlag;
+  children: React.ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={[styles.listContent, contentStyle]} showsVerticalScrollIndicator={false} testID={`skeleton-${flag}`}>
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.listContent, contentStyle]}
+      showsVerticalScrollIndicator={false}
+      testID={`skeleton-${flag}`}
+    >
       {children}
     </ScrollView>
   );
@@ -343,7 +364,11 @@ export function DashboardPage(): React.JSX.Element {
           ))}
         </SkeletonPlaceholder>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(5), paddingVertical: 10 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(5), paddingVertical: 10 }}
+        showsVerticalScrollIndicator={false}
+      >
         {repeat(SKELETON_REPEATS[flag]).map((key) => (
           <Block key={key} flag={flag} style={[styles.card, styles.stretch, { marginBottom: 10 }]}>
             <View style={styles.spread}>

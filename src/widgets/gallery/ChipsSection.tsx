@@ -78,7 +78,11 @@ function Chips(): React.JSX.Element {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>Choice chips</Text>
       <View style={styles.row}>
-        <GalleryButton label={female ? 'Show as groom' : 'Show as bride'} testID="chips-gender-switch" onPress={() => setFemale((value) => !value)} />
+        <GalleryButton
+          label={female ? 'Show as groom' : 'Show as bride'}
+          testID="chips-gender-switch"
+          onPress={() => setFemale((value) => !value)}
+        />
       </View>
       <CustomToggle
         label="Marital Status"
@@ -93,7 +97,13 @@ function Chips(): React.JSX.Element {
       />
       <Text testID="chips-marital-value">{`chosen: ${JSON.stringify(marital)} ${JSON.stringify(maritalLabel)}`}</Text>
       <CustomToggle label="Gender" icon="gender" chooseList={ROLES} onSelectItemId={2} selectRole="Bride" disabled testID="chips-role" />
-      <CustomToggle label="Who can see my pictures" chooseList={PICTURE_VIEWERS} onSelectItemId={viewers} setOnSelectItemId={setViewers} testID="chips-viewers" />
+      <CustomToggle
+        label="Who can see my pictures"
+        chooseList={PICTURE_VIEWERS}
+        onSelectItemId={viewers}
+        setOnSelectItemId={setViewers}
+        testID="chips-viewers"
+      />
       <MultipleSelectToggle
         chooseOptions
         maritalStatus
@@ -136,13 +146,30 @@ function Chips(): React.JSX.Element {
       />
 
       <Text style={styles.heading}>Date field</Text>
-      <CustomDatePicker label="Date of Birth" icon="date_of_birth" require dateOfBirth selectDates="1996-08-14" maximumDate={new Date()} setSelectItemEdit={setBirthText} testID="chips-birth" />
+      <CustomDatePicker
+        label="Date of Birth"
+        icon="date_of_birth"
+        require
+        dateOfBirth
+        selectDates="1996-08-14"
+        maximumDate={new Date()}
+        setSelectItemEdit={setBirthText}
+        testID="chips-birth"
+      />
       <Text testID="chips-birth-value">{`handed on: ${birthText}`}</Text>
       <CustomDatePicker label="Expiry Date" dateOfBirth setSelectItemEdit={setExpiryText} testID="chips-expiry" />
       <Text testID="chips-expiry-value">{`handed on: ${expiryText}`}</Text>
 
       <Text style={styles.heading}>Searchable field</Text>
-      <CustomSearchable label="Country" icon="location" data={COUNTRIES} onSelect={country} setOnSelect={setCountry} setOnSelectId={setCountryId} testID="chips-country" />
+      <CustomSearchable
+        label="Country"
+        icon="location"
+        data={COUNTRIES}
+        onSelect={country}
+        setOnSelect={setCountry}
+        setOnSelectId={setCountryId}
+        testID="chips-country"
+      />
       <Text testID="chips-country-value">{`chosen: ${JSON.stringify(countryId)} ${JSON.stringify(country)}`}</Text>
     </ScrollView>
   );

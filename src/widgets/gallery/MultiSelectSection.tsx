@@ -19,7 +19,12 @@ type Lists = { countries?: OptionEntry[]; castes?: OptionEntry[]; educationLevel
 const idOf = (entry: MultiSelectEntry): unknown => (typeof entry === 'object' ? entry.id : undefined);
 
 /** A group of place options under a heading row that carries the owner's id, as screens build it. */
-function group(owner: MultiSelectEntry | undefined, key: 'country_id' | 'state_id', ownerId: number, options: OptionEntry[]): MultiSelectEntry[] {
+function group(
+  owner: MultiSelectEntry | undefined,
+  key: 'country_id' | 'state_id',
+  ownerId: number,
+  options: OptionEntry[],
+): MultiSelectEntry[] {
   const title = typeof owner === 'object' && typeof owner.label === 'string' ? owner.label : String(ownerId);
   return [{ id: ownerId, label: title, heading: true, [key]: ownerId }, ...options];
 }
@@ -36,7 +41,9 @@ export default function MultiSelectSection(): React.JSX.Element {
   const [selectCountry, setSelectCountry] = useState<unknown>('');
   const [selectStateIds, setSelectStateIds] = useState<unknown>('');
   const [castes, setCastes] = useState<MultiSelectEntry[]>([{ id: 31, cast_id: { id: 0 } }]);
-  const [educationLevels, setEducationLevels] = useState<MultiSelectEntry[]>([{ id: 41, education_level: { id: 2, name: 'Intermediate' } }]);
+  const [educationLevels, setEducationLevels] = useState<MultiSelectEntry[]>([
+    { id: 41, education_level: { id: 2, name: 'Intermediate' } },
+  ]);
   const [residency, setResidency] = useState<MultiSelectEntry[]>([]);
 
   // A reply for a country or state that was removed while it loaded is dropped.
@@ -133,14 +140,24 @@ export default function MultiSelectSection(): React.JSX.Element {
           testID="ms-city"
         />
         <Text testID="ms-state-options" style={styles.note}>
-          State options: {stateOptions.map((entry) => (typeof entry === 'object' ? `${entry.heading ? '# ' : ''}${String(entry.label)}` : entry)).join(', ') || 'none'}
+          State options:{' '}
+          {stateOptions
+            .map((entry) => (typeof entry === 'object' ? `${entry.heading ? '# ' : ''}${String(entry.label)}` : entry))
+            .join(', ') || 'none'}
         </Text>
         <Text testID="ms-city-options" style={styles.note}>
           City options: {cityOptions.length}
         </Text>
 
         <Text style={styles.heading}>Keyed lists</Text>
-        <MultipleSelectSearchable label="Caste(s)" dropDownText="Select Caste" data={lists.castes} onSelectId={castes} setOnSelectId={setCastes} testID="ms-caste" />
+        <MultipleSelectSearchable
+          label="Caste(s)"
+          dropDownText="Select Caste"
+          data={lists.castes}
+          onSelectId={castes}
+          setOnSelectId={setCastes}
+          testID="ms-caste"
+        />
         <MultipleSelectDropDown
           label="Education Level(s)"
           dropDownText="Select Education Level"

@@ -77,7 +77,11 @@ export default function SheetsSection(): React.JSX.Element {
         <Text style={styles.heading}>Toast and busy modal</Text>
         <View style={styles.row}>
           <GalleryButton label="Toast" testID="sheets-toast" onPress={() => toast.showToast('Saved your choice')} />
-          <GalleryButton label="Another toast" testID="sheets-toast-2" onPress={() => toast.showToast('You can only select maximum 5 cities')} />
+          <GalleryButton
+            label="Another toast"
+            testID="sheets-toast-2"
+            onPress={() => toast.showToast('You can only select maximum 5 cities')}
+          />
           <GalleryButton label="Processing" testID="sheets-processing" onPress={() => setBusy(true)} />
         </View>
 

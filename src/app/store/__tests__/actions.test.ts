@@ -100,7 +100,12 @@ const creators: [string, UnknownAction, keyof RootState, Record<string, unknown>
   ['onlineUsersJoin', onlineUsersJoin({ id: 2 }), 'Sockets', { users: [{ id: 2 }] }],
   ['socketEcho', socketEcho(echo), 'echoSocket', { echo }],
   ['mobileNetInfo', mobileNetInfo(true), 'NetInfo', { info: true }],
-  ['reportReasons', reportReasons([{ id: 1, title: 'Fake', status: 'active' }]), 'reports', { reportsOptions: [{ id: 1, title: 'Fake', status: 'active' }] }],
+  [
+    'reportReasons',
+    reportReasons([{ id: 1, title: 'Fake', status: 'active' }]),
+    'reports',
+    { reportsOptions: [{ id: 1, title: 'Fake', status: 'active' }] },
+  ],
   ['laravelAlerts', laravelAlerts({ status: true }), 'reports', { alert: { status: true } }],
 ];
 

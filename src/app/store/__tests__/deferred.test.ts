@@ -226,7 +226,13 @@ describe('getUserRequestInfo', () => {
     account_status,
     profile_status,
   });
-  const row = (id: number, by: ReturnType<typeof sender>) => ({ id, request_by: by.id, request_to: BRIDE.id, status: 1, request_by_user: by });
+  const row = (id: number, by: ReturnType<typeof sender>) => ({
+    id,
+    request_by: by.id,
+    request_to: BRIDE.id,
+    status: 1,
+    request_by_user: by,
+  });
   const page = (rows: unknown[], current_page: number, last_page: number) => () =>
     ok({ connect_requests: { data: rows, current_page, last_page } });
 
@@ -288,7 +294,10 @@ describe('reportsOptions', () => {
       { id: 4, title: 'Others', status: 'active' },
       { id: 5, title: 'other', status: 'active' },
     ];
-    harness.replies.set('/report/report', together(harness, ['/report/report', '/laravel-alerts'], () => ok({ reports: { user_report: reasons } })));
+    harness.replies.set(
+      '/report/report',
+      together(harness, ['/report/report', '/laravel-alerts'], () => ok({ reports: { user_report: reasons } })),
+    );
     const { store, types } = recordingStore(signedIn());
     await store.dispatch(reportsOptions('ignored-token'));
     const byPath = Object.fromEntries(harness.service.requests.map((request) => [request.path, request.headers.authorization]));

@@ -57,7 +57,9 @@ export async function startHarness(overridden: string[]): Promise<Harness> {
     dropped,
     real: (path) => routeOf(path).handle,
     sent: () =>
-      service.requests.map((request: RecordedRequest) => `${request.method} ${request.path}${request.rawQuery ? `?${request.rawQuery}` : ''}`),
+      service.requests.map(
+        (request: RecordedRequest) => `${request.method} ${request.path}${request.rawQuery ? `?${request.rawQuery}` : ''}`,
+      ),
     reset: () => {
       replies.clear();
       html.clear();

@@ -21,7 +21,9 @@ function recordStorageCalls(): () => string[] {
   watched.forEach(([mock]) => mock.mockClear());
   return () =>
     watched
-      .flatMap(([mock, label]) => mock.mock.calls.map((args, n) => [mock.mock.invocationCallOrder[n] ?? 0, `${label} ${String(args[0])}`] as const))
+      .flatMap(([mock, label]) =>
+        mock.mock.calls.map((args, n) => [mock.mock.invocationCallOrder[n] ?? 0, `${label} ${String(args[0])}`] as const),
+      )
       .sort(([a], [b]) => a - b)
       .map(([, call]) => call);
 }

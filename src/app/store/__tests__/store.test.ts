@@ -233,11 +233,21 @@ describe('the search filter', () => {
     [
       'full preferences',
       {
-        lp_details: { lp_min_age: 24, lp_max_age: 32, lp_min_height_id: 3, lp_max_height_id: 11, lp_min_height: "5'0\" - 152 cm", lp_max_height: '' },
+        lp_details: {
+          lp_min_age: 24,
+          lp_max_age: 32,
+          lp_min_height_id: 3,
+          lp_max_height_id: 11,
+          lp_min_height: '5\'0" - 152 cm',
+          lp_max_height: '',
+        },
         lp_caste_id: [0, 5],
         lp_castes: [{ cast_id: { id: 5, name: 'Rajput' } }],
         lp_marital_status_id: [1, 2],
-        lp_accommodation_countries: [{ id: 166, name: 'Pakistan' }, { id: 230, name: 'UAE' }],
+        lp_accommodation_countries: [
+          { id: 166, name: 'Pakistan' },
+          { id: 230, name: 'UAE' },
+        ],
         lp_accommodation_states: [{ id: 9, name: 'Sindh' }],
         lp_accommodation_cities: [karachi, { id: 32, name: 'Hyderabad' }],
         lp_education_levels: [{ education_level: { id: 4, name: 'Bachelors' } }],
@@ -252,7 +262,7 @@ describe('the search filter', () => {
         selectStateIds: 9,
         selectCityId: [31, 32],
         martialStatus: [1, 2],
-        selectMinHeight: "5'0\" - 152 cm",
+        selectMinHeight: '5\'0" - 152 cm',
         selectMaxHeight: 'ft inch - cm',
         onSelectCountry: 'Pakistan',
         selectCaste: [{ cast_id: { id: 5, name: 'Rajput' } }],

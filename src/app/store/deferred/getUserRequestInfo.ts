@@ -1,11 +1,7 @@
 import { getAllProposalListForConnectRequest, type ProposalRecord } from '@/api/calls/proposals';
 import { statusNumber } from '@/api/looseValues';
 
-import {
-  USER_REQUEST_INFO,
-  USER_REQUEST_INFO_CURRENT_PAGE,
-  USER_REQUEST_INFO_LAST_PAGE,
-} from '../slices/requestUserData';
+import { USER_REQUEST_INFO, USER_REQUEST_INFO_CURRENT_PAGE, USER_REQUEST_INFO_LAST_PAGE } from '../slices/requestUserData';
 import type { AppThunk } from '../store';
 
 /** Deactivated senders and unfinished profiles never reach the takeover. */

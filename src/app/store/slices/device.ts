@@ -22,7 +22,6 @@ export function netInfoReducer(state: NetInfoState = netInfoInitialState, action
   return state;
 }
 
-
 export type ReportsState = { reportsOptions: ReportReason[]; alert: unknown };
 export const reportsInitialState: ReportsState = { reportsOptions: [], alert: '' };
 

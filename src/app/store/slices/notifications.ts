@@ -64,10 +64,7 @@ export function nextCount(previous: number, value: unknown): number {
   return value as number;
 }
 
-export function notificationsReducer(
-  state: NotificationsState = notificationsInitialState,
-  action: UnknownAction,
-): NotificationsState {
+export function notificationsReducer(state: NotificationsState = notificationsInitialState, action: UnknownAction): NotificationsState {
   if (action.type === LOGOUT) return notificationsInitialState;
   const counter = Object.hasOwn(counterOfType, action.type) ? counterOfType[action.type] : undefined;
   if (!counter) return state;

@@ -9,10 +9,7 @@ export type RequestModalState = { connectIdAccept: UserId[] };
 
 export const requestModalInitialState: RequestModalState = { connectIdAccept: [] };
 
-export function requestModalReducer(
-  state: RequestModalState = requestModalInitialState,
-  action: UnknownAction,
-): RequestModalState {
+export function requestModalReducer(state: RequestModalState = requestModalInitialState, action: UnknownAction): RequestModalState {
   if (action.type === LOGOUT) return requestModalInitialState;
   if (isAction<ConnectIdAction<typeof PROPOSALS_CONNECT_REQUEST_ACCEPT>>(action, PROPOSALS_CONNECT_REQUEST_ACCEPT)) {
     return { connectIdAccept: [...state.connectIdAccept, action.connectId] };
