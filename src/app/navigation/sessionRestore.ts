@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/api/records/user';
 import {
   authenticateWith,
+  captureSessionEpoch,
   getUserRequestInfo,
   loadUser,
   logout,
@@ -34,7 +35,11 @@ export function endedMessage(reason: 'deactivated' | 'deleted'): string {
  */
 export function tryLogin(createChannel: () => void, loadsInFlight: { current: boolean }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const stillCurrent = captureSessionEpoch(getState);
     const record = await readSessionRecord();
+    // The navigator's own watch may have signed out meanwhile (an ended account): that sign-out
+    // is the only one, and the loads are not sent again for the session it ended.
+    if (!stillCurrent()) return;
     if (!record) {
       dispatch(setDidTryAL());
       void dispatch(maritalData());

@@ -22,7 +22,17 @@ export * from './slices/registerValueStep';
 export * from './slices/remove';
 export * from './slices/requestModal';
 export * from './slices/requestUserData';
-export { type AppDispatch, type AppStore, type AppThunk, makeStore, type RootState, store } from './store';
+// Stale replies: `const stillCurrent = captureSessionEpoch(getState)` before a call, `if (!stillCurrent()) return` after it.
+export {
+  type AppDispatch,
+  type AppStore,
+  type AppThunk,
+  captureSessionEpoch,
+  makeStore,
+  type RootState,
+  selectSessionEpoch,
+  store,
+} from './store';
 export { getUserRequestInfo } from './deferred/getUserRequestInfo';
 export { maritalData } from './deferred/maritalData';
 export { otherReasonsLast, reportsOptions } from './deferred/reportsOptions';

@@ -53,9 +53,39 @@ function isOtherMember(state: IncomingState, action: UnknownAction): boolean {
   );
 }
 
+/*
+ * The session epoch of each state: a serial that every logout and every sign-in of another
+ * member advances, so a reply started under one session can tell it no longer holds. Kept
+ * beside the states rather than in them, so the state record keeps its sixteen slices.
+ */
+const epochs = new WeakMap<object, number>();
+
+export function selectSessionEpoch(state: RootState): number {
+  return epochs.get(state) ?? 0;
+}
+
+/**
+ * Captures the session epoch now; the returned check is true while the same session holds.
+ * Deferred calls take it before they start and dispatch, alert or sign out only if it still holds.
+ */
+export function captureSessionEpoch(getState: () => RootState): () => boolean {
+  const epoch = selectSessionEpoch(getState());
+  return () => selectSessionEpoch(getState()) === epoch;
+}
+
 export function rootReducer(state: IncomingState, action: UnknownAction): RootState {
-  const current = isOtherMember(state, action) ? slices(state, { type: LOGOUT }) : state;
-  return slices(current, action);
+  const otherMember = isOtherMember(state, action);
+  const current = otherMember ? slices(state, { type: LOGOUT }) : state;
+  let next = slices(current, action);
+  const before = state ? (epochs.get(state) ?? 0) : 0;
+  if (otherMember || action.type === LOGOUT) {
+    // A new epoch needs a state of its own, even when the logout changed nothing else.
+    if (next === state) next = { ...next };
+    epochs.set(next, before + 1);
+  } else if (next !== state) {
+    epochs.set(next, before);
+  }
+  return next;
 }
 
 export function makeStore(preloadedState?: Partial<RootState>) {

@@ -2,7 +2,7 @@ import { getAllProposalListForConnectRequest, type ProposalRecord } from '@/api/
 import { statusNumber } from '@/api/looseValues';
 
 import { USER_REQUEST_INFO, USER_REQUEST_INFO_CURRENT_PAGE, USER_REQUEST_INFO_LAST_PAGE } from '../slices/requestUserData';
-import type { AppThunk } from '../store';
+import { type AppThunk, captureSessionEpoch } from '../store';
 
 /** Deactivated senders and unfinished profiles never reach the takeover. */
 function showable(sender: ProposalRecord | null | undefined): sender is ProposalRecord {
@@ -12,8 +12,11 @@ function showable(sender: ProposalRecord | null | undefined): sender is Proposal
 /** Loads a page of pending received connect requests; page 1 (or none) replaces the list, later pages append. */
 export function getUserRequestInfo(token: string, page?: number | string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const stillCurrent = captureSessionEpoch(getState);
     const wanted = page === undefined || page === null || page === '' ? 1 : Number(page);
     const result = await getAllProposalListForConnectRequest(token, wanted, 'connect-request-received');
+    // Another member's requests must never open this member's takeover.
+    if (!stillCurrent()) return;
     if (!result.ok) {
       console.warn(`Loading the received connect requests failed (${result.failure.kind})`);
       return;

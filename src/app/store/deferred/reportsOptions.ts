@@ -2,7 +2,7 @@ import { ApiClient } from '@/api/ApiClient';
 import type { ReportReason } from '@/api/records/session';
 
 import { laravelAlerts, reportReasons } from '../slices/device';
-import type { AppThunk } from '../store';
+import { type AppThunk, captureSessionEpoch } from '../store';
 
 /** Reasons titled "other" (any case) go last; each group keeps the service's order. */
 export function otherReasonsLast(reasons: readonly ReportReason[]): ReportReason[] {
@@ -13,8 +13,10 @@ export function otherReasonsLast(reasons: readonly ReportReason[]): ReportReason
 /** Loads the report reasons and the service's alerts together; the store's token wins. */
 export function reportsOptions(token?: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const stillCurrent = captureSessionEpoch(getState);
     const bearer = getState().auth.token || token || '';
     const [reasons, alerts] = await Promise.all([ApiClient.ReportsOptions(bearer), ApiClient.alerts()]);
+    if (!stillCurrent()) return;
     const list = reasons?.status === true ? reasons.reports?.user_report : undefined;
     if (!Array.isArray(list)) return;
     dispatch(reportReasons(otherReasonsLast(list)));

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
+import { isRecord } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import type { UserRecord } from '@/api/records/user';
 import type { ApiReply } from '@/api/request';
@@ -7,7 +8,7 @@ import { alertBox } from '@/platform/alertBox';
 import { logout } from '../slices/auth';
 import { removeFilter } from '../slices/filter';
 import { hasUserRecord, lifePartnerDetails, userDetail } from '../slices/register';
-import type { AppThunk } from '../store';
+import { type AppThunk, captureSessionEpoch } from '../store';
 
 export const MAINTENANCE_MESSAGE =
   "Sorry, the app is currently undergoing maintenance. We're working to improve your experience. Please check back later.";
@@ -17,14 +18,14 @@ function refused(reply: ApiReply): boolean {
 }
 
 /**
- * Stores a user reply unless it is a refusal: a refusal never replaces a held record, and
- * with none held (a stored session whose token the service now refuses) the member is
- * signed out quietly rather than left on the splash.
+ * Stores a user reply unless it is a refusal or names no member: neither replaces a held
+ * record, and with none held (a stored session whose token the service now refuses) the
+ * member is signed out quietly rather than left on the splash.
  */
 const storeUserReply =
   (reply: UserRecord): AppThunk<boolean> =>
   (dispatch, getState) => {
-    if (!refused(reply)) {
+    if (!refused(reply) && isRecord(reply.user)) {
       dispatch(userDetail(reply));
       return true;
     }
@@ -35,10 +36,13 @@ const storeUserReply =
 /** Fetches the member's record and partner preferences together; the store's token and id win. */
 export function loadUser(token?: string | null, userId?: LooseId | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const stillCurrent = captureSessionEpoch(getState);
     const { auth } = getState();
     const bearer = auth.token || token || '';
     const id = auth.user_Id ?? userId ?? '';
     const [user, preferences] = await Promise.all([ApiClient.getSingleUser(bearer), ApiClient.lpDetails(id, bearer)]);
+    // Replies to a session that has ended since belong to nobody now.
+    if (!stillCurrent()) return;
     if (!user.ok || !preferences.ok) {
       if ((!user.ok && user.failure.kind === 'parse') || (!preferences.ok && preferences.failure.kind === 'parse')) {
         alertBox(MAINTENANCE_MESSAGE);
@@ -56,8 +60,10 @@ export function loadUser(token?: string | null, userId?: LooseId | null): AppThu
 /** Fetches the record alone (after a verification result); a second argument is ignored. */
 export function loadSingleUser(token?: string | null, _ignored?: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const stillCurrent = captureSessionEpoch(getState);
     const bearer = getState().auth.token || token || '';
     const user = await ApiClient.getSingleUser(bearer);
+    if (!stillCurrent()) return;
     if (!user.ok) {
       console.warn(`Loading the user record failed (${user.failure.kind})`);
       return;
