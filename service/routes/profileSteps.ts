@@ -35,9 +35,9 @@ function updateProfile(context: Context): Reply {
   if (step === 2 && body.password !== body.password_confirmation) {
     return invalid('password', 'The password confirmation does not match.');
   }
-  if (step === 9 && !request.parts.some((part) => part.name === 'avatar' && part.filename !== undefined)) {
-    return invalid('avatar', 'The avatar field is required.');
-  }
+  const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
+  if (step === 8 && !hasFile('files[]')) return invalid('files', 'The files field is required.');
+  if (step === 9 && !hasFile('avatar')) return invalid('avatar', 'The avatar field is required.');
   advance(member, step, body.profile_status_update);
   return ok({ profile_status: member.profile_status }, 'Profile updated successfully.');
 }

@@ -537,6 +537,8 @@ describe('picture forms', () => {
   it.each([
     [
       'editor',
+      // The editors name a part by its file name up to the first dot, the wizard up to the last.
+      'image/holiday',
       [
         ['profile_status', 8],
         ['profile_status_update', 0],
@@ -545,13 +547,14 @@ describe('picture forms', () => {
     ],
     [
       'wizard',
+      'image/holiday.edit',
       [
         ['profile_status', 8],
         ['ps_permission_user_pictures', 3],
         ['profile_status_update', 1],
       ],
     ],
-  ] as const)('pictures from the %s: one file part per new picture, then the text parts', (sender, texts) => {
+  ] as const)('pictures from the %s: one file part per new picture, then the text parts', (sender, twoDotName, texts) => {
     const form = profilePicturesForm({
       sender,
       pictures: ['file:///data/cache/IMG_0042.jpg', '/storage/DCIM/holiday.edit.PNG'],
@@ -559,7 +562,7 @@ describe('picture forms', () => {
     });
     expect(named(form)).toEqual([
       ['files[]', { uri: 'file:///data/cache/IMG_0042.jpg', name: 'image/IMG_0042', type: 'image/jpg' }],
-      ['files[]', { uri: '/storage/DCIM/holiday.edit.PNG', name: 'image/holiday', type: 'image/PNG' }],
+      ['files[]', { uri: '/storage/DCIM/holiday.edit.PNG', name: twoDotName, type: 'image/PNG' }],
       ...texts,
     ]);
   });

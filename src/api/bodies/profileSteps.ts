@@ -495,9 +495,9 @@ export type ProfileAvatarValues = {
 const mediaType = (path: string): string => `image/${extensionOf(path) || 'jpg'}`;
 
 export function profilePicturesForm(values: ProfilePicturesValues): ProfilePicturesForm {
-  const files = values.pictures.map((path) =>
-    filePart('files[]', { uri: path, name: `image/${upToFirstDot(path)}`, type: mediaType(path) }),
-  );
+  // The wizard names a part by the file name without its last extension; the editors cut at the first dot.
+  const baseName = values.sender === 'wizard' ? withoutExtension : upToFirstDot;
+  const files = values.pictures.map((path) => filePart('files[]', { uri: path, name: `image/${baseName(path)}`, type: mediaType(path) }));
   const permission = textPart('ps_permission_user_pictures', values.ps_permission_user_pictures);
   const texts =
     values.sender === 'wizard'

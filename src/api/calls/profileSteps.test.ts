@@ -366,6 +366,12 @@ describe('the stand-in’s profile steps', () => {
     expect(result).toMatchObject({ ok: true, reply: { status: false, errors: { [field]: [expect.any(String)] } } });
   });
 
+  it('refuses a step 8 form without a picture with its field error', async () => {
+    const form = profilePicturesForm({ sender: 'wizard', pictures: [], ps_permission_user_pictures: 1 });
+    const result = await UpdateProfileStep8(bride.token, bride.id, form);
+    expect(result).toMatchObject({ ok: true, reply: { status: false, errors: { files: [expect.any(String)] } } });
+  });
+
   it('refuses a picture that arrived as a text part', async () => {
     const form = new FormData();
     form.append('avatar', '[object Object]');
