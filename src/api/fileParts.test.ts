@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { appendFile, deviceUri } from './fileParts';
+import { deviceUri } from './fileParts';
 
 describe('deviceUri', () => {
   it.each([
@@ -11,23 +9,5 @@ describe('deviceUri', () => {
     ['android', 'content://media/external/images/7', 'content://media/external/images/7'],
   ])('%s keeps %p as %p', (os, uri, expected) => {
     expect(deviceUri(uri, os)).toBe(expected);
-  });
-});
-
-describe('appendFile on phones', () => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
-
-  it.each([
-    ['ios', '/var/mobile/tmp/a.b.jpg'],
-    ['android', 'file:///var/mobile/tmp/a.b.jpg'],
-  ] as const)('appends the file record with the %s address', async (os, uri) => {
-    Platform.OS = os;
-    const appended: [string, unknown][] = [];
-    const form = { append: (name: string, value: unknown) => appended.push([name, value]) } as unknown as FormData;
-    await appendFile(form, 'files[]', { uri: 'file:///var/mobile/tmp/a.b.jpg', name: 'image/a.b', type: 'image/jpg' });
-    expect(appended).toEqual([['files[]', { uri, name: 'image/a.b', type: 'image/jpg' }]]);
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type * as PhoneFileParts from './fileParts';
 import { extensionOf, fileNameOf, filePart, requestForm, textPart, upToFirstDot, withoutExtension } from './form';
 import { serviceForTests } from './calls/testing';
@@ -51,11 +53,20 @@ describe('multipart requests', () => {
 });
 
 describe('phone file parts', () => {
-  it('hands React Native its {uri, name, type} record untouched', async () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['android', 'file:///tmp/a.png'],
+    ['ios', '/tmp/a.png'],
+  ] as const)('hands React Native its {uri, name, type} record, on %s with the address %p', async (platform, uri) => {
+    Platform.OS = platform;
     const { appendFile } = jest.requireActual<typeof PhoneFileParts>('./fileParts');
     const appended: unknown[][] = [];
     const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
     await appendFile(form, 'avatar', { uri: 'file:///tmp/a.png', name: 'image/a', type: 'image/png' });
-    expect(appended).toEqual([['avatar', { uri: 'file:///tmp/a.png', name: 'image/a', type: 'image/png' }]]);
+    expect(appended).toEqual([['avatar', { uri, name: 'image/a', type: 'image/png' }]]);
   });
 });
