@@ -50,6 +50,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'console',
+          message: "Print through `log` from '@/api/log': it drops debug lines from release builds and hides secrets.",
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks and isolated module loads need require().
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -16,10 +16,15 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/service/**/*.test.ts',
     '<rootDir>/tools/**/*.test.ts',
-    '<rootDir>/jest/**/*.test.ts',
+    '<rootDir>/jest/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The stand-in and the shared test helpers, for tests only.
+    '^@service/(.*)$': '<rootDir>/service/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|@notifee|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|redux|reselect|immer|laravel-echo))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -5,10 +5,10 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authInitialState, type AppStore } from '@/app/store';
 
-import { fixtureMembers } from '../service/fixtures/members';
-import { ok } from '../service/http';
-import type { Route } from '../service/router';
-import type { Service } from '../service/server';
+import { fixtureMembers } from '@service/fixtures/members';
+import { ok } from '@service/http';
+import type { Route } from '@service/router';
+import type { Service } from '@service/server';
 import { renderWithStore } from './renderWithStore';
 
 /** Nobody waits on these members, so a full sign-in lands on the tabs rather than the takeover. */

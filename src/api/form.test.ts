@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type * as PhoneFileParts from './fileParts';
 import { extensionOf, fileNameOf, filePart, requestForm, textPart, upToFirstDot, withoutExtension } from './form';
-import { serviceForTests } from './calls/testing';
+import { serviceForTests } from '@test/standIn';
 
 // Jest runs the phone build, whose FormData is not React Native's; the web variant reads
 // real bytes, which is what a loopback service can receive.

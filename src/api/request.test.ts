@@ -1,8 +1,8 @@
-import { createService } from '../../service/server';
+import { createService } from '@service/server';
 
 import { buildUrl, joinIds, request, requestOrNothing } from './request';
 import { settings } from './settings';
-import { serviceForTests } from './calls/testing';
+import { serviceForTests } from '@test/standIn';
 
 describe('request frame', () => {
   const service = serviceForTests();

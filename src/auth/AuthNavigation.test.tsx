@@ -9,7 +9,7 @@ import { screens } from '@/app/navigation/screens';
 import { makeStore } from '@/app/store';
 import { Text } from '@/ui/Text';
 
-import { clearDeviceStorage } from '../../jest/deviceStorage';
+import { clearDeviceStorage } from '@test/deviceStorage';
 import { AuthNavigation } from './AuthNavigation';
 import { openRoute, openWizardScreen } from './authRouting';
 

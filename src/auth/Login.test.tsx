@@ -6,8 +6,8 @@ import { settings } from '@/api/settings';
 
 import { mobileNetInfo, userDetail } from '@/app/store';
 
-import { settleStorage, clearDeviceStorage } from '../../jest/deviceStorage';
-import { secureStoreContents } from '../../jest/secureStoreMock';
+import { settleStorage, clearDeviceStorage } from '@test/deviceStorage';
+import { secureStoreContents } from '@test/secureStoreMock';
 import {
   authStackRoutes,
   noPendingRequests,
@@ -16,13 +16,13 @@ import {
   renderSignedOut,
   reseedMembers,
   storedJson,
-} from '../../jest/signInJourney';
-import { FIXTURE_PASSWORD, completeBride, deactivatedMember, wizardMember } from '../../service/fixtures/members';
-import { ok } from '../../service/http';
-import type { Route } from '../../service/router';
-import { routes } from '../../service/routes';
-import type { Service } from '../../service/server';
-import { startService, withFailingService } from '../../service/testing';
+} from '@test/signInJourney';
+import { FIXTURE_PASSWORD, completeBride, deactivatedMember, wizardMember } from '@service/fixtures/members';
+import { ok } from '@service/http';
+import type { Route } from '@service/router';
+import { routes } from '@service/routes';
+import type { Service } from '@service/server';
+import { startService, withFailingService } from '@service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 jest.mock('@/platform/localNotifications', () => ({

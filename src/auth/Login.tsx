@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts } from '@/api/Colors';
+import { log } from '@/api/log';
 import { requestUserPermission } from '@/app/notifications/pushRegistration';
 import { useAppDispatch, useAppSelector, userDetail } from '@/app/store';
 import { Check } from '@/ui/Check';
@@ -38,7 +39,7 @@ const EMPTY_FIELDS: LoginFields = { loginType: 'Mobile No.', email: '', phone: '
 const LOGIN_TYPES: readonly LoginType[] = ['Mobile No.', 'Email'];
 
 function logStorageFailure(what: string): (error: unknown) => void {
-  return (error) => console.warn(`Remember me: ${what} failed`, error instanceof Error ? error.message : String(error));
+  return (error) => log.warn(`Remember me: ${what} failed`, error);
 }
 
 export function Login(): React.JSX.Element {

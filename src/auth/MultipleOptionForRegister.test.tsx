@@ -4,13 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GoogleAccount, GooglePick } from '@/platform/googleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 
-import { clearDeviceStorage, settleStorage } from '../../jest/deviceStorage';
-import { secureStoreContents } from '../../jest/secureStoreMock';
-import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, storedJson } from '../../jest/signInJourney';
-import { deactivatedMember, googleMember, wizardMember } from '../../service/fixtures/members';
-import { routes } from '../../service/routes';
-import type { Service } from '../../service/server';
-import { startService } from '../../service/testing';
+import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
+import { secureStoreContents } from '@test/secureStoreMock';
+import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, storedJson } from '@test/signInJourney';
+import { deactivatedMember, googleMember, wizardMember } from '@service/fixtures/members';
+import { routes } from '@service/routes';
+import type { Service } from '@service/server';
+import { startService } from '@service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 jest.mock('@/platform/localNotifications', () => ({

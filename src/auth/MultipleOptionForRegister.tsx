@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts } from '@/api/Colors';
+import { log } from '@/api/log';
 import { settings } from '@/api/settings';
 import { useAppDispatch } from '@/app/store';
 import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
@@ -85,7 +86,7 @@ export function MultipleOptionForRegister(): React.JSX.Element {
     if (running.current) return;
     const pick = await googleSignIn.chooseAccount();
     if (pick.kind !== 'picked') {
-      console.warn(`Google sign-in ended without an account (${pick.kind === 'failed' ? pick.reason : 'cancelled'})`);
+      log.warn(`Google sign-in ended without an account (${pick.kind === 'failed' ? pick.reason : 'cancelled'})`);
       return;
     }
     // Every pick signs in, the same account picked twice included.

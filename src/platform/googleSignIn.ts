@@ -1,5 +1,7 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { log } from '@/api/log';
+
 import type { GoogleAccount, GooglePick, GoogleSignInAdapter } from './googleSignInTypes';
 
 export type { GoogleAccount, GooglePick } from './googleSignInTypes';
@@ -14,7 +16,7 @@ async function signOutEarlierSession(): Promise<void> {
     if (GoogleSignin.hasPreviousSignIn()) await GoogleSignin.signOut();
   } catch (error) {
     // The chooser may then skip the account list; the pick itself still works.
-    console.warn('Google sign-out before a new pick failed', reasonOf(error));
+    log.warn('Google sign-out before a new pick failed', reasonOf(error));
   }
 }
 
@@ -50,7 +52,7 @@ export const googleSignIn: GoogleSignInAdapter = {
         scopes: ['profile', 'email'],
       });
     } catch (error) {
-      console.warn('Google sign-in could not be configured', reasonOf(error));
+      log.warn('Google sign-in could not be configured', reasonOf(error));
     }
   },
   chooseAccount,

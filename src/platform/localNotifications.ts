@@ -1,5 +1,7 @@
 import notifee, { AndroidStyle, type Event, EventType, type Notification } from '@notifee/react-native';
 
+import { log } from '@/api/log';
+
 import type { LocalNotification, LocalNotificationEvent, LocalNotificationListener } from './localNotificationTypes';
 
 export type { LocalNotification, LocalNotificationEvent, LocalNotificationListener } from './localNotificationTypes';
@@ -51,7 +53,7 @@ export async function displayNotification(notification: LocalNotification): Prom
   try {
     await notifee.displayNotification(toService(notification));
   } catch (error) {
-    console.warn('Posting a local notification failed', error instanceof Error ? error.message : String(error));
+    log.warn('Posting a local notification failed', error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { pushService } from '../../jest/firebaseMessagingMock';
+import { pushService } from '@test/firebaseMessagingMock';
 
 import { push } from './push';
 

@@ -9,13 +9,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { refuse } from '../../service/http';
-import { completeBride } from '../../service/fixtures/members';
-import { brideProfile } from '../../service/fixtures/userRecords';
-import { routes } from '../../service/routes';
-import type { Service } from '../../service/server';
-import { startService } from '../../service/testing';
-import { renderWithStore } from '../../jest/renderWithStore';
+import { refuse } from '@service/http';
+import { completeBride } from '@service/fixtures/members';
+import { brideProfile } from '@service/fixtures/userRecords';
+import { routes } from '@service/routes';
+import type { Service } from '@service/server';
+import { startService } from '@service/testing';
+import { renderWithStore } from '@test/renderWithStore';
 
 import { imageUrl } from '@/api/images';
 import type { ImageRecord } from '@/api/records/shared';

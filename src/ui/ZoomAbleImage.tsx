@@ -6,9 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ApiClient } from '@/api/ApiClient';
 import { profileAvatarForm } from '@/api/bodies/profileSteps';
 import { multipleProfileImageComposer, picturePrivacyImage } from '@/api/images';
+import { log } from '@/api/log';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { ImageRecord } from '@/api/records/shared';
-import { useAppDispatch, useAppSelector, userDetail } from '@/app/store';
+import { useSession } from '@/app/session';
+import { useAppDispatch, userDetail } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
 import { openCropper } from '@/platform/cropper';
 
@@ -74,8 +76,8 @@ function SetAsProfileButton({ current, disabled, onPress, testID }: SetAsProfile
 // Mounted only while the viewer is open, so every opening starts on the first page, unzoomed and idle.
 function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
-  const userId = useAppSelector((state) => userIdOf(state.register.data));
+  const { token, member } = useSession();
+  const userId = userIdOf(member);
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const addresses = multipleProfileImageComposer(images);
@@ -95,7 +97,7 @@ function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImagePr
     try {
       path = await openCropper(address, AVATAR_CROP);
     } catch (error) {
-      console.log('Error cropping image:', cropErrorText(error));
+      log.info('Error cropping image:', cropErrorText(error));
       return;
     }
     if (!token || userId === undefined) return;

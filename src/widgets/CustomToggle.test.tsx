@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { userDetail } from '@/app/store';
 
-import { renderWithStore } from '../../jest/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import type { ChipEntry, ToggleChoice } from './chipRules';
 import { CustomToggle, type CustomToggleProps } from './CustomToggle';
 

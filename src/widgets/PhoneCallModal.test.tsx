@@ -80,12 +80,12 @@ describe('support links', () => {
     expect(screen.getByTestId('support-card')).toBeOnTheScreen();
   });
 
-  it('logs a failure to open and shows nothing', async () => {
+  it('logs the message of a failure to open, not the error object, and shows nothing', async () => {
     const failure = new Error('no handler');
     openURL.mockRejectedValue(failure);
     await render(<Caller message="Hello" />);
     await press('support-whatsapp');
-    expect(log.mock.calls).toEqual([['An error occurred: ', failure]]);
+    expect(log.mock.calls).toEqual([['An error occurred: ', 'no handler']]);
     expect(screen.getByTestId('support-card')).toBeOnTheScreen();
   });
 

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from '@/api/log';
+
 export type SupportNumbers = { VeloraNumberAndroid: string; VeloraNumberIos: string };
 
 export const CALL_LABEL = 'Call from Mobile Carrier ';
@@ -36,9 +38,9 @@ export async function openSupportLink(url: string, unsupported: string): Promise
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
     } else {
-      console.log(unsupported);
+      log.info(unsupported);
     }
   } catch (error) {
-    console.log(LINK_ERROR_PREFIX, error);
+    log.info(LINK_ERROR_PREFIX, error);
   }
 }

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { completeBride } from '../../../service/fixtures/members';
+import { completeBride } from '@service/fixtures/members';
 import {
   accountSettingUpdate,
   avatarVerificationForm,
@@ -21,7 +21,7 @@ import {
   verifyDashboardEmail,
   verifyDashboardWhatsapp,
 } from './accountSettings';
-import { replyOf, serviceForTests } from './testing';
+import { replyOf, serviceForTests } from '@test/standIn';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the pictures over HTTP, as the browser build does.

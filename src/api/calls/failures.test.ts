@@ -1,5 +1,5 @@
-import { completeBride } from '../../../service/fixtures/members';
-import { withFailingService } from '../../../service/testing';
+import { completeBride } from '@service/fixtures/members';
+import { withFailingService } from '@service/testing';
 import { textPart } from '../form';
 import { ApiClient } from '../ApiClient';
 

@@ -1,4 +1,4 @@
-import { completeBride } from '../../../service/fixtures/members';
+import { completeBride } from '@service/fixtures/members';
 import { proposalAction } from './proposals';
 import {
   addNotificationsToArchive,
@@ -12,7 +12,7 @@ import {
   unReadNotifications,
   type NotificationListReply,
 } from './notifications';
-import { serviceForTests, unwrap } from './testing';
+import { serviceForTests, unwrap } from '@test/standIn';
 
 const TOKEN = completeBride.token;
 

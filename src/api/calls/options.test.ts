@@ -1,11 +1,11 @@
-import { completeBride, wizardMember } from '../../../service/fixtures/members';
-import { withFailingService } from '../../../service/testing';
+import { completeBride, wizardMember } from '@service/fixtures/members';
+import { withFailingService } from '@service/testing';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 import { profileStepApi } from '@/api/profileStepApi';
 
-import { expectOnlyJsonRequest, replyOf, serviceForTests } from './testing';
+import { expectOnlyJsonRequest, replyOf, serviceForTests } from '@test/standIn';
 
 describe('option-list calls', () => {
   const service = serviceForTests();

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { completeBride, fixtureMembers, wizardMember } from '../../../service/fixtures/members';
+import { completeBride, fixtureMembers, wizardMember } from '@service/fixtures/members';
 import { profileAvatarForm, profilePicturesForm } from '../bodies/profileSteps';
 import { profileStepApi } from '../profileStepApi';
 import { request, type ApiResult } from '../request';
@@ -19,7 +19,7 @@ import {
   UpdateProfileStep8,
   UpdateProfileStep9,
 } from './profileSteps';
-import { serviceForTests } from './testing';
+import { serviceForTests } from '@test/standIn';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the pictures over HTTP, as the browser build does.

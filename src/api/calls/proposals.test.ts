@@ -1,5 +1,5 @@
-import type { RecordedRequest } from '../../../service/http';
-import { completeBride, completeGroom } from '../../../service/fixtures/members';
+import type { RecordedRequest } from '@service/http';
+import { completeBride, completeGroom } from '@service/fixtures/members';
 import {
   buildReportForm,
   connectSendRequestReminder,
@@ -28,7 +28,7 @@ import {
   singleProposalData,
   type ProposalListReply,
 } from './proposals';
-import { serviceForTests, unwrap } from './testing';
+import { serviceForTests, unwrap } from '@test/standIn';
 
 const TOKEN = completeBride.token;
 const EXHAUSTED = completeGroom.token;

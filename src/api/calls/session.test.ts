@@ -1,11 +1,11 @@
-import { FIXTURE_PASSWORD, completeBride, completeGroom, wizardMember } from '../../../service/fixtures/members';
-import { bridePreferences } from '../../../service/fixtures/userRecords';
-import { withFailingService } from '../../../service/testing';
+import { FIXTURE_PASSWORD, completeBride, completeGroom, wizardMember } from '@service/fixtures/members';
+import { bridePreferences } from '@service/fixtures/userRecords';
+import { withFailingService } from '@service/testing';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 
-import { expectOnlyJsonRequest, replyOf, serviceForTests } from './testing';
+import { expectOnlyJsonRequest, replyOf, serviceForTests } from '@test/standIn';
 
 describe('session data calls', () => {
   const service = serviceForTests();

@@ -1,16 +1,9 @@
-import {
-  FIXTURE_CODE,
-  FIXTURE_PASSWORD,
-  completeBride,
-  deactivatedMember,
-  googleMember,
-  wizardMember,
-} from '../../../service/fixtures/members';
-import { withFailingService } from '../../../service/testing';
+import { FIXTURE_CODE, FIXTURE_PASSWORD, completeBride, deactivatedMember, googleMember, wizardMember } from '@service/fixtures/members';
+import { withFailingService } from '@service/testing';
 
 import { AuthApi } from '@/api/AuthApi';
 
-import { expectOnlyJsonRequest, replyOf, serviceForTests } from './testing';
+import { expectOnlyJsonRequest, replyOf, serviceForTests } from '@test/standIn';
 
 describe('sign-in and account calls', () => {
   const service = serviceForTests();

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { completeBride, completeGroom } from '../../../service/fixtures/members';
+import { completeBride, completeGroom } from '@service/fixtures/members';
 import { filePart, textPart } from '../form';
 import {
   allTransactionAndSubscriptionDetails,
@@ -21,7 +21,7 @@ import {
   purchaseConnects,
   transactionDetail,
 } from './wallet';
-import { replyOf, serviceForTests } from './testing';
+import { replyOf, serviceForTests } from '@test/standIn';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the receipt over HTTP, as the browser build does.

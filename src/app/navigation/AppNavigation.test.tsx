@@ -4,13 +4,13 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { authInitialState, proposalRequestAction, type RootState, saveDataToStorage, userDetail } from '@/app/store';
 import type { ProposalRecord } from '@/api/calls/proposals';
 import { alertBox } from '@/platform/alertBox';
-import { clearDeviceStorage, settleStorage } from '../../../jest/deviceStorage';
-import { renderWithStore } from '../../../jest/renderWithStore';
-import { completeBride, deactivatedMember } from '../../../service/fixtures/members';
-import type { Service } from '../../../service/server';
-import { ok } from '../../../service/http';
-import { routes } from '../../../service/routes';
-import { startService } from '../../../service/testing';
+import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
+import { renderWithStore } from '@test/renderWithStore';
+import { completeBride, deactivatedMember } from '@service/fixtures/members';
+import type { Service } from '@service/server';
+import { ok } from '@service/http';
+import { routes } from '@service/routes';
+import { startService } from '@service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 jest.mock('@/platform/localNotifications', () => ({

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { sessionCalls } from '@/api/calls/session';
+import { log } from '@/api/log';
 import type { LooseId } from '@/api/records/shared';
 import type { ApiReply } from '@/api/request';
 import { deviceFacts } from '@/platform/device';
@@ -57,7 +58,7 @@ export async function getFcmToken(userId?: LooseId | null, bearer?: string | nul
   try {
     current = await push.getToken();
   } catch (error) {
-    console.warn('The push service gave no token', error instanceof Error ? error.message : String(error));
+    log.warn('The push service gave no token', error);
     if (!stored) return { status: false };
   }
   const deviceToken = current ?? stored;

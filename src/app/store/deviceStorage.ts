@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/api/log';
 import { isRecord } from '@/api/looseValues';
 
 /** Device-storage keys the store writes or clears. */
@@ -35,6 +36,6 @@ export async function readStoredObject(key: string): Promise<Record<string, unkn
 /** Storage writes the store starts and does not wait for; a failure is only logged. */
 export function fireAndForget(what: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => {
-    console.warn(`Device storage: ${what} failed`, error instanceof Error ? error.message : String(error));
+    log.warn(`Device storage: ${what} failed`, error);
   });
 }

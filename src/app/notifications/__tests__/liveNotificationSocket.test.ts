@@ -1,4 +1,4 @@
-import '../../../../jest/nodeWebSocket';
+import '@test/nodeWebSocket';
 
 import notifee, { EventType, type Notification } from '@notifee/react-native';
 
@@ -6,9 +6,9 @@ import { signInCalls } from '@/api/calls/signIn';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authenticate, logout, makeStore, type AppStore } from '@/app/store';
 
-import { completeBride, completeGroom, FIXTURE_PASSWORD } from '../../../../service/fixtures/members';
-import type { Service } from '../../../../service/server';
-import { startService } from '../../../../service/testing';
+import { completeBride, completeGroom, FIXTURE_PASSWORD } from '@service/fixtures/members';
+import type { Service } from '@service/server';
+import { startService } from '@service/testing';
 import { installNotificationHandlers } from '../entryHandlers';
 import { startLiveSession } from '../liveSession';
 

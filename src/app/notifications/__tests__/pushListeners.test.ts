@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authenticate, makeStore, type AppStore } from '@/app/store';
 
-import { settleStorage } from '../../../../jest/deviceStorage';
-import { pushService } from '../../../../jest/firebaseMessagingMock';
-import { completeBride } from '../../../../service/fixtures/members';
-import type { Service } from '../../../../service/server';
-import { startService } from '../../../../service/testing';
+import { settleStorage } from '@test/deviceStorage';
+import { pushService } from '@test/firebaseMessagingMock';
+import { completeBride } from '@service/fixtures/members';
+import type { Service } from '@service/server';
+import { startService } from '@service/testing';
 import { installNotificationHandlers } from '../entryHandlers';
 import { notificationListener } from '../pushListeners';
 

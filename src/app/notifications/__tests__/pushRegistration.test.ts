@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushService } from '../../../../jest/firebaseMessagingMock';
-import { completeBride } from '../../../../service/fixtures/members';
-import type { Service } from '../../../../service/server';
-import { startService } from '../../../../service/testing';
+import { pushService } from '@test/firebaseMessagingMock';
+import { completeBride } from '@service/fixtures/members';
+import type { Service } from '@service/server';
+import { startService } from '@service/testing';
 import { FCM_TOKEN_KEY, requestUserPermission } from '../pushRegistration';
 
 jest.mock('expo-device', () => ({ brand: 'google', modelName: 'Pixel 8', osVersion: '15' }));

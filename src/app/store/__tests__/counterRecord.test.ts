@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { counterRestoreActions, makeStore, readCounterRecord, saveCounterRecord } from '@/app/store';
 
-import { clearDeviceStorage, settleStorage } from '../../../../jest/deviceStorage';
+import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
 
 beforeEach(clearDeviceStorage);
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ok, refuse, type Reply } from '../../../../service/http';
-import type { Context } from '../../../../service/router';
+import { ok, refuse, type Reply } from '@service/http';
+import type { Context } from '@service/router';
 import { startHarness, recordingStore, together, type Harness } from './deferredHarness';
 import {
   type AppThunk,
@@ -20,7 +20,7 @@ import {
   userDetail,
 } from '@/app/store';
 
-import { clearDeviceStorage } from '../../../../jest/deviceStorage';
+import { clearDeviceStorage } from '@test/deviceStorage';
 
 const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
 const MAINTENANCE =

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { RecordedRequest, Reply } from '../../../../service/http';
-import type { Context, Route } from '../../../../service/router';
-import { routes } from '../../../../service/routes';
-import { createService, type Service } from '../../../../service/server';
+import type { RecordedRequest, Reply } from '@service/http';
+import type { Context, Route } from '@service/router';
+import { routes } from '@service/routes';
+import { createService, type Service } from '@service/server';
 import { rootReducer, type RootState } from '../store';
 
 type Handler = (context: Context) => Reply | Promise<Reply>;

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { connectCounter, useAppDispatch, useAppSelector } from '@/app/store';
 
-import { renderWithStore } from '../../../../jest/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 
 function ConnectBadge(): React.JSX.Element {
   const count = useAppSelector((state) => state.notifications.counterConnect);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authenticate, logout, makeStore, readSessionRecord } from '@/app/store';
 
-import { clearDeviceStorage, settleStorage } from '../../../../jest/deviceStorage';
-import { secureStoreContents, secureStoreMock } from '../../../../jest/secureStoreMock';
+import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
+import { secureStoreContents, secureStoreMock } from '@test/secureStoreMock';
 
 beforeEach(clearDeviceStorage);
 afterEach(() => jest.restoreAllMocks());

@@ -21,7 +21,7 @@ import {
 } from '@/app/store';
 import { rootReducer } from '@/app/store/store';
 
-import { clearDeviceStorage, settleStorage } from '../../../../jest/deviceStorage';
+import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
 
 const sliceNames = [
   'auth',

@@ -1,4 +1,5 @@
 import { getAllProposalListForConnectRequest, type ProposalRecord } from '@/api/calls/proposals';
+import { log } from '@/api/log';
 import { statusNumber } from '@/api/looseValues';
 
 import { USER_REQUEST_INFO, USER_REQUEST_INFO_CURRENT_PAGE, USER_REQUEST_INFO_LAST_PAGE } from '../slices/requestUserData';
@@ -18,7 +19,7 @@ export function getUserRequestInfo(token: string, page?: number | string | null)
     // Another member's requests must never open this member's takeover.
     if (!stillCurrent()) return;
     if (!result.ok) {
-      console.warn(`Loading the received connect requests failed (${result.failure.kind})`);
+      log.warn(`Loading the received connect requests failed (${result.failure.kind})`);
       return;
     }
     const list = result.reply.connect_requests;

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
+import { log } from '@/api/log';
 import { isRecord } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import type { UserRecord } from '@/api/records/user';
@@ -65,7 +66,7 @@ export function loadSingleUser(token?: string | null, _ignored?: unknown): AppTh
     const user = await ApiClient.getSingleUser(bearer);
     if (!stillCurrent()) return;
     if (!user.ok) {
-      console.warn(`Loading the user record failed (${user.failure.kind})`);
+      log.warn(`Loading the user record failed (${user.failure.kind})`);
       return;
     }
     dispatch(storeUserReply(user.reply));

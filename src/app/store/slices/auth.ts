@@ -76,6 +76,14 @@ export function logout(): LogoutAction {
   return { type: LOGOUT };
 }
 
+type WithAuth = { auth: AuthState };
+
+/** The bearer token of a signed-in member; empty while sign-up and the wizard run. */
+export const selectToken = (state: WithAuth): string | null => state.auth.token;
+/** The registration token that sign-up and the wizard send as their bearer. */
+export const selectLoginToken = (state: WithAuth): string | null => state.auth.login;
+export const selectUserId = (state: WithAuth): UserId | null => state.auth.user_Id;
+
 export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
   if (isAction<AuthenticateAction>(action, AUTHENTICATE)) {
     return {

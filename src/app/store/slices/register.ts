@@ -37,6 +37,9 @@ export function hasUserRecord(state: RegisterState): boolean {
   return Object.keys(state.data).length > 0;
 }
 
+/** The member's own user record, as the user endpoint replied; empty until loaded. */
+export const selectUserRecord = (state: { register: RegisterState }): RegisterData => state.register.data;
+
 export function registerReducer(state: RegisterState = registerInitialState, action: UnknownAction): RegisterState {
   if (isAction<UserDetailAction>(action, USER_DETAILS)) return { ...state, data: action.data };
   if (isAction<LifePartnerAction>(action, LIFE_PARTNER)) return { ...state, lpData: action.lpData };

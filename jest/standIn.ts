@@ -1,6 +1,8 @@
-import type { Service, ServiceOptions } from '../../../service/server';
-import { startService } from '../../../service/testing';
-import type { ApiResult } from '../request';
+import type { ApiResult } from '@/api/request';
+import type { Service, ServiceOptions } from '@service/server';
+import { startService } from '@service/testing';
+
+import { expectOnlyRequest, JSON_HEADERS } from './requests';
 
 /**
  * One stand-in service for the test file or describe block it is called in: started before
@@ -50,10 +52,12 @@ export type ExpectedJsonRequest = {
 
 /** The call sent exactly this one request, with the JSON Accept and Content-Type headers. */
 export function expectOnlyJsonRequest(service: Service, { method, path, rawQuery, rawBody, authorization }: ExpectedJsonRequest): void {
-  expect(service.requests).toHaveLength(1);
-  const [sent] = service.requests;
-  expect(sent).toMatchObject({ method, path: `/api/v1${path}`, rawQuery, rawBody });
-  expect(sent?.headers.accept).toBe('application/json');
-  expect(sent?.headers['content-type']).toBe('application/json');
-  expect(sent?.headers.authorization).toBe(authorization);
+  expectOnlyRequest(service, {
+    method,
+    path,
+    query: rawQuery,
+    body: rawBody,
+    authorization: authorization ?? null,
+    headers: JSON_HEADERS,
+  });
 }
