@@ -6,6 +6,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
 jest.mock('react-native-image-crop-picker', () => require('./imageCropPickerMock').imageCropPickerMock);
 jest.mock('@/platform/galleryAccess', () => require('./galleryAccessMock').galleryAccessMock);
+jest.mock('react-native-otp-verify', () => require('./otpVerifyMock').otpVerifyMock);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);

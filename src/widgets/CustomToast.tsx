@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { toastUsesNativeDriver } from './toastTiming';
+import { nativeDriverOnThisDevice } from './toastTiming';
 
 export type CustomToastProps = {
   message?: string;
@@ -12,15 +12,12 @@ export type CustomToastProps = {
 export const TOAST_FADE_MS = 300;
 export const TOAST_HOLD_MS = 2000;
 
-// The web has no platform constants.
-const release = (): unknown => (Platform.constants as { Release?: unknown } | undefined)?.Release;
-
 /** Fades in when mounted and out 2000 ms later; the parent unmounts it (see useToast). */
 export function CustomToast({ message, bottom }: CustomToastProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const useNativeDriver = toastUsesNativeDriver(Platform.OS, release());
+    const useNativeDriver = nativeDriverOnThisDevice();
     Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver }).start();
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }).start();

@@ -9,6 +9,7 @@ import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import ChipsSection from '@/widgets/gallery/ChipsSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
+import StepListSection from '@/wizard/gallery/StepListSection';
 
 export type GallerySection = { name: string; component: ComponentType };
 
@@ -23,4 +24,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'multi-select', component: MultiSelectSection },
   { name: 'photo-viewer', component: PhotoViewerSection },
   { name: 'chips', component: ChipsSection },
+  { name: 'step-list', component: StepListSection },
 ];
