@@ -1,11 +1,11 @@
 import type { EmitterSubscription } from 'react-native';
 import { addListener, getHash, getOtp } from 'react-native-otp-verify';
 
+import { log } from '@/api/log';
+
 import type { SmsRetrieverAdapter } from './smsRetrieverTypes';
 
 export type { SmsRetrieverAdapter } from './smsRetrieverTypes';
-
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export const smsRetriever: SmsRetrieverAdapter = {
   readsSms: true,
@@ -18,7 +18,7 @@ export const smsRetriever: SmsRetrieverAdapter = {
         if (!stopped) subscription = addListener((text: string) => onMessage(typeof text === 'string' ? text : ''));
       })
       // The member can still type the code; the message text (it holds the code) is never logged.
-      .catch((error: unknown) => console.warn('The SMS retriever could not start', reasonOf(error)));
+      .catch((error: unknown) => log.warn('The SMS retriever could not start', error));
     return () => {
       stopped = true;
       subscription?.remove();
