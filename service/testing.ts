@@ -24,27 +24,37 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
 
 const ERROR_PAGE = '<!DOCTYPE html><html><body>Server Error</body></html>';
 
+/** Deadline of the calls while a `silent` service is used, so tests need not wait 30 s. */
+export const SILENT_DEADLINE_MS = 300;
+
 /**
  * Runs `calls` with the app's settings pointed at a service that fails: `parse`
  * answers every request with `page` (an HTML error page unless told, '' for an
- * empty body), `transport` is a port where nobody listens any more. The settings
- * are restored afterwards.
+ * empty body), `transport` is a port where nobody listens any more, `silent`
+ * accepts every request and never answers (with the calls' deadline cut to
+ * SILENT_DEADLINE_MS). The settings are restored afterwards.
  */
-export async function withFailingService<T>(kind: 'parse' | 'transport', calls: () => Promise<T>, page: string = ERROR_PAGE): Promise<T> {
+export async function withFailingService<T>(
+  kind: 'parse' | 'transport' | 'silent',
+  calls: () => Promise<T>,
+  page: string = ERROR_PAGE,
+): Promise<T> {
   const broken = createService({ routes: [] });
   broken.server.removeAllListeners('request');
   broken.server.on('request', (_incoming, response) => {
+    if (kind === 'silent') return;
     response.writeHead(500, { 'Content-Type': 'text/html' });
     response.end(page);
   });
   const origin = await broken.listen(0);
   if (kind === 'transport') await broken.close();
-  const original = settings.baseUrl;
+  const original = { baseUrl: settings.baseUrl, requestTimeoutMs: settings.requestTimeoutMs };
   settings.baseUrl = `${origin}/api/v1`;
+  if (kind === 'silent') settings.requestTimeoutMs = SILENT_DEADLINE_MS;
   try {
     return await calls();
   } finally {
-    settings.baseUrl = original;
-    if (kind === 'parse') await broken.close();
+    Object.assign(settings, original);
+    if (kind !== 'transport') await broken.close();
   }
 }

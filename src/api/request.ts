@@ -19,9 +19,10 @@ export type ListPage<T> = {
 
 /**
  * The two ways a call can end without a reply: the request never completed
- * (transport) or the body was not JSON (parse). Start-up tells them apart.
+ * (transport, `timedOut` when its deadline ended it) or the body was not a JSON
+ * object or list (parse). Start-up tells them apart.
  */
-export type ApiFailure = { kind: 'transport' | 'parse' };
+export type ApiFailure = { kind: 'transport' | 'parse'; timedOut?: true };
 
 export type ApiResult<T> = { ok: true; reply: T } | { ok: false; failure: ApiFailure };
 
@@ -69,31 +70,69 @@ export function buildHeaders(spec: Pick<RequestSpec, 'token' | 'form'>): Record<
   return headers;
 }
 
-/** Reads a whole body as JSON: the reply is parsed whatever the HTTP status. */
+/** Larger replies are no reply of this service; reading them whole would only exhaust the phone. */
+export const MAX_REPLY_BYTES = 10 * 1024 * 1024;
+
+const transport: ApiResult<never> = { ok: false, failure: { kind: 'transport' } };
+const unparsable: ApiResult<never> = { ok: false, failure: { kind: 'parse' } };
+const timedOut: ApiResult<never> = { ok: false, failure: { kind: 'transport', timedOut: true } };
+
+/**
+ * Reads a whole body as JSON, whatever the HTTP status. Only an object or a list is a
+ * reply: `null`, a number or a bare string would reach callers that read fields of it.
+ */
 export async function parseReply<T>(response: Response): Promise<ApiResult<T>> {
+  const declared = Number(response.headers?.get?.('content-length') ?? '');
+  if (declared > MAX_REPLY_BYTES) return unparsable;
   let text: string;
   try {
     text = await response.text();
   } catch {
-    return { ok: false, failure: { kind: 'transport' } };
+    return transport;
   }
+  if (text.length > MAX_REPLY_BYTES) return unparsable;
+  let parsed: unknown;
   try {
-    return { ok: true, reply: JSON.parse(text) as T };
+    parsed = JSON.parse(text);
   } catch {
-    return { ok: false, failure: { kind: 'parse' } };
+    return unparsable;
   }
+  return parsed !== null && typeof parsed === 'object' ? { ok: true, reply: parsed as T } : unparsable;
 }
 
-/** Sends one request to the service: no retries, no time-outs of our own, nothing logged. */
-export async function request<T = ApiReply>(spec: RequestSpec): Promise<ApiResult<T>> {
+async function send<T>(spec: RequestSpec, signal: AbortSignal): Promise<ApiResult<T>> {
   const body = spec.form ?? (spec.json !== undefined ? JSON.stringify(spec.json) : undefined);
   let response: Response;
   try {
-    response = await fetch(buildUrl(spec), { method: spec.method, headers: buildHeaders(spec), body });
+    response = await fetch(buildUrl(spec), { method: spec.method, headers: buildHeaders(spec), body, signal });
   } catch {
-    return { ok: false, failure: { kind: 'transport' } };
+    return transport;
   }
   return parseReply<T>(response);
+}
+
+/**
+ * Sends one request to the service: no retries, nothing logged. The phone's HTTP client
+ * would wait for ever on a service that accepts and never answers, so every call has a
+ * deadline (uploads a longer one) covering the reply's body too.
+ */
+export async function request<T = ApiReply>(spec: RequestSpec): Promise<ApiResult<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<ApiResult<T>>((resolve) => {
+    timer = setTimeout(
+      () => {
+        controller.abort();
+        resolve(timedOut);
+      },
+      spec.form ? settings.uploadTimeoutMs : settings.requestTimeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([send<T>(spec, controller.signal), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** For the calls that swallow both failures and complete with nothing. */

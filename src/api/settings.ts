@@ -23,6 +23,8 @@ export type SettingsEnv = {
   adInterstitialUnitId?: string;
   androidVersionLookupUrl?: string;
   iosVersionLookupUrl?: string;
+  requestTimeoutMs?: string;
+  uploadTimeoutMs?: string;
 };
 
 export type Settings = {
@@ -48,6 +50,10 @@ export type Settings = {
   /** Where the update check reads the store's latest version. */
   androidVersionLookupUrl: string;
   iosVersionLookupUrl: string;
+  /** How long a call may take, its reply's body included, before it ends as a transport failure. */
+  requestTimeoutMs: number;
+  /** The same for a multipart upload, which may carry several pictures. */
+  uploadTimeoutMs: number;
 };
 
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8088';
@@ -65,6 +71,12 @@ export function normaliseAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim().replace(/\/+$/, '');
   return /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[^\s]*)?$/.test(trimmed) ? trimmed : undefined;
+}
+
+/** A whole number of milliseconds, at least one second; anything else takes the default. */
+export function durationMs(value: unknown, fallback: number): number {
+  const parsed = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return parsed >= 1000 ? parsed : fallback;
 }
 
 function text(value: unknown, fallback: string): string {
@@ -119,6 +131,8 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
     adInterstitialUnitId: text(env.adInterstitialUnitId, 'ca-app-pub-3940256099942544/1033173712'),
     androidVersionLookupUrl: normaliseAddress(env.androidVersionLookupUrl) ?? `${apiOrigin}/api/store-version/android`,
     iosVersionLookupUrl: normaliseAddress(env.iosVersionLookupUrl) ?? `${apiOrigin}/api/store-version/ios`,
+    requestTimeoutMs: durationMs(env.requestTimeoutMs, 30_000),
+    uploadTimeoutMs: durationMs(env.uploadTimeoutMs, 120_000),
   };
 }
 
@@ -139,6 +153,8 @@ function readEnv(): SettingsEnv {
     adInterstitialUnitId: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_UNIT_ID,
     androidVersionLookupUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_LOOKUP_URL,
     iosVersionLookupUrl: process.env.EXPO_PUBLIC_IOS_VERSION_LOOKUP_URL,
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   };
 }
 

@@ -209,18 +209,42 @@ describe('input the login cannot send', () => {
     await waitFor(() => expect(loginPosts()).toHaveLength(2));
   });
 
-  it('without a connection clears the overlay and shows nothing', async () => {
-    await openLogin();
+  it.each([
+    ['no connection', 'transport', 'Network request failed'],
+    ['a reply that is not JSON', 'parse', 'The service sent a reply that could not be read.'],
+    ['a service that never answers', 'silent', 'Network request failed'],
+  ] as const)('%s clears the overlay, shows its line and leaves the button pressable', async (_case, kind, line) => {
+    const store = await openLogin();
     await press('login-type-email');
     await type('login-email-input', completeBride.email);
     await type('login-password-input', FIXTURE_PASSWORD);
+    await withFailingService(kind, async () => {
+      await press('custom-button');
+      expect(await screen.findByText(line)).toBeTruthy();
+    });
+    expect(screen.queryByTestId('processing-loader')).toBeNull();
+    expect(alertText()).toEqual({ title: undefined, lines: [line] });
+    expect(store.getState().auth.token).toBeNull();
+    expect(screen.getByTestId('login-email-input').props.value).toBe(completeBride.email);
+    await press('alert-dismiss');
+    await press('custom-button');
+    await waitFor(() => expect(store.getState().auth.token).toBe(completeBride.token));
+  });
+
+  it('offline, a failed call leaves the telling to the offline notice', async () => {
+    const store = await openLogin();
+    await press('login-type-email');
+    await type('login-email-input', completeBride.email);
+    await type('login-password-input', FIXTURE_PASSWORD);
+    await act(async () => {
+      store.dispatch(mobileNetInfo(false));
+    });
     await withFailingService('transport', async () => {
       await press('custom-button');
       await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
     });
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    expect(screen.getByTestId('custom-button').props.accessibilityState.disabled).toBe(false);
-    expect(screen.getByTestId('login-email-input').props.value).toBe(completeBride.email);
   });
 
   it('a second press while the call runs sends no second request', async () => {

@@ -58,7 +58,10 @@ export function Login(): React.JSX.Element {
   }, [fields, remember]);
   const busy = useRef(false);
   const signInAgain = useRef<() => void>(() => undefined);
-  const { alertSimple, answerRefusal, activating, dialogs } = useSignInDialogs(useCallback(() => signInAgain.current(), []));
+  const { alertSimple, answerRefusal, answerFailure, activating, dialogs } = useSignInDialogs(
+    useCallback(() => signInAgain.current(), []),
+    online === false,
+  );
 
   const setField = <K extends keyof LoginFields>(key: K, value: LoginFields[K]): void => setFields((now) => ({ ...now, [key]: value }));
 
@@ -96,7 +99,10 @@ export function Login(): React.JSX.Element {
     const result = await AuthApi.userLogin(loginIdentifier(current), current.password);
     busy.current = false;
     setSigningIn(false);
-    if (!result.ok) return;
+    if (!result.ok) {
+      answerFailure(result.failure);
+      return;
+    }
     const member = signedInMember(result.reply, 'nested');
     if (!member) {
       answerRefusal(result.reply);
@@ -111,7 +117,7 @@ export function Login(): React.JSX.Element {
     if (remembered) saveRememberedLogin(current).catch(logStorageFailure('saving'));
     dispatch(handOverSignIn(member));
     if (route.kind === 'wizard') openWizardAtStep(navigation, route.step);
-  }, [alertSimple, answerRefusal, dispatch, navigation]);
+  }, [alertSimple, answerFailure, answerRefusal, dispatch, navigation]);
   useEffect(() => {
     signInAgain.current = () => void signIn();
   }, [signIn]);

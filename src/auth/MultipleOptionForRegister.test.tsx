@@ -10,7 +10,7 @@ import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, st
 import { deactivatedMember, googleMember, wizardMember } from '@service/fixtures/members';
 import { routes } from '@service/routes';
 import type { Service } from '@service/server';
-import { startService } from '@service/testing';
+import { startService, withFailingService } from '@service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 jest.mock('@/platform/localNotifications', () => ({
@@ -139,6 +139,31 @@ describe('Google sign-in', () => {
       .filter((request) => request.method === 'POST' && request.path !== '/api/v1/user-devices')
       .map((request) => request.path);
     expect(posts).toEqual(['/api/v1/login-with-socialite', '/api/v1/activate-account', '/api/v1/login-with-socialite']);
+  });
+
+  it.each([
+    ['no connection', 'transport', 'Network request failed'],
+    ['a reply that is not JSON', 'parse', 'The service sent a reply that could not be read.'],
+  ] as const)('%s shows its line and leaves Google pressable', async (_case, kind, line) => {
+    choose.mockResolvedValue(picked({ email: googleMember.email }));
+    const store = await openSignUpChoice();
+    await withFailingService(kind, async () => {
+      await pressGoogle();
+      expect(await screen.findByText(line)).toBeTruthy();
+    });
+    expect(screen.queryByTestId('processing-loader')).toBeNull();
+    await fireEvent.press(screen.getByTestId('alert-dismiss'));
+    await pressGoogle();
+    await waitFor(() => expect(socialPosts()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().auth.login).not.toBeNull());
+  });
+
+  it('an account without Google’s ID token sends nothing and shows the failure line', async () => {
+    choose.mockResolvedValue(picked({ email: googleMember.email, idToken: null }));
+    await openSignUpChoice();
+    await pressGoogle();
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(socialPosts()).toHaveLength(0);
   });
 
   it("a refused reactivation shows the reply's message", async () => {

@@ -45,7 +45,7 @@ export function MultipleOptionForRegister(): React.JSX.Element {
   // Kept for the repeated sign-in after a reactivation.
   const account = useRef<GoogleAccount | null>(null);
   const signInAgain = useRef<() => void>(() => undefined);
-  const { answerRefusal, activating, dialogs } = useSignInDialogs(useCallback(() => signInAgain.current(), []));
+  const { answerRefusal, answerFailure, activating, dialogs } = useSignInDialogs(useCallback(() => signInAgain.current(), []));
 
   useEffect(() => {
     googleSignIn.configure(settings.googleWebClientId, settings.googleIosClientId);
@@ -54,18 +54,21 @@ export function MultipleOptionForRegister(): React.JSX.Element {
   const socialSignIn = useCallback(
     async (picked: GoogleAccount) => {
       if (running.current) return;
+      // Without Google's ID token the service cannot verify the account: nothing is sent.
+      if (!picked.idToken) {
+        console.warn('Google sign-in returned no ID token');
+        answerFailure({ kind: 'transport' });
+        return;
+      }
       running.current = true;
       setBusy(true);
-      const result = await AuthApi.registerUserWithSocial(
-        picked.givenName,
-        picked.familyName,
-        picked.email,
-        'google',
-        picked.idToken ?? undefined,
-      );
+      const result = await AuthApi.registerUserWithSocial(picked.givenName, picked.familyName, picked.email, 'google', picked.idToken);
       running.current = false;
       setBusy(false);
-      if (!result.ok) return;
+      if (!result.ok) {
+        answerFailure(result.failure);
+        return;
+      }
       const member = signedInMember(result.reply, 'flat');
       if (!member) {
         answerRefusal(result.reply);
@@ -74,7 +77,7 @@ export function MultipleOptionForRegister(): React.JSX.Element {
       const route = dispatch(handOverSignIn(member));
       if (route.kind === 'wizard') openWizardAtStep(navigation, route.step);
     },
-    [answerRefusal, dispatch, navigation],
+    [answerFailure, answerRefusal, dispatch, navigation],
   );
   useEffect(() => {
     signInAgain.current = () => {

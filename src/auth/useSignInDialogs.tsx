@@ -2,7 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { AuthApi } from '@/api/AuthApi';
 import type { SignInReply } from '@/api/records/session';
+import type { ApiFailure } from '@/api/request';
 import { Alert, type AlertButton } from '@/ui/Alert';
+import { failureText } from '@/ui/photoViewerRules';
 import { type AlertSimple, useAlertSimple } from '@/ui/useAlertSimple';
 
 import { DEACTIVATED_TITLE, type DeactivationDetails, refusalOf } from './signInRules';
@@ -11,6 +13,8 @@ export type SignInDialogs = {
   alertSimple: AlertSimple;
   /** Answers a reply that did not sign in: the reactivation offer, a refusal text, or nothing. */
   answerRefusal: (reply: SignInReply) => void;
+  /** Answers a call that got no readable reply, so the member knows why nothing happened. */
+  answerFailure: (failure: ApiFailure) => void;
   /** True while the reactivation call runs. */
   activating: boolean;
   dialogs: React.JSX.Element;
@@ -20,8 +24,9 @@ export type SignInDialogs = {
  * The two dialogs of the sign-in screens: the plain message and the offer to reactivate a
  * deactivated account. "Yes" reactivates with the refused reply's token and, once the
  * service agrees, runs `signInAgain` so the member need not press anything again.
+ * `offlineNoticeShown`: the screen's offline notice already tells why a call failed.
  */
-export function useSignInDialogs(signInAgain: () => void): SignInDialogs {
+export function useSignInDialogs(signInAgain: () => void, offlineNoticeShown = false): SignInDialogs {
   const { alertSimple, alertProps } = useAlertSimple();
   const [deactivation, setDeactivation] = useState<DeactivationDetails | null>(null);
   const [showDeactivation, setShowDeactivation] = useState(false);
@@ -40,15 +45,25 @@ export function useSignInDialogs(signInAgain: () => void): SignInDialogs {
     [alertSimple],
   );
 
+  const answerFailure = useCallback(
+    (failure: ApiFailure) => {
+      if (!offlineNoticeShown) alertSimple(failureText(failure), [], '');
+    },
+    [alertSimple, offlineNoticeShown],
+  );
+
   const reactivate = useCallback(async () => {
     const token = deactivation?.token ?? '';
     setActivating(true);
     const result = await AuthApi.activeAccount(token);
     setActivating(false);
-    if (!result.ok) return;
+    if (!result.ok) {
+      answerFailure(result.failure);
+      return;
+    }
     if (result.reply.status === true) signInAgain();
     else alertSimple(typeof result.reply.message === 'string' ? result.reply.message : '', [], '');
-  }, [deactivation, signInAgain, alertSimple]);
+  }, [deactivation, signInAgain, alertSimple, answerFailure]);
 
   const buttons = useMemo<AlertButton[]>(
     () => [
@@ -75,5 +90,5 @@ export function useSignInDialogs(signInAgain: () => void): SignInDialogs {
     </>
   );
 
-  return { alertSimple, answerRefusal, activating, dialogs };
+  return { alertSimple, answerRefusal, answerFailure, activating, dialogs };
 }

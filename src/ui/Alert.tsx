@@ -49,13 +49,16 @@ export function Alert(props: AlertProps): React.JSX.Element {
   const lines = dialogLines(SubText, errors);
   const details = [props.reasons, props.DeactivateBy, props.activateStatement].filter(hasText);
 
-  // The modal stays touchable while it fades out: one press per opening, so a
-  // double tap on "Yes" cannot run its handler twice. New content re-arms it, since a
-  // handler may reopen the dialog with another message in the same render.
+  // The modal stays touchable while it fades out (on iOS its content stays mounted until
+  // dismissed), so each opening takes one press: closing does not re-arm it, opening does.
+  // A render that still shows the dialog after a press is a new opening too: the handler
+  // asked again, possibly the very same question.
   const pressed = useRef(false);
+  const wasShown = useRef(show);
   useEffect(() => {
-    pressed.current = false;
-  }, [show, SubText, errors, title, buttons, YesNo]);
+    if (show && (!wasShown.current || pressed.current)) pressed.current = false;
+    wasShown.current = show;
+  });
 
   const once = (action: () => void): void => {
     if (pressed.current) return;

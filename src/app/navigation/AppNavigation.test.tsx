@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
@@ -147,13 +148,37 @@ describe('session restore', () => {
     }
   });
 
-  it('signs a stored deactivated account out with the message and removes the record', async () => {
+  it('signs a stored deactivated account out once, with one message and one round of loads', async () => {
     await saveDataToStorage(deactivatedMember.token, deactivatedMember.id, 'Sana', 'Ali', '', 'sana@example.pk', deactivatedMember.token);
-    const { store } = await renderWithStore(<AppNavigation />);
-    expect(await screen.findByTestId('sign-up-choice', {}, { timeout: 4000 })).toBeTruthy();
-    expect(alertBox).toHaveBeenCalledWith('Your account has been deactivated.');
-    expect(service.requests.filter((request) => request.path === '/api/v1/get-user')).toHaveLength(1);
-    await settleStorage();
-    expect(store.getState().auth.token).toBeNull();
+    // The user record arrives a little after the other loads, as it does from a busy service.
+    const [handler] = service.server.listeners('request') as ((...args: unknown[]) => void)[];
+    service.server.removeAllListeners('request');
+    service.server.on('request', (...args: unknown[]) => {
+      const [incoming] = args as [{ url?: string }];
+      if (incoming.url === '/api/v1/get-user') setTimeout(() => handler?.(...args), 150);
+      else handler?.(...args);
+    });
+    try {
+      const { store } = await renderWithStore(<AppNavigation />);
+      expect(await screen.findByTestId('sign-up-choice', {}, { timeout: 4000 })).toBeTruthy();
+      // Long enough for a second sign-out and a second round to show themselves.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(jest.mocked(alertBox).mock.calls).toEqual([['Your account has been deactivated.']]);
+      const counts = apiPaths().reduce<Record<string, number>>((all, path) => ({ ...all, [path]: (all[path] ?? 0) + 1 }), {});
+      expect(counts).toEqual({
+        '/api/v1/get-user': 1,
+        [`/api/v1/user/lp/details/${deactivatedMember.id}`]: 1,
+        '/api/v1/config-options': 1,
+        '/api/v1/user/connect-request-list': 1,
+        '/api/v1/report/report': 1,
+        '/api/v1/laravel-alerts': 1,
+      });
+      await settleStorage();
+      expect(store.getState().auth.token).toBeNull();
+      expect(await AsyncStorage.getItem('userData')).toBeNull();
+    } finally {
+      service.server.removeAllListeners('request');
+      if (handler) service.server.on('request', handler);
+    }
   });
 });
