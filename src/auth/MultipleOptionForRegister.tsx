@@ -56,7 +56,7 @@ export function MultipleOptionForRegister(): React.JSX.Element {
       if (running.current) return;
       // Without Google's ID token the service cannot verify the account: nothing is sent.
       if (!picked.idToken) {
-        console.warn('Google sign-in returned no ID token');
+        log.warn('Google sign-in returned no ID token');
         answerFailure({ kind: 'transport' });
         return;
       }
