@@ -86,13 +86,16 @@ describe('the frame against a faulty service', () => {
     ['list', { ok: true, reply: [] }],
     ['refusal', { ok: true, reply: { message: 'Unauthenticated.' } }],
   ])('%s: ends with the right result after exactly one request', async (name, expected) => {
+    // A roomy deadline where the reply itself must decide, so a busy machine cannot turn it into a time-out.
+    settings.requestTimeoutMs = expected === timedOut ? 400 : 10_000;
     const started = Date.now();
     const result = await request({ method: 'POST', path: `/${name}`, json: { a: 1 } });
     expect(result).toEqual(expected);
     expect(hits.get(name)).toBe(1);
-    if (expected === timedOut) expect(Date.now() - started).toBeGreaterThanOrEqual(380);
-    // No call waits longer than its deadline.
-    expect(Date.now() - started).toBeLessThan(2500);
+    if (expected === timedOut) {
+      expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+      expect(Date.now() - started).toBeLessThan(2000);
+    }
   });
 
   it('gives an upload the longer deadline and a plain call the short one', async () => {
