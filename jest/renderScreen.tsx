@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { Placeholder } from '@/app/navigation/Placeholder';
 import { type AppStore, authInitialState, makeStore, type RootState } from '@/app/store';
 import type { Service } from '@service/server';
 import type { Member } from '@service/store';
+import { Placeholder } from '@/ui/Placeholder';
 
 export type RenderScreenOptions = {
   /** The screen's route name. */

@@ -5,12 +5,13 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
-import { screens } from '@/app/navigation/screens';
 import { makeStore } from '@/app/store';
 import { Text } from '@/ui/Text';
+import { RegistrationNavigationNew } from '@/wizard/RegistrationNavigationNew';
 
 import { clearDeviceStorage } from '@test/deviceStorage';
 import { AuthNavigation } from './AuthNavigation';
+import { authScreens as screens } from './authScreens';
 import { openRoute, openWizardScreen } from './authRouting';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
@@ -31,7 +32,7 @@ async function renderStack(): Promise<void> {
   await render(
     <Provider store={makeStore({ NetInfo: { info: true } })}>
       <NavigationContainer ref={navigationRef}>
-        <AuthNavigation />
+        <AuthNavigation wizard={RegistrationNavigationNew} />
       </NavigationContainer>
     </Provider>,
   );

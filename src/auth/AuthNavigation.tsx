@@ -1,40 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StatusBar, View } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { screenForRoute } from '@/app/navigation/screens';
-import { RegistrationNavigationNew } from '@/wizard/RegistrationNavigationNew';
+import { AUTH_ROUTES, type AuthStackParamList } from '@/app/navigation/routes';
+import { FadingStatusBar, LIGHT_BAR } from '@/ui/FadingStatusBar';
+import { screenOrPlaceholder } from '@/ui/Placeholder';
 
+import { authScreens } from './authScreens';
 import { readGateValue } from './authRouting';
 
-/** Every screen a visitor sees before a full sign-in, in registration order; the wizard follows them. */
-export const AUTH_ROUTES = [
-  'MultipleOptionForRegister',
-  'StartUpScreenLogin',
-  'Login',
-  'Instagram',
-  'AuthStartScreen',
-  'Gender',
-  'FullName',
-  'CurrentCountry',
-  'CurrentState',
-  'CurrentCity',
-  'MobileNumber',
-  'VerificationOtp',
-  'VerificationOtpWithEmail',
-  'Email',
-  'Whatsapp',
-  'Password',
-  'DayOfBirth',
-  'CreateProfile',
-  'RegistrationSuccessfully',
-  'ForgotVerification',
-  'ForgetPassword',
-  'ResetPassword',
-] as const;
-
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
@@ -42,20 +17,16 @@ const stackOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-/** White bar with dark content while its screen is in front; the bar fades between screens. */
-function LightStatusBar({ children }: { children: ReactNode }): React.JSX.Element {
-  const focused = useIsFocused();
-  return (
-    <>
-      {focused ? <StatusBar barStyle="dark-content" backgroundColor="white" animated showHideTransition="fade" /> : null}
-      {children}
-    </>
-  );
-}
+// White bar with dark content over every screen of the stack but the wizard's.
+const statusBarLayout = ({ children }: { children: React.ReactElement }): React.JSX.Element => (
+  <FadingStatusBar look={LIGHT_BAR}>{children}</FadingStatusBar>
+);
 
-const statusBarLayout = ({ children }: { children: React.ReactElement }): React.JSX.Element => <LightStatusBar>{children}</LightStatusBar>;
-
-export function AuthNavigation(): React.JSX.Element {
+/**
+ * The sign-in stack. The wizard's stack runs inside it as its last route; the app's navigation
+ * hands it in, as the wizard in turn draws steps of this folder.
+ */
+export function AuthNavigation({ wizard }: { wizard: ComponentType<object> }): React.JSX.Element {
   const [gate, setGate] = useState<string | null>(null);
 
   useEffect(() => {
@@ -74,9 +45,9 @@ export function AuthNavigation(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="MultipleOptionForRegister" screenOptions={stackOptions}>
       {AUTH_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={screenForRoute(route)} layout={statusBarLayout} />
+        <Stack.Screen key={route} name={route} component={screenOrPlaceholder(authScreens[route])} layout={statusBarLayout} />
       ))}
-      <Stack.Screen name="RegistrationNavigationNew" component={RegistrationNavigationNew} />
+      <Stack.Screen name="RegistrationNavigationNew" component={wizard} />
     </Stack.Navigator>
   );
 }

@@ -1,22 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenForRoute } from '@/app/navigation/screens';
+import { WIZARD_ROUTES, type WizardRoute, type WizardStackParamList } from '@/app/navigation/routes';
+import { authScreens } from '@/auth/authScreens';
+import { screenOrPlaceholder } from '@/ui/Placeholder';
 
-/** The profile wizard's stack; its step screens arrive with the wizard. */
-export const WIZARD_ROUTES = [
-  'Gender',
-  'CurrentCountry',
-  'CurrentState',
-  'CurrentCity',
-  'MobileNumber',
-  'VerificationOtp',
-  'Step0Whatsapp',
-  'Step2Religion',
-  'Step3EducationLevel',
-  'Step4Photo',
-  'StepPartnerPreference',
-] as const;
+import { wizardScreens } from './wizardScreens';
 
 /** The first screen of each resume step, 1 to 6. */
 const STEP_SCREENS = ['Gender', 'Step0Whatsapp', 'Step2Religion', 'Step3EducationLevel', 'Step4Photo', 'StepPartnerPreference'] as const;
@@ -27,14 +16,20 @@ export function wizardFirstScreen(step: unknown): (typeof STEP_SCREENS)[number] 
   return Number.isInteger(index) && index >= 1 && index <= STEP_SCREENS.length ? STEP_SCREENS[index - 1] : STEP_SCREENS[0];
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WizardStackParamList>();
+
+// Looked up at each drawing, so a step registered in the sign-in stack's table is the same screen here.
+function stepScreen(route: WizardRoute): React.ComponentType<object> {
+  const shared = route in authScreens ? authScreens[route as keyof typeof authScreens] : undefined;
+  return screenOrPlaceholder(wizardScreens[route] ?? shared);
+}
 
 export function RegistrationNavigationNew({ route }: { route?: RouteProp<ParamListBase> }): React.JSX.Element {
   const params = route?.params as { step?: unknown } | undefined;
   return (
     <Stack.Navigator initialRouteName={wizardFirstScreen(params?.step)} screenOptions={{ headerShown: false }}>
       {WIZARD_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenForRoute(name)} />
+        <Stack.Screen key={name} name={name} component={stepScreen(name)} />
       ))}
     </Stack.Navigator>
   );

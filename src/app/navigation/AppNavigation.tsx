@@ -15,21 +15,27 @@ import { RegistrationNavigationNew } from '@/wizard/RegistrationNavigationNew';
 
 import { DeepLinkConfig } from './DeepLinkConfig';
 import { navigationRef } from './navigationRef';
-import { rootRoutes } from './rootRoutes';
+import { type RootRoute, rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './routes';
 import { accountEnded, endedMessage } from './sessionRestore';
 import { StartupNavigation } from './StartupNavigation';
 import { TabNavigation } from './TabNavigation';
 import { UpdateDialog } from './UpdateDialog';
 import { isNewerVersion } from './versionCompare';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParamList>();
 
-const ROOT_SCREENS = {
+/** The sign-in stack with the wizard's stack as its last route. */
+function AuthRoot(): React.JSX.Element {
+  return <AuthNavigation wizard={RegistrationNavigationNew} />;
+}
+
+const ROOT_SCREENS: Record<RootRoute, React.ComponentType<object>> = {
   UserRequestNavigation,
   TabNavigation,
-  AuthNavigation,
-  RegistrationNavigationNew,
-} as const;
+  AuthNavigation: AuthRoot,
+  RegistrationNavigationNew: RegistrationNavigationNew as React.ComponentType<object>,
+};
 
 /** Asks the store for its latest version and reports whether it is newer than this build. */
 export async function checkVersion(): Promise<boolean> {

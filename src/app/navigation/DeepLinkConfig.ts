@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/api/settings';
 
+import type { RootStackParamList } from './routes';
+
 type State = ReturnType<typeof defaultGetStateFromPath>;
 type Params = Record<string, unknown>;
 
@@ -19,15 +21,9 @@ export const LINK_PARAMS: Record<string, readonly string[]> = {
   ResetPassword: ['token', 'email'],
 };
 
-type LinkScreens = Record<string, string | LinkConfig>;
-type LinkConfig = {
-  path?: string;
-  initialRouteName?: string;
-  parse?: Record<string, (value: string) => unknown>;
-  screens?: LinkScreens;
-};
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
-const config: LinkScreens = {
+const config: LinkConfig['screens'] = {
   TabNavigation: {
     screens: {
       Matches: {
@@ -67,13 +63,12 @@ export function getStateFromPath(path: string, options?: Parameters<typeof defau
   return keepReadParams(defaultGetStateFromPath(path, options));
 }
 
-export const DeepLinkConfig: LinkingOptions<Params> = {
+export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
   // The web harness is served from its own origin, which stands in for the public site.
   prefixes:
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? [window.location.origin, settings.deepLinkUrlPrefix]
       : [settings.deepLinkUrlPrefix],
-  // The navigators are untyped route tables, so the config is checked by shape above.
-  config: { screens: config } as LinkingOptions<Params>['config'],
+  config: { screens: config },
   getStateFromPath,
 };

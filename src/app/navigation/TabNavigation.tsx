@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Dimensions, Platform, View, type ViewStyle } from 'react-native';
 
@@ -7,20 +8,53 @@ import { setApplicationIconBadgeNumberAndroid } from '@/app/notifications/androi
 import { setApplicationIconBadgeNumberIos } from '@/app/notifications/iosLocalNotification';
 import { saveCounterRecord, useAppSelector } from '@/app/store';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { FadingStatusBar } from '@/ui/FadingStatusBar';
+import { screenOrPlaceholder } from '@/ui/Placeholder';
 
 import { iconBadgeCount } from './counters';
-import { makeRouteStack } from './PlaceholderStack';
-import { INITIAL_TAB, TAB_STACK_ROUTES, TABS, type TabStackName } from './tabRoutes';
+import { type TabParamList, type TabStackName, type TabStackParamList, tabStackRoutes } from './routes';
+import { tabScreens } from './tabScreens';
+import { tabStatusBar } from './statusBarRules';
 
-const Tab = createBottomTabNavigator();
+export type TabSpec = { route: TabStackName; label: string; icon: string; iconOutline: string };
 
-const makeStack = (tab: TabStackName): React.ComponentType => makeRouteStack(TAB_STACK_ROUTES[tab]);
+/** The tabs in bar order. */
+export const TABS: readonly TabSpec[] = [
+  { route: 'Dashboard', label: 'Dashboard', icon: 'dashboard', iconOutline: 'outline-dashboard' },
+  { route: 'Matches', label: 'Vevurer', icon: 'tab-heart', iconOutline: 'tab-heart-outline' },
+  { route: 'Notification', label: 'Notifications', icon: 'tab-notify', iconOutline: 'tab-notify-outline' },
+  { route: 'Upgrade', label: 'Packages', icon: 'tab-upgrade', iconOutline: 'tab-upgrade-outline' },
+  { route: 'Profile', label: 'Account', icon: 'tab-user', iconOutline: 'tab-user-outline' },
+];
 
-export const HomeScreenTab = makeStack('Dashboard');
-export const MatchesScreenTab = makeStack('Matches');
-export const NotificationScreenTab = makeStack('Notification');
-export const UpgradeScreenTab = makeStack('Upgrade');
-export const MyProfileScreenTab = makeStack('Profile');
+export const INITIAL_TAB: TabStackName = 'Matches';
+
+/** A tab's stack: its routes from the route table, no header, the status bar fading to each screen's look. */
+function makeTabStack(tab: TabStackName): React.ComponentType {
+  const Stack = createStackNavigator<TabStackParamList>();
+  const routes = tabStackRoutes(tab);
+  function TabStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={screenOrPlaceholder(tabScreens[route])}
+            layout={({ children }) => <FadingStatusBar look={tabStatusBar(tab, route)}>{children}</FadingStatusBar>}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+export const HomeScreenTab = makeTabStack('Dashboard');
+export const MatchesScreenTab = makeTabStack('Matches');
+export const NotificationScreenTab = makeTabStack('Notification');
+export const UpgradeScreenTab = makeTabStack('Upgrade');
+export const MyProfileScreenTab = makeTabStack('Profile');
 
 const STACKS: Record<TabStackName, React.ComponentType> = {
   Dashboard: HomeScreenTab,
@@ -29,6 +63,8 @@ const STACKS: Record<TabStackName, React.ComponentType> = {
   Upgrade: UpgradeScreenTab,
   Profile: MyProfileScreenTab,
 };
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const window = Dimensions.get('window');
 const iconSize = window.width * 0.056;

@@ -1,4 +1,6 @@
-export type RootRoute = 'UserRequestNavigation' | 'TabNavigation' | 'AuthNavigation' | 'RegistrationNavigationNew';
+import type { RootStackParamList } from './routes';
+
+export type RootRoute = keyof RootStackParamList;
 
 /** The root stack's routes at this drawing: the takeover while requests wait, the tabs, or the sign-in stacks. */
 export function rootRoutes(token: string | null | undefined, pending: readonly unknown[] | null | undefined): RootRoute[] {

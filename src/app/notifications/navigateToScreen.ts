@@ -1,4 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { navigate } from '@/app/navigation/navigationRef';
+import type { TabStackParamList } from '@/app/navigation/routes';
 import type { PushMessage } from '@/platform/push';
 
 import { tapTargetOf } from './pushMessageTypes';
@@ -10,7 +13,8 @@ import { tapTargetOf } from './pushMessageTypes';
 export function openNotificationTarget(type: unknown): void {
   const target = tapTargetOf(type);
   if (!target) return;
-  navigate(target.tab, { screen: target.screen, initial: false });
+  // One target of a table of routes; each takes its parameters from the screen that is opened.
+  navigate(target.tab, { screen: target.screen, initial: false } as NavigatorScreenParams<TabStackParamList>);
 }
 
 /** A push message the member opened: routed by `data.type`. */

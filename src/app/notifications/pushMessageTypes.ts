@@ -1,3 +1,5 @@
+import type { TabRoute } from '@/app/navigation/routes';
+
 /** The notification types that push messages and live-notification events share. */
 export const PushMessageTypes = {
   transaction: 'transaction_notification',
@@ -14,7 +16,7 @@ export const PushMessageTypes = {
 export type PushMessageType = (typeof PushMessageTypes)[keyof typeof PushMessageTypes];
 
 /** A tab of the main tabs and a screen of that tab's stack. */
-export type TapTarget = { tab: 'Profile' | 'Upgrade' | 'Matches'; screen: string };
+export type TapTarget = { tab: 'Profile' | 'Upgrade' | 'Matches'; screen: TabRoute };
 
 const FALLBACK: TapTarget = { tab: 'Matches', screen: 'MatchesIndex' };
 

@@ -1,8 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
-import { Text } from '@/ui/Text';
+
+import { Text } from './Text';
 
 /** Stands in for a screen that is not built yet, so navigation to it can be exercised. */
 export function Placeholder({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
@@ -17,6 +19,15 @@ export function Placeholder({ route }: { route: RouteProp<ParamListBase> }): Rea
       ) : null}
     </View>
   );
+}
+
+/**
+ * A navigator's screen for a route: the registered one, else the placeholder under the route's name.
+ * The registration tables are typed per route; a navigator that maps over its routes loses that
+ * pairing, and every screen takes the navigator's props, so the one component type serves.
+ */
+export function screenOrPlaceholder(screen: ((props: never) => ReactNode) | undefined): ComponentType<object> {
+  return (screen ?? Placeholder) as ComponentType<object>;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,170 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+/**
+ * Every stack's route names and parameter list. Screens and feature navigators import their
+ * types from here (and `navigate` from `navigationRef`), never a navigator module, so the
+ * navigators can import the screens without a loop. A route whose screen reads no parameter
+ * yet keeps the open `LooseParams`; its screen narrows the line when it is built.
+ */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** The sign-in stack's own screens, in registration order; the wizard stack follows them. */
+export const AUTH_ROUTES = [
+  'MultipleOptionForRegister',
+  'StartUpScreenLogin',
+  'Login',
+  'Instagram',
+  'AuthStartScreen',
+  'Gender',
+  'FullName',
+  'CurrentCountry',
+  'CurrentState',
+  'CurrentCity',
+  'MobileNumber',
+  'VerificationOtp',
+  'VerificationOtpWithEmail',
+  'Email',
+  'Whatsapp',
+  'Password',
+  'DayOfBirth',
+  'CreateProfile',
+  'RegistrationSuccessfully',
+  'ForgotVerification',
+  'ForgetPassword',
+  'ResetPassword',
+] as const;
+
+export type AuthRoute = (typeof AUTH_ROUTES)[number];
+
+/** The profile wizard's stack, in registration order. */
+export const WIZARD_ROUTES = [
+  'Gender',
+  'CurrentCountry',
+  'CurrentState',
+  'CurrentCity',
+  'MobileNumber',
+  'VerificationOtp',
+  'Step0Whatsapp',
+  'Step2Religion',
+  'Step3EducationLevel',
+  'Step4Photo',
+  'StepPartnerPreference',
+] as const;
+
+export type WizardRoute = (typeof WIZARD_ROUTES)[number];
+
+export type WizardStackParamList = { [R in WizardRoute]: LooseParams };
+
+/** A wizard opened at a resume step (1 to 6), or at one of its screens. */
+export type WizardParams = { step?: unknown } | NavigatorScreenParams<WizardStackParamList> | undefined;
+
+export type AuthStackParamList = { [R in AuthRoute]: LooseParams } & {
+  /** Also opened by the reset link, whose query may carry `email`. */
+  ResetPassword: { token?: string; email?: string } | undefined;
+  RegistrationNavigationNew: WizardParams;
+};
+
+export type TabStackName = 'Dashboard' | 'Matches' | 'Notification' | 'Upgrade' | 'Profile';
+
+type StackPlaces = Partial<Record<TabStackName, number>>;
+
+/**
+ * Which tab stacks hold each route, and at which place (1 is the stack's initial route).
+ * A route in several stacks opens inside whichever tab is in front.
+ */
+export const TAB_ROUTE_TABLE = [
+  ['HomeIndex', { Dashboard: 1 }],
+  ['MyProfileIndex', { Dashboard: 2, Profile: 1 }],
+  ['MatchesIndex', { Matches: 1 }],
+  ['SearchFilter', { Matches: 2 }],
+  ['NotificationIndex', { Notification: 1 }],
+  ['ArchivedScreen', { Notification: 2 }],
+  ['UpgradeScreenIndex', { Matches: 6, Upgrade: 1, Profile: 29 }],
+  ['MyWallet', { Dashboard: 3, Notification: 3, Upgrade: 4, Profile: 2 }],
+  ['DepositMoney', { Dashboard: 4, Notification: 8, Upgrade: 2, Profile: 3 }],
+  ['BuyConnects', { Dashboard: 5, Matches: 5, Notification: 9, Profile: 4 }],
+  ['DepositDetails', { Dashboard: 6, Notification: 10, Upgrade: 3, Profile: 5 }],
+  ['JazzCash', { Dashboard: 24, Notification: 21, Upgrade: 5, Profile: 23 }],
+  ['PromotionIndex', { Notification: 27, Profile: 30 }],
+  // Every stack that holds the promotions holds their guide too, the Notification stack included.
+  ['PromotionGuide', { Notification: 28, Profile: 31 }],
+  ['PictureRequest', { Dashboard: 7, Notification: 5, Profile: 6 }],
+  ['ConnectRequest', { Dashboard: 12, Notification: 4, Profile: 11 }],
+  ['AccountSettings', { Dashboard: 8, Profile: 7 }],
+  ['SecurityAndLogin', { Dashboard: 9, Profile: 8 }],
+  ['NotificationAndAlerts', { Dashboard: 10, Profile: 9 }],
+  ['PrivacySetting', { Dashboard: 11, Profile: 10 }],
+  ['ChangePassword', { Dashboard: 14, Notification: 11, Profile: 13 }],
+  ['VerificationCode', { Dashboard: 15, Notification: 12, Profile: 14 }],
+  ['VerifyNationality', { Dashboard: 28, Notification: 24, Profile: 27 }],
+  ['ProfileVerification', { Dashboard: 29, Notification: 25, Profile: 28 }],
+  ['PreviewMyProfile', { Dashboard: 13, Notification: 6, Profile: 12 }],
+  ['EditProfileDetails', { Dashboard: 16, Notification: 13, Profile: 15 }],
+  ['EditReligion', { Dashboard: 18, Notification: 15, Profile: 17 }],
+  ['EditEducationAndProfession', { Dashboard: 19, Notification: 16, Profile: 18 }],
+  ['EditResidenceAndProperties', { Dashboard: 20, Notification: 17, Profile: 19 }],
+  ['EditPartnerPreference', { Dashboard: 21, Notification: 18, Profile: 20 }],
+  ['PreviewMyPicture', { Dashboard: 22, Notification: 19, Profile: 21 }],
+  ['EditFamilyBackground', { Dashboard: 23, Notification: 20, Profile: 22 }],
+  ['EditUserDetail', { Dashboard: 26, Notification: 23, Profile: 25 }],
+  ['Favorite', { Dashboard: 17, Notification: 14, Profile: 16 }],
+  ['IgnoredProposal', { Dashboard: 25, Notification: 22, Profile: 24 }],
+  ['PreviewProfile', { Dashboard: 27, Matches: 3, Notification: 7, Profile: 26 }],
+  ['UserProfile', { Matches: 4, Notification: 26 }],
+] as const satisfies readonly (readonly [string, StackPlaces])[];
+
+export type TabRoute = (typeof TAB_ROUTE_TABLE)[number][0];
+
+/** One parameter list for every tab stack: a route takes the same parameters in each. */
+export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
+  /** From a card, a notification or the profile link; an id from outside is digits or "". */
+  UserProfile: ({ id?: string } & Record<string, unknown>) | undefined;
+  /** "selfPackages" or "personalizedPackages", from the packages link. */
+  UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
+};
+
+/** Each tab's stack, in stack order, read off the table. */
+export function tabStackRoutes(tab: TabStackName): TabRoute[] {
+  return TAB_ROUTE_TABLE.flatMap(([route, places]) => {
+    const place = (places as StackPlaces)[tab];
+    return place === undefined ? [] : [{ route, place }];
+  })
+    .sort((a, b) => a.place - b.place)
+    .map(({ route }) => route);
+}
+
+export type TabParamList = { [T in TabStackName]: NavigatorScreenParams<TabStackParamList> | undefined };
+
+export const REQUEST_ROUTES = ['IndexRequestModal', 'UserProfile', 'UpgradeScreenIndex'] as const;
+
+export type RequestStackParamList = { IndexRequestModal: LooseParams } & Pick<TabStackParamList, 'UserProfile' | 'UpgradeScreenIndex'>;
+
+/** The takeover's one tab, named as the Matches tab so screens open the same routes. */
+export type RequestTabParamList = { Matches: NavigatorScreenParams<RequestStackParamList> | undefined };
+
+export type RootStackParamList = {
+  UserRequestNavigation: NavigatorScreenParams<RequestTabParamList> | undefined;
+  TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
+  AuthNavigation: NavigatorScreenParams<AuthStackParamList> | undefined;
+  RegistrationNavigationNew: WizardParams;
+};
+
+/** Every route the app navigates to by name, from any navigator, with its parameters. */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  TabStackParamList &
+  AuthStackParamList &
+  WizardStackParamList &
+  RequestStackParamList;
+
+export type AppRoute = keyof AppParamList;
+
+/**
+ * A navigator's registration table: route name → its screen. A route left out draws the
+ * placeholder under its name until its screen is built.
+ */
+export type ScreenTable<P extends ParamListBase> = {
+  [R in keyof P]?: (props: StackScreenProps<P, R>) => ReactNode;
+};

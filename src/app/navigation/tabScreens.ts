@@ -1,0 +1,8 @@
+import type { ScreenTable, TabStackParamList } from './routes';
+
+/**
+ * The tab stacks' built screens by route name, each imported from the folder that owns it
+ * (README, "Layout"). A route registered in several stacks is listed once; the route table in
+ * `routes.ts` says which stacks hold it.
+ */
+export const tabScreens: ScreenTable<TabStackParamList> = {};

@@ -1,0 +1,4 @@
+import type { ScreenTable, WizardStackParamList } from '@/app/navigation/routes';
+
+/** The wizard's own step screens by route name; the steps it shares with the sign-in stack are that stack's. */
+export const wizardScreens: ScreenTable<WizardStackParamList> = {};
