@@ -46,6 +46,14 @@ export async function openLogin(): Promise<AppStore> {
   return store;
 }
 
+// Wizard steps that are built draw themselves; the others draw their placeholders.
+const BUILT_WIZARD_STEPS: Record<string, string> = { Step4Photo: 'step4-photo' };
+
+/** The test id of what a wizard route draws. */
+export function wizardScreenTestId(route: string): string {
+  return BUILT_WIZARD_STEPS[route] ?? `placeholder-${route}`;
+}
+
 /** Route names of the sign-in stack, bottom to top, with the wizard's own screens after its name. */
 export function authStackRoutes(): string[] {
   const root = navigationRef.getRootState();

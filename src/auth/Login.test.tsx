@@ -16,6 +16,7 @@ import {
   renderSignedOut,
   reseedMembers,
   storedJson,
+  wizardScreenTestId,
 } from '@test/signInJourney';
 import { FIXTURE_PASSWORD, completeBride, deactivatedMember, wizardMember } from '@service/fixtures/members';
 import { ok } from '@service/http';
@@ -109,7 +110,7 @@ describe('routing by profile stage', () => {
     const member = wizardMember(status);
     const store = await openLogin();
     await signInByEmail(member.email);
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(await screen.findByTestId(wizardScreenTestId(screenName))).toBeTruthy();
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', 'Login', `RegistrationNavigationNew/${screenName}`]);
     const { auth } = store.getState();
     expect(auth).toMatchObject({ token: null, login: member.token, user_Id: member.id, email: member.email });

@@ -6,7 +6,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
 import { secureStoreContents } from '@test/secureStoreMock';
-import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, storedJson } from '@test/signInJourney';
+import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, storedJson, wizardScreenTestId } from '@test/signInJourney';
 import { deactivatedMember, googleMember, wizardMember } from '@service/fixtures/members';
 import { routes } from '@service/routes';
 import type { Service } from '@service/server';
@@ -83,7 +83,7 @@ describe('Google sign-in', () => {
     choose.mockResolvedValue(picked({ email: member.email }));
     const store = await openSignUpChoice();
     await pressGoogle();
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(await screen.findByTestId(wizardScreenTestId(screenName))).toBeTruthy();
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', `RegistrationNavigationNew/${screenName}`]);
     expect(store.getState().auth).toMatchObject({ token: null, login: member.token, user_Id: member.id });
   });

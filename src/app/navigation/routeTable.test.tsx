@@ -161,6 +161,7 @@ describe('the mounted stacks hold exactly the routes of their tables, in order',
       'Step2Religion',
       'Step3EducationLevel',
       'Step4Photo',
+      'ProfileCreateSuccessfully',
       'StepPartnerPreference',
     ]);
   });

@@ -50,6 +50,7 @@ export const WIZARD_ROUTES = [
   'Step2Religion',
   'Step3EducationLevel',
   'Step4Photo',
+  'ProfileCreateSuccessfully',
   'StepPartnerPreference',
 ] as const;
 
