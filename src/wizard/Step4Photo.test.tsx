@@ -2,24 +2,20 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { Provider } from 'react-redux';
 
-import { serviceForTests } from '@/api/calls/testing';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Placeholder } from '@/app/navigation/Placeholder';
-import { authInitialState, makeStore } from '@/app/store';
+import { authInitialState } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
 import { requestGalleryAccess } from '@/platform/galleryAccess';
-
-import { configOptions } from '../../service/fixtures/configOptions';
-import { fixtureMembers, wizardMember } from '../../service/fixtures/members';
-import { type MultipartPart, refuse } from '../../service/http';
-import type { Route } from '../../service/router';
-import { routes } from '../../service/routes';
+import { configOptions } from '@service/fixtures/configOptions';
+import { fixtureMembers, wizardMember } from '@service/fixtures/members';
+import { refuse } from '@service/http';
+import type { Route } from '@service/router';
+import { routes } from '@service/routes';
+import { renderScreen } from '@test/renderScreen';
+import { type ExpectedPart, type ExpectedRequest, expectRequests } from '@test/requests';
+import { serviceForTests } from '@test/standIn';
 import { NO_PHOTO_TEXT, REMINDER_TEXT, REMOVE_TEXT, TOO_LARGE_TEXT, TOO_MANY_TEXT } from './photoStepRules';
 import { Step4Photo } from './Step4Photo';
 
@@ -59,24 +55,17 @@ beforeEach(() => {
   jest.mocked(requestGalleryAccess).mockClear();
 });
 
-const Stack = createStackNavigator();
-
 async function renderStep() {
-  const store = makeStore({
-    auth: { ...authInitialState, login: member.token, user_Id: member.id, didTryAutoLogin: true },
-    general: { privacyStatus: configOptions.privacy_settings_opts },
-    NetInfo: { info: true },
+  const { store } = await renderScreen(Step4Photo, {
+    route: 'Step4Photo',
+    stack: ['Step4Photo', 'ProfileCreateSuccessfully'],
+    service,
+    preloadedState: {
+      auth: { ...authInitialState, login: member.token, user_Id: member.id, didTryAutoLogin: true },
+      general: { privacyStatus: configOptions.privacy_settings_opts },
+      NetInfo: { info: true },
+    },
   });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Step4Photo" component={Step4Photo} />
-          <Stack.Screen name="ProfileCreateSuccessfully" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   return store;
 }
 
@@ -98,10 +87,6 @@ async function setProfilePicture(): Promise<void> {
   await fireEvent.press(screen.getByTestId('set-profile-photo'));
   await waitFor(() => expect(screen.getByTestId('set-profile-photo').props.accessibilityState).toMatchObject({ selected: true }));
 }
-
-/** A multipart part as the Part describes it: text by value, file by its name and type. */
-const view = (part: MultipartPart): [string, string] | [string, string | undefined, string | undefined] =>
-  part.filename === undefined ? [part.name, part.value] : [part.name, part.filename, part.contentType];
 
 const uploads = () => service().requests.filter((sent) => sent.path === `/api/v1/update-profile/${member.id}`);
 
@@ -221,17 +206,24 @@ describe('Step4Photo: profile picture and removal', () => {
 });
 
 describe('Step4Photo: "Save & Next" against the stand-in', () => {
-  const PHOTOS_TAIL = (privacy: string) => [
-    ['profile_status', '8'],
-    ['ps_permission_user_pictures', privacy],
-    ['profile_status_update', '1'],
-  ];
-  const AVATAR = (privacy: string) => [
-    ['avatar', 'image/avatar-400', 'image/jpg'],
-    ['profile_status', '9'],
-    ['profile_status_update', '1'],
-    ['ps_permission_avatar', privacy],
-  ];
+  // Written from the forms' tables: file parts by name and type, then the text parts in order.
+  const file = (name: string, type: string): ExpectedPart => ['files[]', { filename: name, contentType: type }];
+  const upload = (parts: readonly ExpectedPart[]): ExpectedRequest => ({
+    method: 'POST',
+    path: `/update-profile/${member.id}`,
+    authorization: `Bearer ${member.token}`,
+    parts,
+    headers: { accept: 'application/json' },
+  });
+  const photosPost = (files: readonly ExpectedPart[], privacy: string): ExpectedRequest =>
+    upload([...files, ['profile_status', '8'], ['ps_permission_user_pictures', privacy], ['profile_status_update', '1']]);
+  const picturePost = (privacy: string): ExpectedRequest =>
+    upload([
+      ['avatar', { filename: 'image/avatar-400', contentType: 'image/jpg' }],
+      ['profile_status', '9'],
+      ['profile_status_update', '1'],
+      ['ps_permission_avatar', privacy],
+    ]);
 
   it('two photos and a profile picture: step 8, then step 9, then STEPS 5 and the success screen', async () => {
     const store = await renderStep();
@@ -240,18 +232,12 @@ describe('Step4Photo: "Save & Next" against the stand-in', () => {
     await fireEvent.press(screen.getByTestId('picture-privacy-chip-2'));
     await press('Save & Next');
     await screen.findByTestId('placeholder-ProfileCreateSuccessfully');
-    const sent = uploads();
-    expect(sent.map((request) => request.parts.map(view))).toEqual([
-      [['files[]', 'image/IMG_0002', 'image/png'], ['files[]', 'image/holiday.edit', 'image/jpeg'], ...PHOTOS_TAIL('1')],
-      AVATAR('3'),
+    expectRequests(service(), [
+      photosPost([file('image/IMG_0002', 'image/png'), file('image/holiday.edit', 'image/jpeg')], '1'),
+      picturePost('3'),
     ]);
-    for (const request of sent) {
-      expect(request.method).toBe('POST');
-      expect(request.headers.authorization).toBe(`Bearer ${member.token}`);
-      expect(request.headers.accept).toBe('application/json');
-      // The client writes the boundary; a hand-set multipart type would carry none.
-      expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
-    }
+    // The client writes the boundary; a hand-set multipart type would carry none.
+    for (const sent of service().requests) expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(store.getState().registerValueStep.stepCount).toBe(5);
     expect(screen.queryByText('Processing ...')).toBeNull();
   });
@@ -262,7 +248,7 @@ describe('Step4Photo: "Save & Next" against the stand-in', () => {
     await setProfilePicture();
     await press('Save & Next');
     await screen.findByTestId('placeholder-ProfileCreateSuccessfully');
-    expect(uploads().map((request) => request.parts.map(view))).toEqual([AVATAR('1')]);
+    expectRequests(service(), [picturePost('1')]);
   });
 
   it('photos without a profile picture remind first; "Do Later" sends the photos only, with a privacy chip tapped twice as ""', async () => {
@@ -274,7 +260,7 @@ describe('Step4Photo: "Save & Next" against the stand-in', () => {
     expect(uploads()).toEqual([]);
     await press('Do Later');
     await screen.findByTestId('placeholder-ProfileCreateSuccessfully');
-    expect(uploads().map((request) => request.parts.map(view))).toEqual([[['files[]', 'image/IMG_0001', 'image/jpg'], ...PHOTOS_TAIL('')]]);
+    expectRequests(service(), [photosPost([file('image/IMG_0001', 'image/jpg')], '')]);
     expect(store.getState().registerValueStep.stepCount).toBe(5);
   });
 

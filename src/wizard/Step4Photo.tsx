@@ -5,8 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileAvatarForm, profilePicturesForm } from '@/api/bodies/profileSteps';
 import { Colors, fontFamily } from '@/api/Colors';
+import { log } from '@/api/log';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { ApiResult, ApiReply } from '@/api/request';
+import { useSession } from '@/app/session';
 import { stepCount, useAppDispatch, useAppSelector } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
 import { openCropper, openPicker, type PickedPicture } from '@/platform/cropper';
@@ -49,8 +51,7 @@ const PROFILE_GREEN = '#4BD37B';
 export function Step4Photo(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const login = useAppSelector((state) => state.auth.login);
-  const userId = useAppSelector((state) => state.auth.user_Id);
+  const { login, userId } = useSession();
   const privacyOptions = useAppSelector((state) => state.general.privacyStatus);
   const online = useAppSelector((state) => state.NetInfo.info);
   const [pictures, setPictures] = useState<PhotoStepPictures>(NO_PICTURES);
@@ -95,7 +96,7 @@ export function Step4Photo(): React.JSX.Element {
     try {
       cropped = await openCropper(latest.current.pictures.previewPath, AVATAR_CROP);
     } catch (error) {
-      console.log('Error cropping image:', cropErrorText(error));
+      log.info('Error cropping image:', cropErrorText(error));
       return;
     }
     const next = withCroppedPicture(latest.current.pictures, cropped);
