@@ -124,11 +124,12 @@ export function Step4Photo(): React.JSX.Element {
     navigation.navigate('ProfileCreateSuccessfully');
   };
 
-  // A call that got no reply stops the overlay and says why, so the member can try again.
+  // A call that got no reply stops the overlay and says why, so the member can try again;
+  // while offline the offline notice already says it.
   const answered = (result: ApiResult<ApiReply>): ApiReply | undefined => {
     if (result.ok) return result.reply;
     setBusy(false);
-    alertSimple(failureText(result.failure));
+    if (online !== false) alertSimple(failureText(result.failure));
     return undefined;
   };
 
