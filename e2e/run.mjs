@@ -11,7 +11,7 @@ const run = (command, args, env = {}) => {
 };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], { EXPO_PUBLIC_E2E_GALLERY: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { EXPO_PUBLIC_E2E_GALLERY: '1' });
 }
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))

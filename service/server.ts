@@ -1,13 +1,12 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { serveArtwork } from './artwork';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
 import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
+import { serveStatic } from './staticFiles';
 import { createStore, memberByToken, type Member, type ServiceStore } from './store';
 
 export type ServiceOptions = {
@@ -27,20 +26,6 @@ export type Service = {
   listen: (port?: number, host?: string) => Promise<string>;
   close: () => Promise<void>;
   url: () => string;
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
 };
 
 const CORS_HEADERS = {
@@ -67,21 +52,6 @@ function send(response: ServerResponse, reply: Reply): void {
 function bearer(request: RecordedRequest): string | undefined {
   const header = request.headers.authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-}
-
-function serveStatic(root: string, path: string, response: ServerResponse): void {
-  const base = resolve(root);
-  const wanted = normalize(join(base, decodeURIComponent(path)));
-  // Paths outside the export folder and unknown paths get the app's page (client-side routes).
-  const inside = wanted === base || wanted.startsWith(base + sep);
-  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
-  if (!existsSync(file)) {
-    response.writeHead(404, { 'Content-Type': 'text/plain' });
-    response.end('Not found');
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
 }
 
 export function createService(options: ServiceOptions = {}): Service {
@@ -168,7 +138,10 @@ export function createService(options: ServiceOptions = {}): Service {
     }
     if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response);
     if (serveArtwork(url.pathname, response)) return;
-    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, response);
+    if (options.staticDir) {
+      serveStatic(options.staticDir, url.pathname, incoming, response).catch(() => send(response, refuse(500, 'Server Error')));
+      return;
+    }
     send(response, refuse(404, 'Not Found'));
   });
 
