@@ -9,6 +9,7 @@ import {
   requestSeeds,
   type Party,
   type ProposalProfile,
+  type RequestSeed,
 } from './fixtures/proposals';
 import { walletSeed } from './fixtures/wallet';
 import type { Member, ServiceStore } from './store';
@@ -96,7 +97,9 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
   const existing = state.extras.get(member.id);
   if (existing) return existing;
   const resolve = (party: Party): number => (party === 'viewer' ? member.id : party);
+  const awaited = (seed: RequestSeed): boolean => seed.type === 'connect' && seed.to === 'viewer' && seed.status === 1;
   for (const seed of requestSeeds) {
+    if (member.pending_connects === false && awaited(seed)) continue;
     state.requests.push({
       id: nextId(state),
       type: seed.type,

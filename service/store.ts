@@ -35,6 +35,11 @@ export type Member = {
   deactivation?: Deactivation;
   /** The profile part of the user record (details, pictures, family …); the account fields above win. */
   record?: Partial<UserAccount>;
+  /**
+   * False for a member whom nobody waits on: the fixtures' pending connect requests to the
+   * member are left out, so a sign-in lands on the tabs rather than the request takeover.
+   */
+  pending_connects?: false;
   /** The member's partner preferences; a member without them gets empty lists. */
   preferences?: LifePartnerRecord;
   [field: string]: unknown;
