@@ -1,7 +1,6 @@
-import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
-import { appFonts } from '@/app/fonts';
+import { useAppFonts } from '@/app/fonts';
 import { galleryRequested, GalleryRoot } from '@/app/gallery';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { store } from '@/app/store';
@@ -9,9 +8,9 @@ import { AlertBoxHost } from '@/platform/alertBox';
 
 /** The root component: the one store around the root navigator. */
 export default function App(): React.JSX.Element | null {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   // Drawing before the faces load would flash fallback glyphs in the icon font.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   if (galleryRequested()) return <GalleryRoot />;
   return (
     <Provider store={store}>

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/api/settings';
 
 import type { RootStackParamList } from './routes';
+import { type LinkScreens, withWebPaths } from './webPaths';
 
 type State = ReturnType<typeof defaultGetStateFromPath>;
 type Params = Record<string, unknown>;
@@ -35,7 +36,7 @@ const config: LinkConfig['screens'] = {
       },
       Upgrade: {
         initialRouteName: 'UpgradeScreenIndex',
-        screens: { UpgradeScreenIndex: 'packages/:packagesFilter' },
+        screens: { UpgradeScreenIndex: 'packages/:packagesFilter?' },
       },
     },
   },
@@ -51,9 +52,13 @@ function keepReadParams(state: State): State {
     ...state,
     routes: state.routes.map((route) => {
       const nested = route.state ? { state: keepReadParams(route.state as State) as typeof route.state } : {};
-      const allowed = LINK_PARAMS[route.name];
-      if (!allowed || !route.params) return { ...route, ...nested };
-      const params = Object.fromEntries(Object.entries(route.params as Params).filter(([key]) => allowed.includes(key)));
+      // A screen that reads no parameter from an address gets none (the web build addresses every
+      // screen); an optional one left out of the address is absent, not undefined.
+      const allowed = LINK_PARAMS[route.name] ?? [];
+      if (!route.params) return { ...route, ...nested };
+      const params = Object.fromEntries(
+        Object.entries(route.params as Params).filter(([key, value]) => allowed.includes(key) && value !== undefined),
+      );
       return { ...route, ...nested, params };
     }),
   } as State;
@@ -69,6 +74,7 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? [window.location.origin, settings.deepLinkUrlPrefix]
       : [settings.deepLinkUrlPrefix],
-  config: { screens: config },
+  // The web build gives every screen an address of its own; the phones keep the table above.
+  config: { screens: Platform.OS === 'web' ? (withWebPaths(config as LinkScreens) as LinkConfig['screens']) : config },
   getStateFromPath,
 };

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Dimensions, Platform, View, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 import { setApplicationIconBadgeNumberAndroid } from '@/app/notifications/androidLocalNotification';
@@ -69,6 +69,25 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const window = Dimensions.get('window');
 const iconSize = window.width * 0.056;
 const iconBox: ViewStyle = { width: window.width * 0.08, height: window.width * 0.08, alignItems: 'center', justifyContent: 'center' };
+const labelFontSize = window.height * 0.014;
+// The label is one line in a box that hides overflow: without a line height of its own the box
+// is as high as the room left under the icon, which cuts the lower edge of the letters.
+const labelLineHeight = Math.ceil(labelFontSize * 1.35);
+// The tab library's fixed parts: the icon's frame (28 high) and the item's padding (5 on each side).
+const LIBRARY_ICON_FRAME = 28;
+const LIBRARY_ITEM_PADDING = 5;
+// On the web the library's bar (49 high) leaves the label less than its line, so the bar takes
+// its content's height; the label also reaches into the item's side padding (as wide as its
+// tab), without which "Notifications" is cut on a 360-wide phone.
+const web = Platform.OS === 'web';
+const webTabBar = web
+  ? { tabBarStyle: { height: LIBRARY_ICON_FRAME + labelLineHeight + 2 * LIBRARY_ITEM_PADDING + StyleSheet.hairlineWidth } }
+  : {};
+const labelStyle = {
+  fontSize: labelFontSize,
+  lineHeight: labelLineHeight,
+  ...(web ? { marginHorizontal: -LIBRARY_ITEM_PADDING, maxWidth: window.width / TABS.length } : {}),
+};
 
 export function TabNavigation(): React.JSX.Element {
   const counters = useAppSelector((state) => state.notifications);
@@ -89,11 +108,11 @@ export function TabNavigation(): React.JSX.Element {
         tabBarHideOnKeyboard: true,
         tabBarAllowFontScaling: false,
         tabBarActiveTintColor: Colors.primary,
-        tabBarLabelStyle: { fontSize: window.height * 0.014 },
+        tabBarLabelStyle: labelStyle,
         tabBarBadgeStyle: { backgroundColor: Colors.primary, marginLeft: 15 },
         ...(Platform.OS === 'android'
           ? { tabBarStyle: { height: window.width * 0.15 }, tabBarItemStyle: { marginBottom: window.height * 0.008 } }
-          : {}),
+          : webTabBar),
       }}
     >
       {TABS.map((tab) => (
