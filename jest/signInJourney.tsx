@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { authInitialState, type AppStore } from '@/app/store';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import type { WizardRoute } from '@/app/navigation/routes';
+import { authInitialState, type AppStore, type RootState } from '@/app/store';
 
 import { fixtureMembers } from '@service/fixtures/members';
 import { ok } from '@service/http';
 import type { Route } from '@service/router';
+import type { Member } from '@service/store';
 import type { Service } from '@service/server';
 import { renderWithStore } from './renderWithStore';
 
@@ -29,6 +31,23 @@ export async function renderSignedOut(): Promise<AppStore> {
   const { store } = await renderWithStore(<AppNavigation />, {
     preloadedState: { auth: { ...authInitialState, didTryAutoLogin: true }, NetInfo: { info: true } },
   });
+  return store;
+}
+
+/**
+ * The app in the middle of a sign-up: the member's registration token held as `login`, the
+ * sign-in stack drawn, and the wizard opened on `screen` as its role step opens the next one.
+ */
+export async function openWizardScreen(member: Member, screenName: WizardRoute, state: Partial<RootState> = {}): Promise<AppStore> {
+  const { store } = await renderWithStore(<AppNavigation />, {
+    preloadedState: {
+      NetInfo: { info: true },
+      ...state,
+      auth: { ...authInitialState, user_Id: member.id, login: member.token, didTryAutoLogin: true },
+    },
+  });
+  await screen.findByTestId('sign-up-choice');
+  await act(async () => navigate('RegistrationNavigationNew', { screen: screenName }));
   return store;
 }
 

@@ -1,5 +1,8 @@
 import type { AuthStackParamList, ScreenTable } from '@/app/navigation/routes';
 
+import { CurrentCity } from './CurrentCity';
+import { CurrentCountry } from './CurrentCountry';
+import { CurrentState } from './CurrentState';
 import { Login } from './Login';
 import { MultipleOptionForRegister } from './MultipleOptionForRegister';
 
@@ -8,6 +11,9 @@ import { MultipleOptionForRegister } from './MultipleOptionForRegister';
  * with this stack (residence, mobile number, code) through this table too, so each is registered once.
  */
 export const authScreens: ScreenTable<AuthStackParamList> = {
+  CurrentCity,
+  CurrentCountry,
+  CurrentState,
   Login,
   MultipleOptionForRegister,
 };
