@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SCREEN_FOLDERS = ['auth', 'matches', 'profile_view', 'requests', 'wizard', 'account', 'profile_edit', 'payments'].map(
+  (folder) => `./src/${folder}`,
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,7 +32,8 @@ module.exports = defineConfig([
   {
     // The wrappers apply the app-wide text defaults (black, font scaling capped at 1).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    // The web adapters' own dialogs sit below the UI kit: they cap font scaling themselves.
+    ignores: ['src/ui/Text.tsx', 'src/platform/*.web.tsx', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -58,6 +63,68 @@ module.exports = defineConfig([
         {
           name: 'console',
           message: "Print through `log` from '@/api/log': it drops debug lines from release builds and hides secrets.",
+        },
+      ],
+    },
+  },
+  {
+    // Dependencies point down: screens and feature navigators → widgets → UI kit → platform
+    // adapters and the API layer. Each zone names what its files may not import and what to use instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: ['./service', './jest'],
+              message:
+                'The stand-in and the test helpers are for tests only; the gallery takes its sample data from src/app/gallery/sampleData.ts.',
+            },
+            {
+              target: ['./src/api', './src/platform'],
+              from: ['./src/app', './src/ui', './src/widgets', ...SCREEN_FOLDERS],
+              message: 'The API layer and the platform adapters sit at the bottom: they import no store, UI kit, widget or screen.',
+            },
+            {
+              target: ['./src/ui', './src/widgets'],
+              from: ['./src/app'],
+              except: ['./session.ts', './fonts.ts'],
+              message: "The UI kit and the widgets reach the session through '@/app/session', never the store or the navigators.",
+            },
+            {
+              target: './src/ui',
+              from: ['./src/widgets', ...SCREEN_FOLDERS],
+              message: 'The UI kit imports no widget or screen: move the shared piece down into src/ui.',
+            },
+            {
+              target: './src/widgets',
+              from: SCREEN_FOLDERS,
+              message: 'Widgets import no screen: pass what they need as props.',
+            },
+            {
+              target: './src/app/store',
+              from: [
+                './src/app/navigation',
+                './src/app/notifications',
+                './src/ui',
+                './src/widgets',
+                './src/platform/alertBox',
+                ...SCREEN_FOLDERS,
+              ],
+              message: 'The store uses the API layer and the platform adapters only; dialogs and navigation belong to its callers.',
+            },
+            {
+              target: SCREEN_FOLDERS,
+              from: './src/app/navigation',
+              except: ['./routes.ts', './navigationRef.ts'],
+              message:
+                "Screens and feature navigators import only the route types ('@/app/navigation/routes') and `navigate` ('@/app/navigation/navigationRef'), never a navigator.",
+            },
+          ],
         },
       ],
     },

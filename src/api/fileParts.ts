@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { FilePart } from '@/api/form';
+import type { FilePart } from '@/api/filePartTypes';
 
 /** iOS uploads want the bare path: a picker's "file://" address is sent without its scheme. */
 export function deviceUri(uri: string, os: string = Platform.OS): string {

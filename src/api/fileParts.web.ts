@@ -1,4 +1,4 @@
-import type { FilePart } from '@/api/form';
+import type { FilePart } from '@/api/filePartTypes';
 
 /**
  * Web: the browser's FormData wants the bytes, so the file's address (a blob:, data: or

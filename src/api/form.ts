@@ -1,8 +1,8 @@
 import { appendFile } from '@/api/fileParts';
+import type { FilePart } from '@/api/filePartTypes';
 import { request, type ApiFailure, type ApiReply, type ApiResult, type RequestSpec } from '@/api/request';
 
-/** A local file to upload: where it lives on the device, the part's file name and its media type. */
-export type FilePart = { uri: string; name: string; type: string };
+export type { FilePart } from '@/api/filePartTypes';
 
 /** One part of a multipart form, in the order it is written. */
 export type FormPart = { name: string; value: string | number } | { name: string; file: FilePart };

@@ -10,8 +10,10 @@ import {
   selectToken,
   selectUserId,
   selectUserRecord,
+  useAppDispatch,
   useAppSelector,
   type UserId,
+  userDetail,
 } from '@/app/store';
 
 /** What a screen needs of the signed-in (or signing-up) member on almost every press. */
@@ -50,4 +52,10 @@ export function useSession(): Session {
 export function useSessionReader(): () => Session {
   const store = useStore() as AppStore;
   return useCallback(() => readSession(store.getState()), [store]);
+}
+
+/** Replaces the held member record with a fresh user reply (after the member changed it). */
+export function useStoreMemberRecord(): (record: RegisterData) => void {
+  const dispatch = useAppDispatch();
+  return useCallback((record: RegisterData) => void dispatch(userDetail(record)), [dispatch]);
 }

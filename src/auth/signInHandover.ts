@@ -1,4 +1,5 @@
 import { type AppThunk, authenticate, getUserRequestInfo, loadUser, maritalData } from '@/app/store';
+import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 
 import { type SignedInMember, signInRoute, type SignInRoute } from './signInRules';
 
@@ -13,7 +14,7 @@ export function handOverSignIn(member: SignedInMember): AppThunk<SignInRoute> {
     const { token, userId, firstName, lastName, mobileNumber, email } = member;
     if (route.kind === 'complete') {
       dispatch(authenticate(token, userId, firstName, lastName, mobileNumber, email, token));
-      void dispatch(loadUser());
+      void dispatch(loadUser()).then(tellOfMaintenance);
       void dispatch(maritalData());
       void dispatch(getUserRequestInfo(token));
     } else if (route.kind === 'wizard') {

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertBoxButton, AlertBoxRequest } from './alertBoxTypes';
-import { Text } from '@/ui/Text';
 
 export type { AlertBoxButton } from './alertBoxTypes';
 
@@ -45,8 +44,16 @@ export function AlertBoxHost(): React.JSX.Element | null {
     <Modal transparent visible animationType="fade" onRequestClose={cancel} testID="alert-box-modal">
       <View style={styles.dim}>
         <View style={styles.box} testID="alert-box" accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.title ? (
+            <Text maxFontSizeMultiplier={1} style={styles.title}>
+              {current.title}
+            </Text>
+          ) : null}
+          {current.message ? (
+            <Text maxFontSizeMultiplier={1} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -56,7 +63,9 @@ export function AlertBoxHost(): React.JSX.Element | null {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text maxFontSizeMultiplier={1} style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>

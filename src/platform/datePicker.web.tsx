@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-import { isWithinBounds, localDay, toDate } from '@/widgets/datePickerRules';
+import { isWithinBounds, localDay, toDate } from './calendarDates';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -47,7 +46,9 @@ function DateDialog({
         />
         <View style={styles.buttons}>
           <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={[styles.buttonText, { color }]}>Cancel</Text>
+            <Text maxFontSizeMultiplier={1} style={[styles.buttonText, { color }]}>
+              Cancel
+            </Text>
           </Pressable>
           <Pressable
             testID={`${testID}-confirm`}
@@ -57,7 +58,9 @@ function DateDialog({
             onPress={() => onConfirm(picked)}
             style={[styles.button, !allowed ? styles.off : null]}
           >
-            <Text style={[styles.buttonText, { color }]}>Confirm</Text>
+            <Text maxFontSizeMultiplier={1} style={[styles.buttonText, { color }]}>
+              Confirm
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -9,8 +9,7 @@ import { multipleProfileImageComposer, picturePrivacyImage } from '@/api/images'
 import { log } from '@/api/log';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { ImageRecord } from '@/api/records/shared';
-import { useSession } from '@/app/session';
-import { useAppDispatch, userDetail } from '@/app/store';
+import { useSession, useStoreMemberRecord } from '@/app/session';
 import { alertBox } from '@/platform/alertBox';
 import { openCropper } from '@/platform/cropper';
 
@@ -75,7 +74,7 @@ function SetAsProfileButton({ current, disabled, onPress, testID }: SetAsProfile
 
 // Mounted only while the viewer is open, so every opening starts on the first page, unzoomed and idle.
 function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const storeMemberRecord = useStoreMemberRecord();
   const { token, member } = useSession();
   const userId = userIdOf(member);
   const [index, setIndex] = useState(0);
@@ -124,7 +123,7 @@ function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImagePr
       alertBox(refusedUploadText(reload.reply));
       return;
     }
-    dispatch(userDetail(reload.reply));
+    storeMemberRecord(reload.reply);
     setBusy(false);
     setShow(false);
   };

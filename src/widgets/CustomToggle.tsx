@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type RootState, useAppSelector } from '@/app/store';
+import { useSession } from '@/app/session';
 
 import { Chip, ChipWrap } from './Chip';
 import {
@@ -43,12 +43,10 @@ export type CustomToggleProps = {
   testID?: string;
 };
 
-const usernameOf = (state: RootState): unknown => state.register.data.user?.username;
-
 function CustomToggleView(props: CustomToggleProps): React.JSX.Element {
   const { chooseList, onSelectItemId, disabled = false, gender, selectRole, label, style, borderColor, testID = 'toggle' } = props;
   const [customerSupportModal, setCustomerSupportModal] = useState(false);
-  const username = useAppSelector(usernameOf);
+  const username: unknown = useSession().member.user?.username;
   // The role is fixed once chosen; its row only explains how to have the team change it.
   const roleRow = label === GENDER_LABEL;
 

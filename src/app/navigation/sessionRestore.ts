@@ -12,6 +12,7 @@ import {
   type AppThunk,
 } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
+import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 
 export const DEACTIVATED_MESSAGE = 'Your account has been deactivated.';
 export const DELETED_MESSAGE = 'Your account has been deleted.';
@@ -61,7 +62,7 @@ export function tryLogin(createChannel: () => void, loadsInFlight: { current: bo
       loadsInFlight.current = true;
       // The four loads go out together; the arrival of the user record runs the restore again.
       void Promise.all([
-        dispatch(loadUser(record.token, record.user_Id)),
+        dispatch(loadUser(record.token, record.user_Id)).then(tellOfMaintenance),
         dispatch(maritalData()),
         dispatch(getUserRequestInfo(record.token, 1)),
         dispatch(reportsOptions(record.token)),

@@ -36,4 +36,4 @@ export {
 export { getUserRequestInfo } from './deferred/getUserRequestInfo';
 export { maritalData } from './deferred/maritalData';
 export { otherReasonsLast, reportsOptions } from './deferred/reportsOptions';
-export { loadSingleUser, loadUser, MAINTENANCE_MESSAGE } from './deferred/userLoaders';
+export { loadSingleUser, loadUser, type UserLoadNotice } from './deferred/userLoaders';

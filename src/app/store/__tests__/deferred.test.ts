@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { ok, refuse, type Reply } from '@service/http';
 import type { Context } from '@service/router';
-import { startHarness, recordingStore, together, type Harness } from './deferredHarness';
+import { startHarness, recordingStore, together, type Harness } from '@test/deferredHarness';
 import {
   type AppThunk,
   authenticate,
@@ -18,8 +18,10 @@ import {
   reportsOptions,
   type RootState,
   userDetail,
+  type UserLoadNotice,
 } from '@/app/store';
 
+import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 import { clearDeviceStorage } from '@test/deviceStorage';
 
 const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
@@ -81,7 +83,7 @@ describe('loadUser', () => {
     harness[how].add(path);
     const held = { status: true, user: { id: BRIDE.id, first_name: 'Held' } };
     const { store, types } = recordingStore(signedIn({ register: { data: held, lpData: null } }));
-    await store.dispatch(loadUser());
+    tellOfMaintenance(await store.dispatch(loadUser()));
     expect(types()).toEqual([]);
     expect(store.getState().register.data).toBe(held);
     expect(alert).toHaveBeenCalledTimes(alerts);
@@ -354,7 +356,7 @@ describe('a reply that outlives its session', () => {
     request_by_user: { id, first_name: `Member ${id}`, account_status: 1, profile_status: 14 },
   });
   type Handler = (context: Context) => Reply | Promise<Reply>;
-  type Case = [string, string, () => AppThunk<Promise<void>>, Handler | undefined];
+  type Case = [string, string, () => AppThunk<Promise<UserLoadNotice | void>>, Handler | undefined];
   const cases: Case[] = [
     ['loadUser', '/get-user', () => loadUser(), undefined],
     // An empty body: the maintenance notice would follow for a current session.
@@ -391,7 +393,8 @@ describe('a reply that outlives its session', () => {
     const state = store.getState();
     const reduced = types().length;
     release();
-    await running;
+    // As the callers do with a user load's notice.
+    tellOfMaintenance((await running) ?? undefined);
 
     expect(types()).toHaveLength(reduced);
     expect(store.getState()).toBe(state);

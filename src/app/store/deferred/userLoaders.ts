@@ -4,15 +4,14 @@ import { isRecord } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import type { UserRecord } from '@/api/records/user';
 import type { ApiReply } from '@/api/request';
-import { alertBox } from '@/platform/alertBox';
 
 import { logout } from '../slices/auth';
 import { removeFilter } from '../slices/filter';
 import { hasUserRecord, lifePartnerDetails, userDetail } from '../slices/register';
 import { type AppThunk, captureSessionEpoch } from '../store';
 
-export const MAINTENANCE_MESSAGE =
-  "Sorry, the app is currently undergoing maintenance. We're working to improve your experience. Please check back later.";
+/** What a caller tells the member after a load: a body that was not JSON means the service is down for maintenance. */
+export type UserLoadNotice = 'maintenance' | undefined;
 
 function refused(reply: ApiReply): boolean {
   return reply.status !== true;
@@ -35,7 +34,7 @@ const storeUserReply =
   };
 
 /** Fetches the member's record and partner preferences together; the store's token and id win. */
-export function loadUser(token?: string | null, userId?: LooseId | null): AppThunk<Promise<void>> {
+export function loadUser(token?: string | null, userId?: LooseId | null): AppThunk<Promise<UserLoadNotice>> {
   return async (dispatch, getState) => {
     const stillCurrent = captureSessionEpoch(getState);
     const { auth } = getState();
@@ -43,18 +42,17 @@ export function loadUser(token?: string | null, userId?: LooseId | null): AppThu
     const id = auth.user_Id ?? userId ?? '';
     const [user, preferences] = await Promise.all([ApiClient.getSingleUser(bearer), ApiClient.lpDetails(id, bearer)]);
     // Replies to a session that has ended since belong to nobody now.
-    if (!stillCurrent()) return;
+    if (!stillCurrent()) return undefined;
     if (!user.ok || !preferences.ok) {
-      if ((!user.ok && user.failure.kind === 'parse') || (!preferences.ok && preferences.failure.kind === 'parse')) {
-        alertBox(MAINTENANCE_MESSAGE);
-      }
-      return;
+      const parse = (!user.ok && user.failure.kind === 'parse') || (!preferences.ok && preferences.failure.kind === 'parse');
+      return parse ? 'maintenance' : undefined;
     }
-    if (!dispatch(storeUserReply(user.reply))) return;
+    if (!dispatch(storeUserReply(user.reply))) return undefined;
     // A refused preferences reply would wipe good preferences and reset the search with nothing.
-    if (refused(preferences.reply)) return;
+    if (refused(preferences.reply)) return undefined;
     dispatch(lifePartnerDetails(preferences.reply));
     dispatch(removeFilter(preferences.reply));
+    return undefined;
   };
 }
 

@@ -3,9 +3,6 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { completeBride } from '../../../service/fixtures/members';
-import { brideProfile } from '../../../service/fixtures/userRecords';
-
 import type { ImageRecord } from '@/api/records/shared';
 import { appFonts } from '@/app/fonts';
 import { authInitialState, makeStore, useAppSelector } from '@/app/store';
@@ -14,7 +11,9 @@ import { CustomButton } from '@/ui/CustomButton';
 import { Text } from '@/ui/Text';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
 
-const pictures: (ImageRecord | null | undefined)[] = [brideProfile.latest_avatar, ...(brideProfile.user_profile_images ?? [])];
+import { sampleBride } from './sampleData';
+
+const pictures: (ImageRecord | null | undefined)[] = [sampleBride.avatar, ...sampleBride.pictures];
 
 function StoredRecord(): React.JSX.Element {
   const data = useAppSelector((state) => state.register.data);
@@ -22,14 +21,14 @@ function StoredRecord(): React.JSX.Element {
   return <Text testID="viewer-stored">Stored: {typeof user?.email === 'string' ? user.email : 'nothing yet'}</Text>;
 }
 
-/** The own-picture viewer over the stand-in's bride, signed in as she would be on her Dashboard. */
+/** The own-picture viewer over the sample bride (a member the stand-in knows), signed in as she would be on her Dashboard. */
 export default function PhotoViewerSection(): React.JSX.Element {
   useFonts(appFonts);
   const store = useMemo(
     () =>
       makeStore({
-        auth: { ...authInitialState, token: completeBride.token, user_Id: completeBride.id },
-        register: { data: { status: true, user: { id: completeBride.id } }, lpData: null },
+        auth: { ...authInitialState, token: sampleBride.token, user_Id: sampleBride.id },
+        register: { data: { status: true, user: { id: sampleBride.id } }, lpData: null },
       }),
     [],
   );

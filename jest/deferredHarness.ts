@@ -4,7 +4,7 @@ import type { RecordedRequest, Reply } from '@service/http';
 import type { Context, Route } from '@service/router';
 import { routes } from '@service/routes';
 import { createService, type Service } from '@service/server';
-import { rootReducer, type RootState } from '../store';
+import { rootReducer, type RootState } from '@/app/store/store';
 
 type Handler = (context: Context) => Reply | Promise<Reply>;
 

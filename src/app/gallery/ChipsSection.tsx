@@ -9,13 +9,13 @@ import { makeStore, registerInitialState } from '@/app/store';
 import { GalleryButton } from '@/ui/gallery/GalleryButton';
 import { Text } from '@/ui/Text';
 
-import type { ChipEntry, ChosenIds, ToggleChoice } from '../chipRules';
-import { CustomDatePicker } from '../CustomDatePicker';
-import { CustomSearchable } from '../CustomSearchable';
-import { CustomToggle } from '../CustomToggle';
-import { MultipleSelectToggle } from '../MultipleSelectToggle';
-import { PhoneCallModal, type SupportRoute } from '../PhoneCallModal';
-import type { SearchableEntry } from '../searchableRules';
+import type { ChipEntry, ChosenIds, ToggleChoice } from '@/widgets/chipRules';
+import { CustomDatePicker } from '@/widgets/CustomDatePicker';
+import { CustomSearchable } from '@/widgets/CustomSearchable';
+import { CustomToggle } from '@/widgets/CustomToggle';
+import { MultipleSelectToggle } from '@/widgets/MultipleSelectToggle';
+import { PhoneCallModal, type SupportRoute } from '@/widgets/PhoneCallModal';
+import type { SearchableEntry } from '@/widgets/searchableRules';
 
 const MARITAL: ChipEntry[] = [
   { id: 1, label: 'Unmarried' },
