@@ -3,8 +3,12 @@ import type { AuthStackParamList, ScreenTable } from '@/app/navigation/routes';
 import { CurrentCity } from './CurrentCity';
 import { CurrentCountry } from './CurrentCountry';
 import { CurrentState } from './CurrentState';
+import { Email } from './Email';
+import { FullName } from './FullName';
 import { Login } from './Login';
 import { MultipleOptionForRegister } from './MultipleOptionForRegister';
+import { VerificationOtp } from './VerificationOtp';
+import { VerificationOtpWithEmail } from './VerificationOtpWithEmail';
 
 /**
  * The sign-in stack's built screens by route name. The wizard stack reaches the steps it shares
@@ -14,6 +18,10 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   CurrentCity,
   CurrentCountry,
   CurrentState,
+  Email,
+  FullName,
   Login,
   MultipleOptionForRegister,
+  VerificationOtp,
+  VerificationOtpWithEmail,
 };

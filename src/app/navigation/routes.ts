@@ -61,7 +61,12 @@ export type WizardStackParamList = { [R in WizardRoute]: LooseParams };
 /** A wizard opened at a resume step (1 to 6), or at one of its screens. */
 export type WizardParams = { step?: unknown } | NavigatorScreenParams<WizardStackParamList> | undefined;
 
+/** The names as typed on the name step, handed on to the address step and the code screen. */
+export type SignUpNames = { firstName: string; lastName: string };
+
 export type AuthStackParamList = { [R in AuthRoute]: LooseParams } & {
+  Email: SignUpNames;
+  VerificationOtpWithEmail: SignUpNames;
   /** Also opened by the reset link, whose query may carry `email`. */
   ResetPassword: { token?: string; email?: string } | undefined;
   RegistrationNavigationNew: WizardParams;

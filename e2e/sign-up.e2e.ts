@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { completeBride, FIXTURE_CODE } from '../service/fixtures/members';
+
+import { startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey.stop());
+beforeEach(async () => {
+  const { page, origin } = journey;
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate(() => localStorage.clear());
+});
+
+async function openEmailStep(firstName: string, lastName: string): Promise<void> {
+  const { page, origin } = journey;
+  await page.goto(origin);
+  await page.getByTestId('sign-up-choice').waitFor();
+  await page.getByText('Continue with Email').click();
+  await page.getByTestId('full-name-screen').waitFor();
+  await page.getByTestId('full-name-input1').fill(firstName);
+  await page.getByTestId('full-name-input2').fill(lastName);
+  await page.getByTestId('full-name-screen').getByText('Continue').click();
+  await page.getByTestId('email-screen').waitFor();
+}
+
+/** Waits until the element and everything around it are fully opaque (a dialog past its fade-in). */
+async function opaque(testID: string): Promise<void> {
+  await journey.page.waitForFunction((id) => {
+    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  }, testID);
+}
+
+const countdownText = (): Promise<string | null> => journey.page.getByTestId('otp-countdown').textContent();
+
+test('a visitor signs up by e-mail: names, address, the mailed code, then the wizard at its first step', async () => {
+  const { page, origin } = journey;
+  // The countdown reads the clock: the journey moves it on instead of waiting ten minutes.
+  await page.clock.install();
+  await page.goto(origin);
+  await page.getByTestId('sign-up-choice').waitFor();
+  await page.getByText('Continue with Email').click();
+  await page.getByTestId('full-name-screen').waitFor();
+  await page.getByText('What’s your name?').waitFor();
+
+  const first = page.getByTestId('full-name-input1');
+  await first.fill('Zara');
+  await first.fill('Zara1');
+  assert.equal(await first.inputValue(), 'Zara');
+  await page.getByTestId('full-name-input2').fill("O'Neil-Khan");
+  await journey.screenshot('sign-up-name');
+  await page.getByTestId('full-name-screen').getByText('Continue').click();
+
+  await page.getByTestId('email-screen').waitFor();
+  await page.getByText('What’s your email address?').waitFor();
+  await page.getByPlaceholder('Email').fill('zara.oneil@example.pk');
+  await journey.screenshot('sign-up-email');
+  await page.getByTestId('email-screen').getByText('Continue').click();
+
+  await page.getByTestId('email-code-screen').waitFor();
+  await page.getByText('An OTP has been sent on your email address. Please enter code here:').waitFor();
+  assert.equal(await countdownText(), 'Get new OTP after  00:10:00 .');
+  await journey.screenshot('sign-up-code');
+
+  await page.clock.fastForward('10:01');
+  await page.getByTestId('otp-countdown').getByText('00:00:00', { exact: false }).waitFor();
+  await page.getByTestId('otp-resend').click();
+  await page.getByTestId('alert-line').getByText('A verification code has been sent to your email.').waitFor();
+  await opaque('alert-dialog');
+  await journey.screenshot('sign-up-code-resent');
+  await page.getByTestId('alert-dismiss').click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('otp-hint').waitFor();
+  assert.equal(
+    await page.getByTestId('otp-hint').textContent(),
+    'If you’re facing issue receiving OTP code, please contact our please contact our UAN/WhatsApp 0300-1234567',
+  );
+  assert.equal(await countdownText(), 'Get new OTP after  24:00:00 .');
+  await journey.screenshot('sign-up-code-hint');
+
+  await page.getByTestId('otp-code-input').fill(FIXTURE_CODE);
+  await page.getByTestId('email-code-screen').getByText('Verify', { exact: true }).click();
+  await page.getByTestId('placeholder-Gender').waitFor();
+  const stored = await page.evaluate(() => ({
+    login: localStorage.getItem('secure.session.login'),
+    token: localStorage.getItem('secure.session.token'),
+  }));
+  assert.match(stored.login ?? '', /.+/);
+  assert.equal(stored.token, null);
+  await journey.screenshot('sign-up-wizard-start');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a taken address gets the service’s text and stays in the input', async () => {
+  const { page } = journey;
+  await openEmailStep('Ayesha', '');
+  await page.getByPlaceholder('Email').fill(completeBride.email);
+  await page.getByTestId('email-screen').getByText('Continue').click();
+  await page.getByTestId('alert-line').getByText('The email has already been taken.').waitFor();
+  await opaque('alert-dialog');
+  await journey.screenshot('sign-up-email-taken');
+  await page.getByTestId('alert-dismiss').click();
+  assert.equal(await page.getByPlaceholder('Email').inputValue(), completeBride.email);
+  assert.equal(await page.getByTestId('email-code-screen').count(), 0);
+});
+
+test('an invalid address gets the plain alert box and is not sent', async () => {
+  const { page, service } = journey;
+  await openEmailStep('Zara', 'Khan');
+  service.requests.length = 0;
+  await page.getByPlaceholder('Email').fill('zara@example');
+  await page.getByTestId('email-screen').getByText('Continue').click();
+  await page.getByTestId('alert-box').getByText('Invalid Email').waitFor();
+  await page.getByTestId('alert-box').getByText('Please enter a valid email address.').waitFor();
+  await opaque('alert-box');
+  await journey.screenshot('sign-up-email-invalid');
+  assert.deepEqual(
+    service.requests.map((request) => request.path),
+    [],
+  );
+});
