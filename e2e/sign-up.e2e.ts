@@ -85,6 +85,10 @@ test('a visitor signs up by e-mail: names, address, the mailed code, then the wi
   assert.equal(await countdownText(), 'Get new OTP after  24:00:00 .');
   await journey.screenshot('sign-up-code-hint');
 
+  // A tap on a cell cuts the code back to the digits before it.
+  await page.getByTestId('otp-code-input').fill('1234');
+  await page.getByTestId('otp-cell-1').click();
+  assert.equal(await page.getByTestId('otp-code-input').inputValue(), '1');
   await page.getByTestId('otp-code-input').fill(FIXTURE_CODE);
   await page.getByTestId('email-code-screen').getByText('Verify', { exact: true }).click();
   await page.getByTestId('placeholder-Gender').waitFor();

@@ -182,7 +182,7 @@ describe('Google sign-in', () => {
 
 describe('the other choices', () => {
   it.each([
-    ['choice-email', 'placeholder-FullName'],
+    ['choice-email', 'full-name-screen'],
     ['choice-login', 'login-screen'],
   ])('%s opens its screen', async (choice, shown) => {
     await openSignUpChoice();
