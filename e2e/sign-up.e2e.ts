@@ -87,7 +87,10 @@ test('a visitor signs up by e-mail: names, address, the mailed code, then the wi
 
   // A tap on a cell cuts the code back to the digits before it.
   await page.getByTestId('otp-code-input').fill('1234');
-  await page.getByTestId('otp-cell-1').click();
+  // The hidden input lies over the cells and takes the tap where the cell is.
+  const cell = await page.getByTestId('otp-cell-1').boundingBox();
+  assert.ok(cell);
+  await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   assert.equal(await page.getByTestId('otp-code-input').inputValue(), '1');
   await page.getByTestId('otp-code-input').fill(FIXTURE_CODE);
   await page.getByTestId('email-code-screen').getByText('Verify', { exact: true }).click();
