@@ -167,7 +167,7 @@ export function attachBroadcast(server: Server, origin: () => string): Broadcast
   };
 }
 
-function fromLoopback(incoming: IncomingMessage): boolean {
+export function fromLoopback(incoming: IncomingMessage): boolean {
   const address = incoming.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }

@@ -1,7 +1,13 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { settings } from '@/api/settings';
 
+import { completeBride, completeGroom } from './fixtures/members';
 import { startService } from './testing';
-import type { Service } from './server';
+import { MAX_BODY_BYTES, type Service } from './server';
 
 describe('stand-in service', () => {
   let service: Service;
@@ -41,5 +47,90 @@ describe('stand-in service', () => {
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-headers')).toContain('Authorization');
     expect(service.requests).toHaveLength(0);
+  });
+});
+
+describe('stand-in service under bad input', () => {
+  let service: Service;
+  let staticDir: string;
+  beforeAll(async () => {
+    staticDir = mkdtempSync(join(tmpdir(), 'stand-in-static-'));
+    writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+    service = await startService({ staticDir });
+  });
+  afterAll(async () => {
+    await service.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  /** One raw request: `chunks` are written as they are, with the given headers. */
+  function raw(method: string, path: string, headers: Record<string, string | number>, chunks: Buffer[] = []): Promise<number> {
+    return new Promise((resolveStatus, reject) => {
+      const { port } = new URL(service.url());
+      const outgoing = httpRequest({ host: '127.0.0.1', port, method, path, headers }, (incoming) => {
+        incoming.resume();
+        resolveStatus(incoming.statusCode ?? 0);
+      });
+      outgoing.on('error', reject);
+      for (const chunk of chunks) outgoing.write(chunk);
+      outgoing.end();
+    });
+  }
+
+  it.each([
+    ['a static path', '/%E0%A4%A'],
+    ['an API path parameter', '/api/v1/user/lp/details/%E0%A4%A'],
+  ])('answers a malformed escape in %s with 400 and keeps serving', async (_case, path) => {
+    expect(await raw('GET', path, {})).toBe(400);
+    expect((await fetch(`${service.url()}/index.html`)).status).toBe(200);
+  });
+
+  it('refuses a body over the limit with 413 without reading it, whether declared or streamed', async () => {
+    const declared = await raw('POST', '/api/v1/login', { 'Content-Type': 'application/json', 'Content-Length': MAX_BODY_BYTES + 1 }, [
+      Buffer.from('{"email":"'),
+    ]);
+    expect(declared).toBe(413);
+    const megabyte = Buffer.alloc(1024 * 1024, 'a');
+    const streamed = await raw(
+      'POST',
+      '/api/v1/login',
+      { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      Array.from({ length: 26 }, () => megabyte),
+    );
+    expect(streamed).toBe(413);
+    expect((await fetch(`${service.url()}/api/v1/config-options`)).status).toBe(200);
+  });
+});
+
+describe('held replies', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${service.url()}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const requests = (token: string) =>
+    fetch(`${service.url()}/api/v1/user/connect-request-list?page=1&connectRequest=connect-request-received`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+
+  it('holds one member’s replies on a path until released, leaving other members’ alone', async () => {
+    expect((await post('/__test/hold', { path: '/user/connect-request-list', user_id: completeBride.id })).status).toBe(200);
+    let arrived = false;
+    const held = requests(completeBride.token).then((reply) => {
+      arrived = true;
+      return reply.status;
+    });
+    expect((await requests(completeGroom.token)).status).toBe(200);
+    expect(arrived).toBe(false);
+    expect((await post('/__test/release', { path: '/user/connect-request-list' })).status).toBe(200);
+    expect(await held).toBe(200);
+  });
+
+  it('refuses a hold without its member, and any other method', async () => {
+    expect((await post('/__test/hold', { path: '/user/connect-request-list' })).status).toBe(422);
+    expect((await fetch(`${service.url()}/__test/hold`)).status).toBe(403);
   });
 });

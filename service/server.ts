@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { serveArtwork } from './artwork';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
+import { createHolds } from './holds';
 import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
@@ -34,13 +35,37 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
 
+/** Larger request bodies are refused; no call of the app sends more than a few pictures. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+/** Reads a body up to MAX_BODY_BYTES; a larger one (declared or streamed) is refused unread. */
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        request.removeAllListeners('data');
+        request.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => resolveBody(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+/** A refusal sent before the body was read: the connection closes rather than read the rest. */
+function sendAndClose(response: ServerResponse, reply: Reply): void {
+  const text = JSON.stringify(reply.body);
+  response.writeHead(reply.status, { 'Content-Type': 'application/json', Connection: 'close', ...CORS_HEADERS });
+  response.end(text);
 }
 
 function send(response: ServerResponse, reply: Reply): void {
@@ -58,10 +83,17 @@ export function createService(options: ServiceOptions = {}): Service {
   const store = createStore({ members: options.members });
   const requests: RecordedRequest[] = [];
   const routes = compile(options.routes ?? allRoutes);
+  const holds = createHolds();
 
   const handleApi = async (incoming: IncomingMessage, response: ServerResponse, url: URL): Promise<void> => {
     const receivedAt = Date.now();
-    const raw = await readBody(incoming);
+    let raw: Buffer;
+    try {
+      raw = await readBody(incoming);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return sendAndClose(response, refuse(413, 'The request is too large.'));
+      throw error;
+    }
     const rawBody = raw.toString('utf8');
     let json: unknown;
     try {
@@ -87,7 +119,13 @@ export function createService(options: ServiceOptions = {}): Service {
       recorded.repliedAt = Date.now();
     });
 
-    const found = match(routes, recorded.method, recorded.path);
+    let found: ReturnType<typeof match>;
+    try {
+      found = match(routes, recorded.method, recorded.path);
+    } catch {
+      // A malformed escape in a path parameter.
+      return send(response, refuse(400, 'Malformed address.'));
+    }
     if (found === undefined) return send(response, refuse(404, 'Not Found'));
     if (found === 'wrong-method') return send(response, refuse(405, 'The method is not supported for this route.'));
     const { route, params } = found;
@@ -119,7 +157,9 @@ export function createService(options: ServiceOptions = {}): Service {
           ? (json as Record<string, unknown>)
           : {};
     try {
-      send(response, await route.handle({ request: recorded, params, store, member, body }));
+      const reply = await route.handle({ request: recorded, params, store, member, body });
+      await holds.wait(recorded.path, member?.id);
+      send(response, reply);
     } catch (error) {
       send(response, refuse(500, error instanceof Error ? error.message : 'Server Error'));
     }
@@ -137,6 +177,8 @@ export function createService(options: ServiceOptions = {}): Service {
       return;
     }
     if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response);
+    if (url.pathname === '/__test/hold') return holds.handle(incoming, response, 'hold');
+    if (url.pathname === '/__test/release') return holds.handle(incoming, response, 'release');
     if (serveArtwork(url.pathname, response)) return;
     if (options.staticDir) {
       serveStatic(options.staticDir, url.pathname, incoming, response).catch(() => send(response, refuse(500, 'Server Error')));
@@ -164,6 +206,7 @@ export function createService(options: ServiceOptions = {}): Service {
       }),
     close: () =>
       new Promise((resolveClose) => {
+        holds.releaseAll();
         broadcast.close();
         server.closeAllConnections?.();
         server.close(() => resolveClose());
