@@ -6,6 +6,7 @@ export const secureStoreMock = {
   // Read as an ES module, so the adapter sees spies put on these functions.
   __esModule: true,
   AFTER_FIRST_UNLOCK: 0,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
   getItemAsync: async (key: string): Promise<string | null> => items.get(key) ?? null,
   // Plain functions, not jest.fn: a test's resetAllMocks must not wipe the behaviour.
   setItemAsync: async (key: string, value: string): Promise<void> => {

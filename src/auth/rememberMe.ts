@@ -64,9 +64,13 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
   };
   if ('password' in stored) {
     const password = text(stored.password);
-    await setSecureItem(PASSWORD_KEY, password);
+    // Where the keychain refuses, the password is dropped all the same: typed again, never left in the clear.
+    const moved = await setSecureItem(PASSWORD_KEY, password).then(
+      () => true,
+      () => false,
+    );
     await AsyncStorage.setItem(REMEMBER_ME_KEY, JSON.stringify(record));
-    return { record, password };
+    return { record, password: moved ? password : '' };
   }
   return { record, password: (await getSecureItem(PASSWORD_KEY)) ?? '' };
 }

@@ -5,8 +5,12 @@ export async function getSecureItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
 }
 
+/**
+ * Readable after the first unlock, so the background push handler can use the session,
+ * and never restored to another device from a backup.
+ */
 export async function setSecureItem(key: string, value: string): Promise<void> {
-  await SecureStore.setItemAsync(key, value, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
+  await SecureStore.setItemAsync(key, value, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
 }
 
 export async function deleteSecureItem(key: string): Promise<void> {

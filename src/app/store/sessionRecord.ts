@@ -141,8 +141,14 @@ async function readSession(): Promise<SessionRecord | null> {
     }
   }
   if (legacy.length > 0) {
-    // A record written before the tokens moved to the keychain: move them now.
-    for (const field of legacy) await writeSecret(field, secrets[field]);
+    // A record written before the tokens moved to the keychain: move them now. Where the
+    // keychain refuses, the plain copy goes anyway and the member signs in again.
+    try {
+      for (const field of legacy) await writeSecret(field, secrets[field]);
+    } catch {
+      await AsyncStorage.removeItem(StorageKeys.userData);
+      return null;
+    }
     const plain: SessionInput = {};
     for (const field of sessionFields) if (!isSecret(field) && field in stored) Object.assign(plain, { [field]: stored[field] });
     await AsyncStorage.setItem(StorageKeys.userData, plainRecordText(plain));

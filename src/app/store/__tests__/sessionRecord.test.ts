@@ -108,6 +108,24 @@ describe('the session record', () => {
     expect(await readSessionRecord()).toMatchObject({ token: 'old', login: 'old' });
   });
 
+  it('drops the plain tokens of such a record when the keychain refuses them: the member signs in again', async () => {
+    jest.spyOn(secureStoreMock, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));
+    await AsyncStorage.setItem('userData', JSON.stringify({ token: 'old', user_Id: 3, login: 'old' }));
+    expect(await readSessionRecord()).toBeNull();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(secureStoreContents()).toEqual({});
+  });
+
+  it('keeps the tokens readable after the first unlock and on this device only', async () => {
+    const set = jest.spyOn(secureStoreMock, 'setItemAsync');
+    makeStore().dispatch(authenticate(...full));
+    await settleStorage();
+    expect(set.mock.calls.map(([, , options]) => options)).toEqual([
+      { keychainAccessible: secureStoreMock.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY },
+      { keychainAccessible: secureStoreMock.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY },
+    ]);
+  });
+
   it.each([
     ['not JSON', '{"user_Id": 3', true],
     ['JSON that is not an object', '"userData"', true],
