@@ -8,5 +8,7 @@ jest.mock('react-native-image-crop-picker', () => require('./imageCropPickerMock
 jest.mock('@/platform/galleryAccess', () => require('./galleryAccessMock').galleryAccessMock);
 jest.mock('react-native-otp-verify', () => require('./otpVerifyMock').otpVerifyMock);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// Only the Android badge call is used; jest-expo's own mock stands for Expo Go.
+jest.mock('expo-notifications', () => ({ __esModule: true, setBadgeCountAsync: jest.fn(async () => true) }));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);

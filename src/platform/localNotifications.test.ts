@@ -1,4 +1,5 @@
 import notifee, { AndroidStyle, EventType } from '@notifee/react-native';
+import { setBadgeCountAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -98,12 +99,17 @@ describe('on iOS', () => {
 
 describe('the service', () => {
   it.each([
-    ['Android', setApplicationIconBadgeNumberAndroid],
-    ['iOS', setApplicationIconBadgeNumberIos],
-  ])('takes the %s icon badge, 0 clearing it', (_platform, setBadge) => {
+    ['android', setApplicationIconBadgeNumberAndroid, jest.mocked(setBadgeCountAsync), service.setBadgeCount],
+    ['ios', setApplicationIconBadgeNumberIos, service.setBadgeCount, jest.mocked(setBadgeCountAsync)],
+  ] as const)('on %s sets the icon badge through the library that shows it there, 0 clearing it', async (os, setBadge, used, unused) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    used.mockClear();
+    unused.mockClear();
     setBadge(6);
     setBadge(0);
-    expect(service.setBadgeCount.mock.calls).toEqual([[6], [0]]);
+    await settle();
+    expect(used.mock.calls).toEqual([[6], [0]]);
+    expect(unused).not.toHaveBeenCalled();
   });
 
   it('swallows a refused posting', async () => {

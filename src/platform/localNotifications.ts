@@ -1,4 +1,6 @@
 import notifee, { AndroidStyle, type Event, EventType, type Notification } from '@notifee/react-native';
+import { setBadgeCountAsync } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { log } from '@/api/log';
 
@@ -16,9 +18,15 @@ export async function createChannel(id: string, name: string): Promise<void> {
   }
 }
 
+/**
+ * notifee sets no launcher badge on Android (it returns early there), so Android takes
+ * expo-notifications' badge call, the only part of that library the app uses: its
+ * messaging service is kept out of the manifest, where it would compete with Firebase's.
+ */
 export async function setBadgeCount(count: number): Promise<void> {
   try {
-    await notifee.setBadgeCount(count);
+    if (Platform.OS === 'android') await setBadgeCountAsync(count);
+    else await notifee.setBadgeCount(count);
   } catch {
     // A launcher without badge support simply shows none.
   }
