@@ -29,6 +29,9 @@ describe('deep links', () => {
       [['TabNavigation'], ['Upgrade'], ['UpgradeScreenIndex']],
       { packagesFilter: 'personalizedPackages' },
     ],
+    ['packages/selfPackages', [['TabNavigation'], ['Upgrade'], ['UpgradeScreenIndex']], { packagesFilter: 'selfPackages' }],
+    ['packages/..%2F..%2Fadmin', [['TabNavigation'], ['Upgrade'], ['UpgradeScreenIndex']], {}],
+    ['packages/goldPackages?packagesFilter=selfPackages', [['TabNavigation'], ['Upgrade'], ['UpgradeScreenIndex']], {}],
     ['password/reset/t0k3n?email=a%40b.pk&extra=1', [['AuthNavigation'], ['Login', 'ResetPassword']], { token: 't0k3n', email: 'a@b.pk' }],
   ])('%s opens %j with %j', (path, names, params) => {
     const resolved = branch(path);
@@ -39,5 +42,12 @@ describe('deep links', () => {
   it('resolves an unknown path to no known screen', () => {
     const resolved = branch('somewhere/else');
     expect(resolved.names.flat()).not.toContain('UserProfile');
+  });
+});
+
+describe('link prefixes', () => {
+  it('hold the public site and the app’s own scheme, which app.json declares', () => {
+    const appJson = jest.requireActual<{ expo: { scheme: string } }>('../../../app.json');
+    expect(DeepLinkConfig.prefixes).toEqual([expect.stringMatching(/^https?:\/\//), `${appJson.expo.scheme}://`]);
   });
 });

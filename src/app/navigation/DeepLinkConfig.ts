@@ -14,6 +14,18 @@ export function digitsOnly(value: string): string {
   return /^\d+$/.test(value) ? value : '';
 }
 
+/** The package groups the packages screen shows; a link may name only these. */
+export const PACKAGE_GROUPS = ['selfPackages', 'personalizedPackages'] as const;
+export type PackageGroup = (typeof PACKAGE_GROUPS)[number];
+
+/** A known package group, else nothing: the parameter is then dropped. */
+export function packageGroup(value: string): PackageGroup | undefined {
+  return (PACKAGE_GROUPS as readonly string[]).includes(value) ? (value as PackageGroup) : undefined;
+}
+
+/** The app's own scheme (app.json `scheme`): links handed over as velora://… open the same screens. */
+export const APP_SCHEME = 'velora';
+
 /** The route parameters each linked screen reads; other query parameters are dropped. */
 export const LINK_PARAMS: Record<string, readonly string[]> = {
   MatchesIndex: [],
@@ -36,7 +48,7 @@ const config: LinkConfig['screens'] = {
       },
       Upgrade: {
         initialRouteName: 'UpgradeScreenIndex',
-        screens: { UpgradeScreenIndex: 'packages/:packagesFilter?' },
+        screens: { UpgradeScreenIndex: { path: 'packages/:packagesFilter?', parse: { packagesFilter: packageGroup } } },
       },
     },
   },
@@ -73,7 +85,7 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes:
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? [window.location.origin, settings.deepLinkUrlPrefix]
-      : [settings.deepLinkUrlPrefix],
+      : [settings.deepLinkUrlPrefix, `${APP_SCHEME}://`],
   // The web build gives every screen an address of its own; the phones keep the table above.
   config: { screens: Platform.OS === 'web' ? (withWebPaths(config as LinkScreens) as LinkConfig['screens']) : config },
   getStateFromPath,

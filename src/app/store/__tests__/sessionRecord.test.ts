@@ -120,7 +120,7 @@ describe('the session record', () => {
     const set = jest.spyOn(secureStoreMock, 'setItemAsync');
     makeStore().dispatch(authenticate(...full));
     await settleStorage();
-    expect(set.mock.calls.map(([, , options]) => options)).toEqual([
+    expect(set.mock.calls.map((call) => (call as unknown[])[2])).toEqual([
       { keychainAccessible: secureStoreMock.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY },
       { keychainAccessible: secureStoreMock.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY },
     ]);
