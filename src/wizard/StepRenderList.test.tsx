@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '@test/renderScreen';
+
 import { StepRenderList, type StepRenderListProps } from './StepRenderList';
 import type { StepEntry } from './stepListRules';
 
@@ -19,9 +21,11 @@ const opacityOf = (id: string | number): unknown => StyleSheet.flatten(screen.ge
 const shownRows = (): string[] => screen.queryAllByTestId(/^step-row-\d+$/).map((row) => String(row.props.testID).replace('step-row-', ''));
 const selected = (id: string | number): boolean | undefined => screen.getByTestId(`step-row-${id}`).props.accessibilityState?.selected;
 
+/** The list as a step screen draws it, inside its stack. */
 async function draw(props: Partial<StepRenderListProps<string>> = {}): Promise<jest.Mock> {
   const handleNextScreen = jest.fn();
-  await render(<StepRenderList data={CITIES} handleNextScreen={handleNextScreen} searchEnable {...props} />);
+  const Step = (): React.JSX.Element => <StepRenderList data={CITIES} handleNextScreen={handleNextScreen} searchEnable {...props} />;
+  await renderScreen(Step, { route: 'CurrentCity' });
   return handleNextScreen;
 }
 
@@ -32,7 +36,7 @@ describe('searching the list', () => {
   it.each([
     ['the last three letters of a label in capitals', 'TAN', ['5']],
     ['a text inside a label in another case', 'aCh', ['2']],
-    ['a text two labels hold', 'a', ['1', '2', '3', '4', '5']],
+    ['a text two labels hold', 'AR', ['2', '4']],
     ['an empty search', '', ['1', '2', '3', '4', '5']],
   ])('%s keeps the rows whose label holds it', async (_case, typed, rows) => {
     await draw();
