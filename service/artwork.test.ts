@@ -29,10 +29,15 @@ describe('hosted artwork', () => {
     else expect(bytes.length).toBeGreaterThan(100);
   });
 
-  it('shows one placeholder for every uploaded member picture', async () => {
+  it('shows one photo for every uploaded member picture, not the privacy placeholder', async () => {
     const reply = await get('/uploads/2024/03/a1b2_800X800.png');
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
+    const photo = Buffer.from(await reply.arrayBuffer());
+    const other = Buffer.from(await (await get('/uploads/2026/10/301-0.jpg')).arrayBuffer());
+    const placeholder = Buffer.from(await (await get(pathOf(picturePrivacyImage))).arrayBuffer());
+    expect(other.equals(photo)).toBe(true);
+    expect(photo.equals(placeholder)).toBe(false);
   });
 
   it('serves a flag for a two-letter code at the flag service path the app uses', async () => {

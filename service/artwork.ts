@@ -6,8 +6,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 const ARTWORK_DIR = resolve(__dirname, 'fixtures', 'app-images');
 /** One neutral flag stands in for the public flag-image service in development and tests. */
 const FLAG_PLACEHOLDER = resolve(__dirname, 'fixtures', 'flags', 'placeholder.png');
-/** The stand-in keeps no uploaded files: every member picture address shows this one. */
-const UPLOAD_PLACEHOLDER = join(ARTWORK_DIR, 'images', 'picture-privacy-image.png');
+/**
+ * The stand-in keeps no uploaded files: every member picture address shows this one photo,
+ * which differs from the privacy placeholder so a screen shows which of the two it drew.
+ */
+const UPLOAD_PHOTO = resolve(__dirname, 'fixtures', 'uploads', 'member-photo.png');
 
 const IMAGE_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -50,7 +53,7 @@ export function serveArtwork(pathname: string, response: ServerResponse): boolea
   }
   if (pathname.startsWith('/uploads/')) {
     const extension = extname(pathname).toLowerCase();
-    if (extension !== '.svg' && IMAGE_TYPES[extension]) sendFile(response, UPLOAD_PLACEHOLDER);
+    if (extension !== '.svg' && IMAGE_TYPES[extension]) sendFile(response, UPLOAD_PHOTO);
     else notFound(response);
     return true;
   }

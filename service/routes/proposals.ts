@@ -1,4 +1,5 @@
 import { proposalProfiles, proposalsPerPage, type ProposalProfile } from '../fixtures/proposals';
+import { ALREADY_REPORTED } from '../fixtures/reports';
 import { ok, refuse, type Reply } from '../http';
 import {
   asSeenBy,
@@ -255,7 +256,9 @@ function sendReport(context: Context): Reply {
   if (idOf(report_reason) === undefined || idOf(reportable_id) === undefined) {
     return refuse(422, 'The report reason and the reported member are required.');
   }
-  extrasOf(context.store, viewer).reports.push({ report_reason, reportable_id, discription: discription ?? '' });
+  const reports = extrasOf(context.store, viewer).reports;
+  if (reports.some((report) => idOf(report.reportable_id) === idOf(reportable_id))) return ok({ status: false }, ALREADY_REPORTED);
+  reports.push({ report_reason, reportable_id, discription: discription ?? '' });
   return ok({}, 'Thank you, your report has been sent.');
 }
 

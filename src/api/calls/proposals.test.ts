@@ -138,7 +138,7 @@ describe('proposal and connect-request calls', () => {
     expect(ids).toContain(completeGroom.id);
 
     expect(unwrap(await singleProposalData(TOKEN, 99999))?.proposals?.data).toEqual([]);
-    expect(unwrap(await getOtherImages(TOKEN, 304)).images).toEqual([]);
+    expect(unwrap(await getOtherImages(TOKEN, 310)).images).toEqual([]);
   });
 
   it.each([

@@ -1,24 +1,11 @@
-import type { ImageRecord, LooseId, RequestRow } from '@/api/records/shared';
+import type { ConnectRequestRecord, ProposalRecord } from '@/api/records/proposal';
+import type { ImageRecord, LooseId } from '@/api/records/shared';
 import { apiUrlFirstFilter, apiUrlFirstFilters, type FilterIds, type FilterValue } from '@/api/filters';
 import { requestForm, textPart, type FormPart } from '@/api/form';
 import { request, requestOrNothing, type ApiReply, type ApiResult, type ListPage } from '@/api/request';
 import { settings } from '@/api/settings';
 
-/** Another member's user object as the viewer sees it; passed on unread, so only the relation fields are named. */
-export type ProposalRecord = {
-  id: number;
-  profile_filter_to?: { filter_by: LooseId; status: LooseId } | null;
-  profile_request_by?: RequestRow[];
-  profile_request_to?: RequestRow[];
-  [field: string]: unknown;
-};
-
-export type ConnectRequestRecord = RequestRow & {
-  id: LooseId;
-  request_by_user?: ProposalRecord | null;
-  request_to_user?: ProposalRecord | null;
-  [field: string]: unknown;
-};
+export type { ConnectRequestRecord, ProposalRecord, RequestRow } from '@/api/records/proposal';
 
 /** When the pending request was made and the reminders sent on it so far, the last one last. */
 export type ConnectReminderRecord = ApiReply & {

@@ -64,6 +64,7 @@ export type UserDetails = {
   user_marital_status?: MaritalHistory | null;
   skin_tone?: SkinTonePair | null;
   sect?: SectRecord | null;
+  sect_id?: LooseId | null;
   caste?: { id?: number; caste?: string | null } | null;
   community_background?: CommunityBackgroundPair | null;
   community_background_id?: LooseId | null;
