@@ -12,7 +12,8 @@ export type RequestAction = 'accept' | 'reject' | 'create';
 
 const flagSet = (flag: RunFlag): boolean => flag === true || (typeof flag === 'string' && flag !== '');
 
-function firstOfType(rows: readonly RequestRow[] | null | undefined, type: string): RequestRow | undefined {
+/** The first row of that type; rows that are not records are skipped. */
+export function firstOfType(rows: readonly RequestRow[] | null | undefined, type: string): RequestRow | undefined {
   return listOf(rows).find((row) => isRecord(row) && row.type === type);
 }
 
