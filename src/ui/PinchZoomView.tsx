@@ -3,14 +3,18 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { clampScale, MIN_SCALE, oneFingerIntent, SWIPE_DOWN_THRESHOLD, zoomClaims } from './photoViewerRules';
+import { clampScale, dragCloses, MIN_SCALE, oneFingerIntent, SWIPE_DOWN_THRESHOLD, zoomClaims } from './photoViewerRules';
 
 export type PinchZoomViewProps = {
   width: number;
   height: number;
-  /** A downward swipe on the unzoomed picture. */
+  /** A drag on the unzoomed picture that closes the viewer. */
   onSwipeDown: () => void;
   swipeDownThreshold?: number;
+  /** How far the drag must go to close; the threshold when not given. */
+  closeDistance?: number;
+  /** Upward drags close too. */
+  closeUpward?: boolean;
   testID?: string;
   children: ReactNode;
 };
@@ -20,6 +24,8 @@ export function PinchZoomView({
   height,
   onSwipeDown,
   swipeDownThreshold = SWIPE_DOWN_THRESHOLD,
+  closeDistance = swipeDownThreshold,
+  closeUpward = false,
   testID = 'pinch-zoom',
   children,
 }: PinchZoomViewProps): React.JSX.Element {
@@ -31,6 +37,8 @@ export function PinchZoomView({
   const savedY = useSharedValue(0);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  // One drag closes once, whether it passed the distance while moving or only at its end.
+  const closed = useSharedValue(false);
 
   const pinch = Gesture.Pinch()
     .withTestId(`${testID}-pinch`)
@@ -53,6 +61,7 @@ export function PinchZoomView({
     .withTestId(`${testID}-pan`)
     .manualActivation(true)
     .onTouchesDown((event) => {
+      closed.value = false;
       const touch = event.allTouches[0];
       if (touch) {
         startX.value = touch.absoluteX;
@@ -66,7 +75,7 @@ export function PinchZoomView({
       }
       const touch = event.allTouches[0];
       if (!touch) return;
-      const intent = oneFingerIntent(touch.absoluteX - startX.value, touch.absoluteY - startY.value, swipeDownThreshold);
+      const intent = oneFingerIntent(touch.absoluteX - startX.value, touch.absoluteY - startY.value, swipeDownThreshold, closeUpward);
       if (intent === 'close') manager.activate();
       else if (intent === 'page') manager.fail();
     })
@@ -75,7 +84,11 @@ export function PinchZoomView({
         offsetX.value = savedX.value + event.translationX;
         offsetY.value = savedY.value + event.translationY;
       } else {
-        offsetY.value = Math.max(0, event.translationY);
+        offsetY.value = closeUpward ? event.translationY : Math.max(0, event.translationY);
+        if (!closed.value && dragCloses(event.translationY, closeDistance, closeUpward)) {
+          closed.value = true;
+          runOnJS(onSwipeDown)();
+        }
       }
     })
     .onEnd((event) => {
@@ -85,7 +98,10 @@ export function PinchZoomView({
         return;
       }
       offsetY.value = withTiming(0);
-      if (event.translationY > swipeDownThreshold) runOnJS(onSwipeDown)();
+      if (!closed.value && dragCloses(event.translationY, closeDistance, closeUpward)) {
+        closed.value = true;
+        runOnJS(onSwipeDown)();
+      }
     });
 
   const moved = useAnimatedStyle(() => ({

@@ -21,6 +21,7 @@ import { imageUrl } from '@/api/images';
 import type { ImageRecord } from '@/api/records/shared';
 import { authInitialState } from '@/app/store';
 
+import { CARD_DRAG_CLOSE_DISTANCE } from './photoViewerRules';
 import { windowWidth } from './screenSize';
 import { ZoomAbleImage } from './ZoomAbleImage';
 
@@ -135,6 +136,71 @@ describe('pager and counter', () => {
     ]);
     await settle();
     expect(screen.queryByTestId('photo-viewer') !== null).toBe(stillOpen);
+  });
+});
+
+describe('another member’s pictures, as the cards open them', () => {
+  const five: ImageRecord[] = Array.from({ length: 5 }, (_, index) => ({
+    id: index,
+    file_name_unique: `member-${index}.jpg`,
+    updated_at: '2026-10-04T08:30:00.000000Z',
+  }));
+
+  function CardCaller(): React.JSX.Element {
+    const [show, setShow] = useState(false);
+    return (
+      <>
+        <Pressable testID="open-viewer" onPress={() => setShow(true)} />
+        <ZoomAbleImage
+          show={show}
+          setShow={setShow}
+          images={five}
+          setAsProfilePicture={false}
+          dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
+        />
+      </>
+    );
+  }
+
+  async function openCardViewer(): Promise<void> {
+    await renderWithStore(<CardCaller />, { preloadedState: state() });
+    await fireEvent.press(screen.getByTestId('open-viewer'));
+  }
+
+  const drag = async (distance: number): Promise<void> => {
+    fireGestureHandler(getByGestureTestId('photo-viewer-zoom-0-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: distance / 2 },
+      { state: State.ACTIVE, translationY: distance },
+      { state: State.END, translationY: distance },
+    ]);
+    await settle();
+  };
+
+  it('counts five pictures, reads 3/5 on the third and starts again at 1/5, with no profile-picture row', async () => {
+    await openCardViewer();
+    expect(counter()).toBe('1/5');
+    expect(screen.queryByText('Set as Profile Picture')).toBeNull();
+    expect(screen.getAllByTestId('image-slider-picture').map((node) => node.props.source.uri)).toEqual(
+      five.map((record) => imageUrl(record)),
+    );
+    await scrollTo(windowWidth * 2);
+    expect(counter()).toBe('3/5');
+    await fireEvent.press(screen.getByTestId('photo-viewer-close'));
+    await fireEvent.press(screen.getByTestId('open-viewer'));
+    expect(counter()).toBe('1/5');
+  });
+
+  it.each([
+    ['a drag of 80 down keeps it open', 80, true],
+    ['a drag of 80 up keeps it open', -80, true],
+    ['a drag of 120 down closes it', 120, false],
+    ['a drag of 120 up closes it', -120, false],
+  ])('%s', async (_case, distance, stillOpen) => {
+    await openCardViewer();
+    await drag(distance);
+    expect(screen.queryByTestId('photo-viewer') !== null).toBe(stillOpen);
+    expect(service.requests).toEqual([]);
   });
 });
 

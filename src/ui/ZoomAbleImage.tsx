@@ -37,6 +37,10 @@ export type ZoomAbleImageProps = {
   images: readonly (ImageRecord | null | undefined)[];
   /** The first record is the member's current profile picture. */
   avatar?: boolean;
+  /** Each page offers to make its picture the profile picture; another member's pictures do not. */
+  setAsProfilePicture?: boolean;
+  /** When given, a one-finger drag past this distance, up or down, closes; else a short swipe down does. */
+  dragCloseDistance?: number;
 };
 
 const PAGE_HEIGHT = 500;
@@ -73,7 +77,13 @@ function SetAsProfileButton({ current, disabled, onPress, testID }: SetAsProfile
 }
 
 // Mounted only while the viewer is open, so every opening starts on the first page, unzoomed and idle.
-function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
+function ViewerContent({
+  setShow,
+  images,
+  avatar = false,
+  setAsProfilePicture = true,
+  dragCloseDistance,
+}: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
   const storeMemberRecord = useStoreMemberRecord();
   const { token, member } = useSession();
   const userId = userIdOf(member);
@@ -145,17 +155,21 @@ function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImagePr
         getItemLayout={(_data, position) => ({ length: windowWidth, offset: windowWidth * position, index: position })}
         renderItem={({ item: address, index: position }) => (
           <View style={styles.page} testID={`photo-viewer-page-${position}`}>
-            <SetAsProfileButton
-              testID={`photo-viewer-set-${position}`}
-              current={firstIsCurrent && position === 0}
-              disabled={!hasPictures}
-              onPress={() => void makeProfilePicture(address)}
-            />
+            {setAsProfilePicture ? (
+              <SetAsProfileButton
+                testID={`photo-viewer-set-${position}`}
+                current={firstIsCurrent && position === 0}
+                disabled={!hasPictures}
+                onPress={() => void makeProfilePicture(address)}
+              />
+            ) : null}
             <PinchZoomView
               testID={`photo-viewer-zoom-${position}`}
               width={windowWidth}
               height={hp(62)}
               swipeDownThreshold={SWIPE_DOWN_THRESHOLD}
+              closeDistance={dragCloseDistance}
+              closeUpward={dragCloseDistance !== undefined}
               onSwipeDown={close}
             >
               <ImageSlider item={address} />
@@ -171,10 +185,10 @@ function ViewerContent({ setShow, images, avatar = false }: Omit<ZoomAbleImagePr
   );
 }
 
-export function ZoomAbleImage({ show, setShow, images, avatar = false }: ZoomAbleImageProps): React.JSX.Element {
+export function ZoomAbleImage({ show, setShow, ...viewer }: ZoomAbleImageProps): React.JSX.Element {
   return (
     <CustomModel show={show} backgroundColor="#000" onTouchOutSide={() => setShow(false)} height={windowHeight}>
-      {show ? <ViewerContent setShow={setShow} images={images} avatar={avatar} /> : null}
+      {show ? <ViewerContent setShow={setShow} {...viewer} /> : null}
     </CustomModel>
   );
 }

@@ -1,4 +1,4 @@
-import { cropErrorText, oneFingerIntent, refusedUploadText, zoomClaims } from './photoViewerRules';
+import { cropErrorText, dragCloses, oneFingerIntent, refusedUploadText, zoomClaims } from './photoViewerRules';
 
 describe('who takes a touch on the picture', () => {
   it.each([
@@ -19,6 +19,26 @@ describe('who takes a touch on the picture', () => {
     [20, 20, 'page'],
   ] as const)('a one-finger move of (%s, %s) means %s', (dx, dy, intent) => {
     expect(oneFingerIntent(dx, dy, 10)).toBe(intent);
+  });
+
+  it.each([
+    [0, -40, 'close'],
+    [3, 40, 'close'],
+    [40, -20, 'page'],
+    [2, -6, 'undecided'],
+  ] as const)('where upward drags close too, (%s, %s) means %s', (dx, dy, intent) => {
+    expect(oneFingerIntent(dx, dy, 10, true)).toBe(intent);
+  });
+
+  it.each([
+    [101, false, true],
+    [100, false, false],
+    [-101, false, false],
+    [-101, true, true],
+    [-100, true, false],
+    [80, true, false],
+  ])('a vertical drag of %s (upward too: %s) past 100 closes: %s', (translationY, upward, closes) => {
+    expect(dragCloses(translationY, 100, upward)).toBe(closes);
   });
 });
 

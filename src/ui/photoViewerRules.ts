@@ -4,6 +4,8 @@ import { alertLines } from './alertText';
 
 /** Pixels a one-finger move travels before the viewer decides what it is. */
 export const SWIPE_DOWN_THRESHOLD = 10;
+/** How far the proposal cards' viewer must be dragged, up or down, to close. */
+export const CARD_DRAG_CLOSE_DISTANCE = 100;
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
 export const AVATAR_CROP = { width: 400, height: 400 } as const;
@@ -26,12 +28,19 @@ export function zoomClaims(touches: number, scale: number): boolean {
 
 export type OneFingerIntent = 'page' | 'close' | 'undecided';
 
-/** What an unzoomed one-finger move means so far: sideways pages, downwards closes. */
-export function oneFingerIntent(dx: number, dy: number, threshold: number = SWIPE_DOWN_THRESHOLD): OneFingerIntent {
+/** What an unzoomed one-finger move means so far: sideways pages, downwards (or also upwards) closes. */
+export function oneFingerIntent(dx: number, dy: number, threshold: number = SWIPE_DOWN_THRESHOLD, upward = false): OneFingerIntent {
   'worklet';
   if (Math.abs(dx) > threshold && Math.abs(dx) >= Math.abs(dy)) return 'page';
-  if (dy > threshold && dy > Math.abs(dx)) return 'close';
+  const vertical = upward ? Math.abs(dy) : dy;
+  if (vertical > threshold && vertical > Math.abs(dx)) return 'close';
   return 'undecided';
+}
+
+/** Whether a vertical drag has gone past the closing distance: down only, or either way. */
+export function dragCloses(translationY: number, distance: number, upward = false): boolean {
+  'worklet';
+  return translationY > distance || (upward && translationY < -distance);
 }
 
 export function clampScale(scale: number): number {
