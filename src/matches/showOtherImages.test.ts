@@ -1,9 +1,9 @@
-import { completeBride } from '../../service/fixtures/members';
-import { withFailingService } from '../../service/testing';
+import { completeBride } from '@service/fixtures/members';
+import { withFailingService } from '@service/testing';
 
 import { singleProposalData } from '@/api/calls/proposals';
 import type { ProposalRecord } from '@/api/records/proposal';
-import { serviceForTests } from '@/api/calls/testing';
+import { serviceForTests } from '@test/standIn';
 
 import { IMAGES_NEED_REQUEST, NO_PHOTOS } from './cardPictures';
 import { showOtherImages, type OtherImagesHost } from './showOtherImages';
