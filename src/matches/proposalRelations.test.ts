@@ -103,6 +103,15 @@ describe('connect rows between viewer and member', () => {
 });
 
 describe('blocked and shortlisted', () => {
+  it.each<[string, unknown, number | string | undefined]>([
+    ['the detail id', member(), MEMBER],
+    ['a detail id sent as text', { id: MEMBER, details: { user_id: '301' } }, '301'],
+    ['no details: the record id does not stand in', { id: MEMBER }, undefined],
+    ['details that are not a record', { id: MEMBER, details: 'x' }, undefined],
+  ])('the member id from %s', (_case, record, id) => {
+    expect(memberIdOf(record)).toBe(id);
+  });
+
   it.each<[string, ProposalRecord, { id?: unknown[]; ignoreProposalsId?: unknown[] }, boolean]>([
     ['the viewer’s filter blocks', member({ profile_filter_to: { filter_by: ME, status: 2 } }), {}, true],
     ['a blocked status as text', member({ profile_filter_to: { filter_by: ME, status: '2' } }), {}, true],
