@@ -1,0 +1,47 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+export type NoConnectsButton = 'Upgrade Package' | 'Buy Connects' | 'Try Later';
+
+/** Tiers whose members cannot buy add-on connects; no package counts with them. */
+const WITHOUT_ADD_ONS = ['muft', 'silver', 'basic'];
+
+/** The prompt's buttons, top to bottom, for the viewer's package title (compared lower-cased). */
+export function noConnectsButtons(subscribePackage: unknown): NoConnectsButton[] {
+  const tier = typeof subscribePackage === 'string' ? subscribePackage.toLowerCase() : '';
+  return tier === '' || WITHOUT_ADD_ONS.includes(tier)
+    ? ['Upgrade Package', 'Try Later']
+    : ['Upgrade Package', 'Buy Connects', 'Try Later'];
+}
+
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+function holds(navigation: AnyNavigation, route: string): boolean {
+  return navigation.getState()?.routeNames?.includes(route) === true;
+}
+
+/** The caller's navigator or the nearest one above it that has this route. */
+function navigatorWith(navigation: AnyNavigation | undefined, route: string): AnyNavigation | undefined {
+  let current = navigation;
+  while (current !== undefined) {
+    if (holds(current, route)) return current;
+    current = current.getParent() as AnyNavigation | undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The packages, in the caller's own stack when it holds them; the Dashboard and Notification
+ * stacks do not, so from there the Upgrade tab opens on its first screen.
+ */
+export function openPackages(navigation: AnyNavigation | undefined): void {
+  if (navigation !== undefined && holds(navigation, 'UpgradeScreenIndex')) {
+    navigation.navigate('UpgradeScreenIndex');
+    return;
+  }
+  navigatorWith(navigation, 'Upgrade')?.navigate('Upgrade', { screen: 'UpgradeScreenIndex' });
+}
+
+/** Add-on connects above the Account tab's first screen; the request takeover has no such tab. */
+export function openBuyConnects(navigation: AnyNavigation | undefined): void {
+  navigatorWith(navigation, 'Profile')?.navigate('Profile', { screen: 'BuyConnects', initial: false });
+}
