@@ -1,13 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { Placeholder } from '@/app/navigation/Placeholder';
-import { TAB_STACK_ROUTES, TABS, type TabStackName } from '@/app/navigation/tabRoutes';
+import { makeHostTabs, makeHostTakeover } from '@/app/gallery/hostTabs';
+import type { TabStackName } from '@/app/navigation/routes';
 
 import { CustomDropDownModel } from './CustomDropDownModel';
 import { noConnectsButtons, type AnyNavigation } from './noConnectsRules';
@@ -24,37 +22,15 @@ function Host({ tier }: { tier?: string }): React.JSX.Element {
   );
 }
 
-function stackOf(routes: readonly string[], host: (() => React.JSX.Element) | undefined): React.ComponentType {
-  const Stack = createStackNavigator();
-  return function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map((name, position) => (
-          <Stack.Screen key={name} name={name} component={position === 0 && host ? host : Placeholder} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
 // The navigators finish laying out their screens a moment after each change.
 const settle = (): Promise<void> => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The app's five tabs and their stacks, with the host as the first screen of one tab's stack. */
 async function renderTabs(hostTab: TabStackName, { tier }: { tier?: string } = { tier: 'Gold' }): Promise<void> {
-  const Tabs = createBottomTabNavigator();
-  const HostScreen = (): React.JSX.Element => <Host tier={tier} />;
-  const stacks = TABS.map((tab) => ({
-    name: tab.route,
-    component: stackOf(TAB_STACK_ROUTES[tab.route], tab.route === hostTab ? HostScreen : undefined),
-  }));
+  const Tabs = makeHostTabs(hostTab, () => <Host tier={tier} />);
   await render(
     <NavigationContainer ref={navigationRef}>
-      <Tabs.Navigator initialRouteName={hostTab} screenOptions={{ headerShown: false }}>
-        {stacks.map((stack) => (
-          <Tabs.Screen key={stack.name} name={stack.name} component={stack.component} />
-        ))}
-      </Tabs.Navigator>
+      <Tabs />
     </NavigationContainer>,
   );
   await settle();
@@ -62,14 +38,10 @@ async function renderTabs(hostTab: TabStackName, { tier }: { tier?: string } = {
 
 /** The request takeover: one Matches route whose stack has no Account tab beside it. */
 async function renderTakeover(): Promise<void> {
-  const Takeover = createBottomTabNavigator();
-  const HostScreen = (): React.JSX.Element => <Host tier="Gold" />;
-  const Stack = stackOf(['IndexRequestModal', 'UserProfile', 'UpgradeScreenIndex'], HostScreen);
+  const Takeover = makeHostTakeover(() => <Host tier="Gold" />);
   await render(
     <NavigationContainer ref={navigationRef}>
-      <Takeover.Navigator screenOptions={{ headerShown: false }}>
-        <Takeover.Screen name="Matches" component={Stack} />
-      </Takeover.Navigator>
+      <Takeover />
     </NavigationContainer>,
   );
   await settle();

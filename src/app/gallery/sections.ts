@@ -6,6 +6,7 @@ import FormControlsSection from '@/ui/gallery/FormControlsSection';
 import IconsSection from '@/ui/gallery/IconsSection';
 import ChipsSection from './ChipsSection';
 import PhotoViewerSection from './PhotoViewerSection';
+import ProposalBasicsSection from './ProposalBasicsSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
@@ -25,4 +26,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'photo-viewer', component: PhotoViewerSection },
   { name: 'chips', component: ChipsSection },
   { name: 'step-list', component: StepListSection },
+  { name: 'proposal-basics', component: ProposalBasicsSection },
 ];
