@@ -70,23 +70,22 @@ const window = Dimensions.get('window');
 const iconSize = window.width * 0.056;
 const iconBox: ViewStyle = { width: window.width * 0.08, height: window.width * 0.08, alignItems: 'center', justifyContent: 'center' };
 const labelFontSize = window.height * 0.014;
-// The label is one line in a box that hides overflow: without a line height of its own the box
-// is as high as the room left under the icon, which cuts the lower edge of the letters.
-const labelLineHeight = Math.ceil(labelFontSize * 1.35);
 // The tab library's fixed parts: the icon's frame (28 high) and the item's padding (5 on each side).
 const LIBRARY_ICON_FRAME = 28;
 const LIBRARY_ITEM_PADDING = 5;
-// On the web the library's bar (49 high) leaves the label less than its line, so the bar takes
-// its content's height; the label also reaches into the item's side padding (as wide as its
-// tab), without which "Notifications" is cut on a 360-wide phone.
+// On the web the label is one line in a box that hides overflow and shrinks to the room left
+// under the icon, which the library's bar (49 high) makes less than the letters need. There the
+// label gets a line height of its own and the bar its content's height, and the label reaches
+// into the item's side padding (as wide as its tab), without which "Notifications" is cut on a
+// 360-wide phone. Phones size the line from the font and draw it whole.
 const web = Platform.OS === 'web';
+const labelLineHeight = Math.ceil(labelFontSize * 1.35);
 const webTabBar = web
   ? { tabBarStyle: { height: LIBRARY_ICON_FRAME + labelLineHeight + 2 * LIBRARY_ITEM_PADDING + StyleSheet.hairlineWidth } }
   : {};
 const labelStyle = {
   fontSize: labelFontSize,
-  lineHeight: labelLineHeight,
-  ...(web ? { marginHorizontal: -LIBRARY_ITEM_PADDING, maxWidth: window.width / TABS.length } : {}),
+  ...(web ? { lineHeight: labelLineHeight, marginHorizontal: -LIBRARY_ITEM_PADDING, maxWidth: window.width / TABS.length } : {}),
 };
 
 export function TabNavigation(): React.JSX.Element {
