@@ -7,6 +7,7 @@ import IconsSection from '@/ui/gallery/IconsSection';
 import ChipsSection from './ChipsSection';
 import PhotoViewerSection from './PhotoViewerSection';
 import ProposalBasicsSection from './ProposalBasicsSection';
+import SessionSection from './SessionSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
@@ -27,4 +28,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'chips', component: ChipsSection },
   { name: 'step-list', component: StepListSection },
   { name: 'proposal-basics', component: ProposalBasicsSection },
+  { name: 'session', component: SessionSection },
 ];
