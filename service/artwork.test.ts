@@ -1,6 +1,9 @@
 import { RemoteImages, picturePrivacyImage } from '@/api/images';
 import { settings } from '@/api/settings';
 
+import { proposalProfiles } from './fixtures/proposals';
+import { brideProfile } from './fixtures/userRecords';
+import { packages } from './fixtures/wallet';
 import { startService } from './testing';
 import type { Service } from './server';
 
@@ -27,6 +30,24 @@ describe('hosted artwork', () => {
     const bytes = Buffer.from(await reply.arrayBuffer());
     if (path.endsWith('.svg')) expect(bytes.toString('utf8')).toMatch(/^<svg[\s>]/);
     else expect(bytes.length).toBeGreaterThan(100);
+  });
+
+  type WithPackage = { active_subscribed_package?: { package?: { package_icon?: unknown } | null } | null };
+  const iconOf = (record: unknown): unknown => (record as WithPackage).active_subscribed_package?.package?.package_icon;
+  const packageIcons = [...packages.map((entry) => entry.package_icon), ...proposalProfiles.map(iconOf), iconOf(brideProfile)].filter(
+    (path): path is string => typeof path === 'string',
+  );
+
+  it('serves every package icon the fixtures name under the SVG base, vector and bitmap', async () => {
+    expect(packageIcons.some((path) => path.endsWith('.png'))).toBe(true);
+    for (const path of packageIcons) {
+      const reply = await fetch(`${settings.svgBaseUrl}${path}`);
+      expect([path, reply.status, reply.headers.get('content-type')]).toEqual([
+        path,
+        200,
+        path.endsWith('.svg') ? 'image/svg+xml' : 'image/png',
+      ]);
+    }
   });
 
   it('shows one photo for every uploaded member picture, not the privacy placeholder', async () => {

@@ -1,4 +1,5 @@
-import { ok, refuse, type Reply } from '../http';
+import type { ImageRecord } from '../../src/api/records/shared';
+import { type MultipartPart, ok, refuse, type Reply } from '../http';
 import type { Context, Route } from '../router';
 import type { Member } from '../store';
 
@@ -38,8 +39,38 @@ function updateProfile(context: Context): Reply {
   const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
   if (step === 8 && !hasFile('files[]')) return invalid('files', 'The files field is required.');
   if (step === 9 && !hasFile('avatar')) return invalid('avatar', 'The avatar field is required.');
+  if (step === 8 || step === 9) keepPictures(member, step, request.parts);
   advance(member, step, body.profile_status_update);
   return ok({ profile_status: member.profile_status }, 'Profile updated successfully.');
+}
+
+let uploads = 0;
+
+/** An uploaded picture as the user record lists it; the stand-in keeps no bytes, only the record. */
+function pictureRecord(member: Member, part: MultipartPart): ImageRecord {
+  uploads += 1;
+  const extension = /^image\/([A-Za-z0-9]+)$/.exec(part.contentType ?? '')?.[1] ?? 'jpg';
+  return {
+    id: 90000 + uploads,
+    file_name_unique: `upload-${member.id}-${uploads}.${extension}`,
+    updated_at: new Date().toISOString(),
+    size: part.size,
+  };
+}
+
+/** Step 8 adds gallery pictures, step 9 makes a new profile picture, as the member's record shows them next. */
+function keepPictures(member: Member, step: number, parts: readonly MultipartPart[]): void {
+  const record = (member.record ??= {});
+  if (step === 8) {
+    const added = parts.filter((part) => part.name === 'files[]' && part.filename !== undefined).map((part) => pictureRecord(member, part));
+    record.user_profile_images = [...(record.user_profile_images ?? []), ...added];
+    return;
+  }
+  const file = parts.find((part) => part.name === 'avatar' && part.filename !== undefined);
+  if (!file) return;
+  const avatar = { ...pictureRecord(member, file), verification_request_latest: [] };
+  record.latest_avatar = avatar;
+  record.avatar = [avatar, ...(record.avatar ?? [])];
 }
 
 function updatePartnerPreferences(context: Context): Reply {

@@ -3,30 +3,21 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ApiClient } from '@/api/ApiClient';
-import { profileAvatarForm } from '@/api/bodies/profileSteps';
 import { multipleProfileImageComposer, picturePrivacyImage } from '@/api/images';
 import { log } from '@/api/log';
-import { profileStepApi } from '@/api/profileStepApi';
 import type { ImageRecord } from '@/api/records/shared';
 import { useSession, useStoreMemberRecord } from '@/app/session';
+import { useCurrentReply } from '@/app/useCurrentReply';
 import { alertBox } from '@/platform/alertBox';
 import { openCropper } from '@/platform/cropper';
 
+import { uploadAvatarAndReload } from './avatarUpload';
 import { CustomIcon } from './CustomIcon';
 import { CustomModel } from './CustomModel';
 import { ImageSlider } from './ImageSlider';
 import { VERIFIED_GREEN } from './inputFieldRules';
 import { Loader } from './Loader';
-import {
-  AVATAR_CROP,
-  counterText,
-  cropErrorText,
-  failureText,
-  pageIndexAt,
-  refusedUploadText,
-  SWIPE_DOWN_THRESHOLD,
-} from './photoViewerRules';
+import { AVATAR_CROP, counterText, cropErrorText, pageIndexAt, SWIPE_DOWN_THRESHOLD } from './photoViewerRules';
 import { PinchZoomView } from './PinchZoomView';
 import { hp, windowHeight, windowWidth, wp } from './screenSize';
 import { Text } from './Text';
@@ -85,6 +76,7 @@ function ViewerContent({
   dragCloseDistance,
 }: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
   const storeMemberRecord = useStoreMemberRecord();
+  const beginReply = useCurrentReply();
   const { token, member } = useSession();
   const userId = userIdOf(member);
   const [index, setIndex] = useState(0);
@@ -111,30 +103,13 @@ function ViewerContent({
     }
     if (!token || userId === undefined) return;
     setBusy(true);
-    const form = profileAvatarForm({ sender: 'editor', avatar: path, ps_permission_avatar: 1 });
-    const upload = await profileStepApi.UpdateProfileStep9(token, userId, form);
-    if (!upload.ok) {
-      setBusy(false);
-      alertBox(failureText(upload.failure));
-      return;
-    }
-    if (upload.reply.status !== true) {
-      setBusy(false);
-      alertBox(refusedUploadText(upload.reply));
-      return;
-    }
-    const reload = await ApiClient.getSingleUser(token);
-    if (!reload.ok) {
-      setBusy(false);
-      return;
-    }
-    if (reload.reply.status !== true) {
-      setBusy(false);
-      alertBox(refusedUploadText(reload.reply));
-      return;
-    }
-    storeMemberRecord(reload.reply);
+    const outcome = await uploadAvatarAndReload(token, userId, path, storeMemberRecord, beginReply());
+    if (outcome.kind === 'dropped') return;
     setBusy(false);
+    if (outcome.kind === 'refused') {
+      alertBox(outcome.text);
+      return;
+    }
     setShow(false);
   };
 

@@ -11,8 +11,8 @@ import { requestGalleryAccess } from '@/platform/galleryAccess';
 import { configOptions } from '@service/fixtures/configOptions';
 import { fixtureMembers, wizardMember } from '@service/fixtures/members';
 import { refuse } from '@service/http';
-import type { Route } from '@service/router';
 import { routes } from '@service/routes';
+import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { type ExpectedPart, type ExpectedRequest, expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
@@ -31,16 +31,12 @@ writeFileSync(join(folder, 'avatar-400.jpg'), Buffer.alloc(32, 2));
 
 /** Replies the upload refuses with, by the form's profile_status; the rest reach the stand-in's own handler. */
 const refusals = new Map<string, Record<string, unknown>>();
-const updateProfile = routes.find((route) => route.method === 'POST' && route.path === '/update-profile/:id');
-const refusingUpdate: Route = {
-  ...updateProfile!,
-  handle: (context) => {
-    const refusal = refusals.get(String(context.body.profile_status));
-    return refusal ? refuse(422, String(refusal.message), refusal) : updateProfile!.handle(context);
-  },
-};
+const refusingRoutes = overridingRoutes(routes, 'POST', '/update-profile/:id', (context) => {
+  const refusal = refusals.get(String(context.body.profile_status));
+  return refusal ? refuse(422, String(refusal.message), refusal) : undefined;
+});
 
-const service = serviceForTests({ staticDir: folder, routes: [refusingUpdate, ...routes] });
+const service = serviceForTests({ staticDir: folder, routes: refusingRoutes });
 const address = (name: string): string => `${service().url()}/${name}`;
 const member = wizardMember(7);
 const picker = jest.mocked(ImageCropPicker);
