@@ -6,8 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { multipleProfileImageComposer, picturePrivacyImage } from '@/api/images';
 import { log } from '@/api/log';
 import type { ImageRecord } from '@/api/records/shared';
-import { useSession, useStoreMemberRecord } from '@/app/session';
-import { useCurrentReply } from '@/app/useCurrentReply';
+import { useSession, useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { alertBox } from '@/platform/alertBox';
 import { openCropper } from '@/platform/cropper';
 
@@ -76,7 +75,7 @@ function ViewerContent({
   dragCloseDistance,
 }: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
   const storeMemberRecord = useStoreMemberRecord();
-  const beginReply = useCurrentReply();
+  const readSession = useSessionReader();
   const { token, member } = useSession();
   const userId = userIdOf(member);
   const [index, setIndex] = useState(0);
@@ -103,7 +102,8 @@ function ViewerContent({
     }
     if (!token || userId === undefined) return;
     setBusy(true);
-    const outcome = await uploadAvatarAndReload(token, userId, path, storeMemberRecord, beginReply());
+    const epoch = readSession().epoch;
+    const outcome = await uploadAvatarAndReload(token, userId, path, storeMemberRecord, () => readSession().epoch === epoch);
     if (outcome.kind === 'dropped') return;
     setBusy(false);
     if (outcome.kind === 'refused') {

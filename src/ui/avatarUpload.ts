@@ -2,8 +2,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { profileAvatarForm } from '@/api/bodies/profileSteps';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { LooseId } from '@/api/records/shared';
-import type { RegisterData } from '@/app/store';
-import type { StillCurrent } from '@/app/useCurrentReply';
+import type { UserRecord } from '@/api/records/user';
 
 import { failureText, refusedUploadText } from './photoViewerRules';
 
@@ -20,8 +19,9 @@ export async function uploadAvatarAndReload(
   token: string,
   userId: LooseId,
   path: string,
-  storeMemberRecord: (record: RegisterData) => void,
-  stillCurrent: StillCurrent,
+  storeMemberRecord: (record: UserRecord) => void,
+  /** Asked as each reply arrives: false once the session the upload began in has ended. */
+  stillCurrent: () => boolean,
 ): Promise<AvatarUploadOutcome> {
   const form = profileAvatarForm({ sender: 'editor', avatar: path, ps_permission_avatar: 1 });
   const upload = await profileStepApi.UpdateProfileStep9(token, userId, form);

@@ -5,6 +5,7 @@ import DialogsSection from '@/ui/gallery/DialogsSection';
 import FormControlsSection from '@/ui/gallery/FormControlsSection';
 import IconsSection from '@/ui/gallery/IconsSection';
 import ChipsSection from './ChipsSection';
+import HubBlocksSection from './HubBlocksSection';
 import PhotoViewerSection from './PhotoViewerSection';
 import ProposalBasicsSection from './ProposalBasicsSection';
 import SessionSection from './SessionSection';
@@ -29,4 +30,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'step-list', component: StepListSection },
   { name: 'proposal-basics', component: ProposalBasicsSection },
   { name: 'session', component: SessionSection },
+  { name: 'hub-blocks', component: HubBlocksSection },
 ];
