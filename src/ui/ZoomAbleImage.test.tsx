@@ -17,7 +17,7 @@ import type { Service } from '@service/server';
 import { startService } from '@service/testing';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { imageUrl } from '@/api/images';
+import { imageUrl, picturePrivacyImage } from '@/api/images';
 import type { ImageRecord } from '@/api/records/shared';
 import { authInitialState } from '@/app/store';
 
@@ -146,7 +146,7 @@ describe('another member’s pictures, as the cards open them', () => {
     updated_at: '2026-10-04T08:30:00.000000Z',
   }));
 
-  function CardCaller(): React.JSX.Element {
+  function CardCaller({ list = five }: { list?: ImageRecord[] }): React.JSX.Element {
     const [show, setShow] = useState(false);
     return (
       <>
@@ -154,7 +154,7 @@ describe('another member’s pictures, as the cards open them', () => {
         <ZoomAbleImage
           show={show}
           setShow={setShow}
-          images={five}
+          images={list}
           setAsProfilePicture={false}
           dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
         />
@@ -162,8 +162,8 @@ describe('another member’s pictures, as the cards open them', () => {
     );
   }
 
-  async function openCardViewer(): Promise<void> {
-    await renderWithStore(<CardCaller />, { preloadedState: state() });
+  async function openCardViewer(list?: ImageRecord[]): Promise<void> {
+    await renderWithStore(<CardCaller list={list} />, { preloadedState: state() });
     await fireEvent.press(screen.getByTestId('open-viewer'));
   }
 
@@ -189,6 +189,15 @@ describe('another member’s pictures, as the cards open them', () => {
     await fireEvent.press(screen.getByTestId('photo-viewer-close'));
     await fireEvent.press(screen.getByTestId('open-viewer'));
     expect(counter()).toBe('1/5');
+  });
+
+  it.each<[string, ImageRecord[], string[]]>([
+    ['records without file names are skipped', [{ id: 1 } as ImageRecord, five[1]!], [imageUrl(five[1])]],
+    ['with none left, one placeholder page', [{ id: 1, updated_at: '2026-10-04' } as ImageRecord], [picturePrivacyImage]],
+  ])('%s', async (_case, list, pages) => {
+    await openCardViewer(list);
+    expect(screen.getAllByTestId('image-slider-picture').map((node) => node.props.source.uri)).toEqual(pages);
+    expect(counter()).toBe(`1/${pages.length}`);
   });
 
   it.each([
