@@ -27,19 +27,48 @@ function advance(member: Member, step: number, update: unknown): void {
   if (marks && step > member.profile_status) member.profile_status = step;
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The sign-up's account basics stay on the member, so the new account signs in later with the
+ * number or the e-mail address and the password it chose.
+ */
+function keepAccountBasics(member: Member, body: Record<string, unknown>, store: Context['store']): void {
+  const roleName = store.configOptions.roles?.find((role) => String(role.id) === textOf(body.role_id))?.label ?? null;
+  member.role_id = body.role_id;
+  member.country_living = body.country_living;
+  member.state_living = body.state_living;
+  member.city_living = body.city_living;
+  if (textOf(body.mobile_no) !== '') {
+    member.mobile_no_country_code = textOf(body.mobile_no_country_code).replace(/^\+/, '');
+    member.mobile_no = textOf(body.mobile_no);
+  }
+  if (textOf(body.email) !== '') member.email = textOf(body.email);
+  member.password = textOf(body.password);
+  member.record = {
+    ...member.record,
+    user_role: roleName === null ? null : { role: { name: roleName } },
+    account_mobile_slug: textOf(body.account_mobile_slug) || null,
+  };
+}
+
 function updateProfile(context: Context): Reply {
   const member = ownMember(context);
   if (!('id' in member)) return member;
   const { body, request } = context;
   const step = Number(body.profile_status);
   if (!PROFILE_STEPS.includes(step)) return invalid('profile_status', 'The profile status field is required.');
-  if (step === 2 && body.password !== body.password_confirmation) {
-    return invalid('password', 'The password confirmation does not match.');
+  if (step === 2 && (textOf(body.password) === '' || body.password !== body.password_confirmation)) {
+    return invalid(
+      'password',
+      textOf(body.password) === '' ? 'The password field is required.' : 'The password confirmation does not match.',
+    );
   }
   const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
   if (step === 8 && !hasFile('files[]')) return invalid('files', 'The files field is required.');
   if (step === 9 && !hasFile('avatar')) return invalid('avatar', 'The avatar field is required.');
   if (step === 8 || step === 9) keepPictures(member, step, request.parts);
+  if (step === 2) keepAccountBasics(member, body, context.store);
   advance(member, step, body.profile_status_update);
   return ok({ profile_status: member.profile_status }, 'Profile updated successfully.');
 }

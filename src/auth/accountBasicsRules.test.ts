@@ -119,6 +119,7 @@ describe('the account basics of profile step 2', () => {
     ['with its leading "0"', '03001234567'],
     ['without it', '3001234567'],
     ['with "+92"', '+923001234567'],
+    ['with "+92" and a dash', '+92-3001234567'],
   ])('a number typed %s goes out as the ten digits', (_case, mobileNo) => {
     expect(accountBasicsValues({ ...info, mobileNo }, 'secret1', '').mobile_no).toBe('3001234567');
   });

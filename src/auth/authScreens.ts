@@ -6,7 +6,9 @@ import { CurrentState } from './CurrentState';
 import { Email } from './Email';
 import { FullName } from './FullName';
 import { Login } from './Login';
+import { MobileNumber } from './MobileNumber';
 import { MultipleOptionForRegister } from './MultipleOptionForRegister';
+import { Password } from './Password';
 import { VerificationOtp } from './VerificationOtp';
 import { VerificationOtpWithEmail } from './VerificationOtpWithEmail';
 
@@ -21,7 +23,9 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   Email,
   FullName,
   Login,
+  MobileNumber,
   MultipleOptionForRegister,
+  Password,
   VerificationOtp,
   VerificationOtpWithEmail,
 };

@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts } from '@/api/Colors';
+import { log } from '@/api/log';
+import { profileStepApi } from '@/api/profileStepApi';
+import { settings } from '@/api/settings';
+import { useSessionReader } from '@/app/session';
+import { password as storePassword, useAppDispatch, useAppSelector } from '@/app/store';
+import { useCurrentReply } from '@/app/useCurrentReply';
+import { deviceFacts } from '@/platform/device';
+import { Alert } from '@/ui/Alert';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomInputField } from '@/ui/CustomInputField';
+import { failureText } from '@/ui/photoViewerRules';
+import { hp, wp } from '@/ui/screenSize';
+import { Text } from '@/ui/Text';
+import { useAlertSimple } from '@/ui/useAlertSimple';
+import { CustomizeHeaderStep } from '@/wizard/CustomizeHeaderStep';
+
+import {
+  accountBasicsValues,
+  CONTINUE,
+  deviceName,
+  messageOrFirstError,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_NOTE,
+  PASSWORD_PLACEHOLDER,
+  PASSWORD_QUESTION,
+  PASSWORD_TITLE,
+  passwordReady,
+  WEB_APP_LINK,
+} from './accountBasicsRules';
+import { openWizardScreen } from './authRouting';
+
+/** The account password; "Continue" posts the account basics and hands over to the wizard. */
+export function Password(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const readSession = useSessionReader();
+  const signUp = useAppSelector((state) => state.authInfo);
+  const [typed, setTyped] = useState(signUp.password);
+  const [posting, setPosting] = useState(false);
+  const postingNow = useRef(false);
+  const { alertSimple, alertProps } = useAlertSimple();
+  const begin = useCurrentReply();
+
+  const proceed = useCallback(async () => {
+    // One post at a time: a second press while it runs would hand over twice.
+    if (postingNow.current) return;
+    dispatch(storePassword(typed));
+    postingNow.current = true;
+    setPosting(true);
+    const stillCurrent = begin();
+    const facts = await deviceFacts();
+    const values = accountBasicsValues(signUp, typed, deviceName(Platform.OS, facts));
+    const { login, userId } = readSession();
+    const result = await profileStepApi.stepProfileStep1(login ?? '', userId ?? '', values);
+    postingNow.current = false;
+    setPosting(false);
+    if (!stillCurrent()) return;
+    if (!result.ok) {
+      alertSimple(failureText(result.failure));
+    } else if (result.reply.status === true) {
+      openWizardScreen(navigation, 'Step0Whatsapp');
+    } else {
+      const text = messageOrFirstError(result.reply);
+      if (text !== null) alertSimple(text);
+    }
+  }, [alertSimple, begin, dispatch, navigation, readSession, signUp, typed]);
+
+  const openWebApp = (): void => {
+    Linking.openURL(settings.webAppUrl).catch((error: unknown) => log.warn('The web app could not be opened', error));
+  };
+
+  return (
+    <View style={styles.screen} testID="password-screen">
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* A tap that no control takes dismisses the keyboard. */}
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+          <CustomizeHeaderStep
+            backIcon
+            onPressBack={() => navigation.goBack()}
+            mainHeaderLabel={PASSWORD_TITLE}
+            headerLabel={PASSWORD_QUESTION}
+          />
+          <View style={styles.body}>
+            <CustomInputField
+              testID="password-field"
+              inputEyePassword
+              secureTextEntry
+              placeholder={PASSWORD_PLACEHOLDER}
+              maxLength={PASSWORD_MAX_LENGTH}
+              textContentType="newPassword"
+              value={typed}
+              onChangeText={setTyped}
+            />
+            <CustomButton
+              title={CONTINUE}
+              onPress={() => void proceed()}
+              disabled={!passwordReady(typed)}
+              loading={posting}
+              style={styles.button}
+            />
+            <Text style={styles.note} testID="password-note">
+              {PASSWORD_NOTE}
+              <Text style={styles.link} testID="password-web-app" accessibilityRole="link" onPress={openWebApp}>
+                {WEB_APP_LINK}
+              </Text>
+            </Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Alert {...alertProps} />
+    </View>
+  );
+}
+
+export default Password;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: hp(4) },
+  body: { paddingHorizontal: wp(5), marginTop: hp(3) },
+  button: { marginTop: hp(4) },
+  note: { marginTop: hp(2), fontSize: Fonts.subLabelFont, color: Colors.greyColor, textAlign: 'center' },
+  link: { color: Colors.primary, textDecorationLine: 'underline' },
+});
