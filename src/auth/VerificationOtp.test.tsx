@@ -140,7 +140,7 @@ describe('verifying the mobile code', () => {
     await screen.findByTestId('mobile-code-screen');
     await typeCode(FIXTURE_CODE);
     await fireEvent.press(verifyButton());
-    await screen.findByTestId('placeholder-Password');
+    await screen.findByTestId('password-screen');
     expect(authStackRoutes().slice(-2)).toEqual(['RegistrationNavigationNew/VerificationOtp', 'Password']);
   });
 });
