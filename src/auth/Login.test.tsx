@@ -366,6 +366,17 @@ describe('a deactivated account', () => {
     expect(activation?.rawBody).toBe(`{"token":"${deactivatedMember.token}"}`);
     expect(activation?.headers.authorization).toBeUndefined();
   });
+
+  it('"Yes" without a connection shows the failure line and signs nobody in', async () => {
+    const store = await openLogin();
+    await refusedSignIn();
+    await withFailingService('transport', async () => {
+      await fireEvent.press(screen.getByText('Yes'));
+      expect(await screen.findByText('Network request failed')).toBeTruthy();
+    });
+    expect(screen.queryByTestId('processing-loader')).toBeNull();
+    expect(store.getState().auth.token).toBeNull();
+  });
 });
 
 describe('opening the login', () => {
