@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authInfoInitialState, country, type AppStore } from '@/app/store';
@@ -146,6 +147,15 @@ describe('the residence steps inside the wizard', () => {
     expect(apiPaths()).toEqual(['/api/v1/country-states/1', '/api/v1/country-states/2']);
     expect(screen.queryByTestId('step-row-11')).toBeNull();
     expect(screen.getByTestId('step-row-21')).toBeTruthy();
+  });
+
+  it('a tap outside the search box closes the keyboard', async () => {
+    await openCountryStep();
+    // Spied only now: the stack closes the keyboard itself when a screen slides in.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fireEvent.press(screen.getByTestId('step-header-label'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('without the country list asks for the option lists again, once, behind the spinner', async () => {

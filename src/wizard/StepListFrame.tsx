@@ -1,4 +1,5 @@
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 
@@ -13,6 +14,19 @@ export type StepListFrameProps<S = unknown> = Omit<StepRenderListProps<S>, 'data
 };
 
 /**
+ * A tap that no control takes closes the keyboard. Phones only: in a browser the wrapper would
+ * take the click on the search box and blur it again, and there is no keyboard to close.
+ */
+function KeyboardDismissArea({ children }: { children: ReactElement }): ReactElement {
+  if (Platform.OS === 'web') return children;
+  return (
+    <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
+
+/**
  * A list step: only a large centred spinner while the step has no entries, then the step
  * list. The step list copies its entries when first drawn, so other entries draw a new one,
  * which takes the member's mark again from `selectData`.
@@ -22,7 +36,7 @@ export function StepListFrame<S>({ data, ...list }: StepListFrameProps<S>): Reac
   const listKey = data?.map((entry) => String(entry.id)).join(',') ?? '';
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.screen}>
         {data && data.length > 0 ? (
           <StepRenderList key={listKey} {...list} data={data} />
@@ -32,7 +46,7 @@ export function StepListFrame<S>({ data, ...list }: StepListFrameProps<S>): Reac
           </View>
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
