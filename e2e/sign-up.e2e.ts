@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { completeBride, FIXTURE_CODE } from '../service/fixtures/members';
+import { completeBride, FIXTURE_CODE, FIXTURE_PASSWORD, wizardMember } from '../service/fixtures/members';
 
 import { startJourney, type Journey } from './harness';
 
@@ -94,7 +94,7 @@ test('a visitor signs up by e-mail: names, address, the mailed code, then the wi
   assert.equal(await page.getByTestId('otp-code-input').inputValue(), '1');
   await page.getByTestId('otp-code-input').fill(FIXTURE_CODE);
   await page.getByTestId('email-code-screen').getByText('Verify', { exact: true }).click();
-  await page.getByTestId('placeholder-Gender').waitFor();
+  await page.getByTestId('gender-screen').waitFor();
   const stored = await page.evaluate(() => ({
     login: localStorage.getItem('secure.session.login'),
     token: localStorage.getItem('secure.session.token'),
@@ -102,6 +102,54 @@ test('a visitor signs up by e-mail: names, address, the mailed code, then the wi
   assert.match(stored.login ?? '', /.+/);
   assert.equal(stored.token, null);
   await journey.screenshot('sign-up-wizard-start');
+
+  await page.clock.resume();
+  await page.getByTestId('role-5').click();
+  await page.getByTestId('role-5-WomanSelect').waitFor();
+  await journey.screenshot('sign-up-gender-chosen');
+  await page.getByText('In which country you’re living currently?').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+async function signInToWizard(email: string): Promise<void> {
+  const { page, origin } = journey;
+  await page.goto(origin);
+  await page.getByTestId('sign-up-choice').waitFor();
+  await page.getByTestId('choice-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-type-email').click();
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-screen').getByTestId('custom-button').click();
+}
+
+test('a member resuming at the WhatsApp step takes the verified mobile number and goes on to the height', async () => {
+  const { page } = journey;
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'verifiedMobileNo',
+      JSON.stringify({ step: 1, countryCode: '+92', mobileN: '3330000002', mobileNoCountryFlagN: 'pk' }),
+    ),
+  );
+  await signInToWizard(wizardMember(2).email);
+  await page.getByTestId('whatsapp-screen').waitFor();
+  await page.getByText('What’s your WhatsApp?', { exact: false }).waitFor();
+  await page.getByTestId('whatsapp-screen').getByTestId('check-box').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="whatsapp-number-input"]') as HTMLInputElement | null)?.value === '3330000002',
+  );
+  await journey.screenshot('sign-up-whatsapp');
+  await page.getByTestId('whatsapp-screen').getByText('Continue').click();
+  await page.getByTestId('placeholder-Step1Height').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a member whose profile stopped after the WhatsApp part resumes at the religion, and back returns to the login', async () => {
+  const { page } = journey;
+  await signInToWizard(wizardMember(3).email);
+  await page.getByTestId('placeholder-Step2Religion').waitFor();
+  await page.goBack();
+  await page.getByTestId('login-screen').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -88,11 +88,53 @@ describe('route resolution of the sign-up steps', () => {
     expect(await screen.findByTestId('step-password')).toBeTruthy();
     expect(stackRoutes()).toEqual(['MultipleOptionForRegister', 'RegistrationNavigationNew/VerificationOtp', 'Password']);
     await fireEvent.press(screen.getByTestId('step-password'));
-    expect(await screen.findByTestId('placeholder-Step0Whatsapp')).toBeTruthy();
+    expect(await screen.findByTestId('whatsapp-screen')).toBeTruthy();
     expect(stackRoutes()).toEqual([
       'MultipleOptionForRegister',
       'RegistrationNavigationNew/VerificationOtp',
       'RegistrationNavigationNew/Step0Whatsapp',
     ]);
+    // The system back on the WhatsApp step, which draws no back button.
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('step-code')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['MultipleOptionForRegister', 'RegistrationNavigationNew/VerificationOtp']);
+  });
+});
+
+describe("the wizard's first screen", () => {
+  it.each([
+    ['no step', undefined, 'Gender'],
+    ['0', 0, 'Gender'],
+    ['an empty text', '', 'Gender'],
+    ['7', 7, 'Gender'],
+    ['"x"', 'x', 'Gender'],
+    ['2', 2, 'Step0Whatsapp'],
+    ['the text "3"', '3', 'Step2Religion'],
+    ['4', 4, 'Step3EducationLevel'],
+    ['5', 5, 'Step4Photo'],
+    ['6', 6, 'StepPartnerPreference'],
+  ])('with %s is %s', async (_case, step, first) => {
+    await renderStack();
+    await screen.findByTestId('sign-up-choice');
+    await act(async () => navigate('RegistrationNavigationNew', step === undefined ? undefined : { step }));
+    expect(stackRoutes()).toEqual(['MultipleOptionForRegister', `RegistrationNavigationNew/${first}`]);
+  });
+
+  it('going back from it leaves the wizard for the opener with the sign-in state unchanged', async () => {
+    const store = makeStore({ NetInfo: { info: true } });
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <AuthNavigation wizard={RegistrationNavigationNew} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('sign-up-choice');
+    const auth = store.getState().auth;
+    await act(async () => navigate('RegistrationNavigationNew', { step: 3 }));
+    expect(await screen.findByTestId('placeholder-Step2Religion')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['MultipleOptionForRegister']);
+    expect(store.getState().auth).toBe(auth);
   });
 });

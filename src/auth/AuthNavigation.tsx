@@ -1,26 +1,15 @@
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AUTH_ROUTES, type AuthStackParamList } from '@/app/navigation/routes';
-import { FadingStatusBar, LIGHT_BAR } from '@/ui/FadingStatusBar';
 import { screenOrPlaceholder } from '@/ui/Placeholder';
+import { lightStatusBarLayout, signInStackOptions } from '@/ui/signInStackLook';
 
 import { authScreens } from './authScreens';
 import { readGateValue } from './authRouting';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const stackOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
-
-// White bar with dark content over every screen of the stack but the wizard's.
-const statusBarLayout = ({ children }: { children: React.ReactElement }): React.JSX.Element => (
-  <FadingStatusBar look={LIGHT_BAR}>{children}</FadingStatusBar>
-);
 
 /**
  * The sign-in stack. The wizard's stack runs inside it as its last route; the app's navigation
@@ -43,10 +32,11 @@ export function AuthNavigation({ wizard }: { wizard: ComponentType<object> }): R
   if (gate === null) return <View style={{ flex: 1 }} testID="auth-gate" />;
 
   return (
-    <Stack.Navigator initialRouteName="MultipleOptionForRegister" screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName="MultipleOptionForRegister" screenOptions={signInStackOptions}>
       {AUTH_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={screenOrPlaceholder(authScreens[route])} layout={statusBarLayout} />
+        <Stack.Screen key={route} name={route} component={screenOrPlaceholder(authScreens[route])} layout={lightStatusBarLayout} />
       ))}
+      {/* The wizard's own screens set the bar. */}
       <Stack.Screen name="RegistrationNavigationNew" component={wizard} />
     </Stack.Navigator>
   );

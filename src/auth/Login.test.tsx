@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/api/settings';
 
-import { mobileNetInfo, userDetail } from '@/app/store';
+import { authInfoInitialState, email, mobileNetInfo, password, registerValueStepInitialState, userDetail, whatsapp } from '@/app/store';
 
 import { settleStorage, clearDeviceStorage } from '@test/deviceStorage';
 import { secureStoreContents } from '@test/secureStoreMock';
@@ -116,6 +116,15 @@ describe('routing by profile stage', () => {
     expect(auth).toMatchObject({ token: null, login: member.token, user_Id: member.id, email: member.email });
     await settleStorage();
     expect(secureStoreContents()).toEqual({ 'session.login': member.token });
+  });
+
+  it('a sign-in that resumes the wizard starts from empty working records, not those of an abandoned sign-up', async () => {
+    const store = await openLogin();
+    [email('first.try@example.pk'), password('first-secret'), whatsapp('3001112233')].forEach((action) => store.dispatch(action));
+    await signInByEmail(wizardMember(2).email);
+    expect(await screen.findByTestId('whatsapp-screen')).toBeTruthy();
+    expect(store.getState().authInfo).toEqual(authInfoInitialState);
+    expect(store.getState().registerValueStep).toEqual(registerValueStepInitialState);
   });
 
   it('a complete profile signs in fully: loads in one round and the root shows the tabs', async () => {

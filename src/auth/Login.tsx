@@ -115,7 +115,7 @@ export function Login(): React.JSX.Element {
     }
     // A ticked box keeps the credentials that signed in, not those of the moment it was ticked.
     if (remembered) saveRememberedLogin(current).catch(logStorageFailure('saving'));
-    dispatch(handOverSignIn(member));
+    dispatch(handOverSignIn(member, { freshSignUp: true }));
     if (route.kind === 'wizard') openWizardAtStep(navigation, route.step);
   }, [alertSimple, answerFailure, answerRefusal, dispatch, navigation]);
   useEffect(() => {

@@ -4,6 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GoogleAccount, GooglePick } from '@/platform/googleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 
+import { authInfoInitialState, password, registerValueStepInitialState, step1Height, whatsapp } from '@/app/store';
+
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
 import { secureStoreContents } from '@test/secureStoreMock';
 import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, storedJson, wizardScreenTestId } from '@test/signInJourney';
@@ -48,7 +50,7 @@ describe('Google sign-in', () => {
     const store = await openSignUpChoice();
     expect(googleSignIn.configure).toHaveBeenCalledTimes(1);
     await pressGoogle();
-    expect(await screen.findByTestId('placeholder-Gender')).toBeTruthy();
+    expect(await screen.findByTestId('gender-screen')).toBeTruthy();
     const [post] = socialPosts();
     expect(post?.rawBody).toBe(
       '{"first_name":"Zara","last_name":"Iqbal","email":"zara.iqbal@example.pk","provider":"google","id_token":"google-id-token"}',
@@ -86,6 +88,19 @@ describe('Google sign-in', () => {
     expect(await screen.findByTestId(wizardScreenTestId(screenName))).toBeTruthy();
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', `RegistrationNavigationNew/${screenName}`]);
     expect(store.getState().auth).toMatchObject({ token: null, login: member.token, user_Id: member.id });
+  });
+
+  it.each([
+    ['Google', async () => pressGoogle(), 'whatsapp-screen'],
+    ['"Continue with Email"', async () => fireEvent.press(screen.getByTestId('choice-email')), 'full-name-screen'],
+  ])('%s starts a new sign-up from empty working records', async (_way, start, shown) => {
+    choose.mockResolvedValue(picked({ email: wizardMember(2).email }));
+    const store = await openSignUpChoice();
+    [password('first-secret'), whatsapp('3001112233'), step1Height(7)].forEach((action) => store.dispatch(action));
+    await start();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(store.getState().authInfo).toEqual(authInfoInitialState);
+    expect(store.getState().registerValueStep).toEqual(registerValueStepInitialState);
   });
 
   it('a complete profile signs in fully and the root shows the tabs', async () => {

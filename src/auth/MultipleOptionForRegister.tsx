@@ -7,7 +7,7 @@ import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts } from '@/api/Colors';
 import { log } from '@/api/log';
 import { settings } from '@/api/settings';
-import { useAppDispatch } from '@/app/store';
+import { removeData, useAppDispatch } from '@/app/store';
 import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { VeloraLogo } from '@/ui/BrandImages';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
@@ -74,7 +74,7 @@ export function MultipleOptionForRegister(): React.JSX.Element {
         answerRefusal(result.reply);
         return;
       }
-      const route = dispatch(handOverSignIn(member));
+      const route = dispatch(handOverSignIn(member, { freshSignUp: true }));
       if (route.kind === 'wizard') openWizardAtStep(navigation, route.step);
     },
     [answerFailure, answerRefusal, dispatch, navigation],
@@ -108,7 +108,11 @@ export function MultipleOptionForRegister(): React.JSX.Element {
           testID="choice-email"
           title="Continue with Email"
           icon={<Ionicons name="mail" size={hp(2.8)} color={Colors.primary} />}
-          onPress={() => openRoute(navigation, 'FullName')}
+          onPress={() => {
+            // A new sign-up never inherits the values of one abandoned earlier in this run.
+            dispatch(removeData());
+            openRoute(navigation, 'FullName');
+          }}
         />
         {googleSignIn.available ? (
           <ChoiceButton

@@ -166,7 +166,7 @@ describe('verifying the code', () => {
     await screen.findByTestId('email-code-screen');
     await typeCode(FIXTURE_CODE);
     await fireEvent.press(verifyButton());
-    await screen.findByTestId('placeholder-Gender');
+    await screen.findByTestId('gender-screen');
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', 'VerificationOtpWithEmail', 'RegistrationNavigationNew/Gender']);
     expect(store.getState().auth.token).toBeNull();
   });

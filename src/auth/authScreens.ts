@@ -1,4 +1,5 @@
 import type { AuthStackParamList, ScreenTable } from '@/app/navigation/routes';
+import { Gender } from '@/wizard/Gender';
 
 import { CurrentCity } from './CurrentCity';
 import { CurrentCountry } from './CurrentCountry';
@@ -22,6 +23,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   CurrentState,
   Email,
   FullName,
+  Gender,
   Login,
   MobileNumber,
   MultipleOptionForRegister,

@@ -1,4 +1,4 @@
-import { type AppThunk, authenticate, getUserRequestInfo, loadUser, maritalData } from '@/app/store';
+import { type AppThunk, authenticate, getUserRequestInfo, loadUser, maritalData, removeData } from '@/app/store';
 import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 
 import { type SignedInMember, signInRoute, type SignInRoute } from './signInRules';
@@ -6,9 +6,11 @@ import { type SignedInMember, signInRoute, type SignInRoute } from './signInRule
 /**
  * Hands a signed-in member to the store. A complete profile gets the token in both places
  * and its data loads in one parallel round; the root then leaves the sign-in stacks. A profile
- * still in the wizard keeps the token only as `login`, the wizard's bearer token.
+ * still in the wizard keeps the token only as `login`, the wizard's bearer token. The e-mail
+ * sign-up's code screen keeps its working records (the address typed before it); a password or
+ * Google sign-in asks for a fresh start.
  */
-export function handOverSignIn(member: SignedInMember): AppThunk<SignInRoute> {
+export function handOverSignIn(member: SignedInMember, options: { freshSignUp?: boolean } = {}): AppThunk<SignInRoute> {
   return (dispatch) => {
     const route = signInRoute(member.profileStatus);
     const { token, userId, firstName, lastName, mobileNumber, email } = member;
@@ -18,6 +20,9 @@ export function handOverSignIn(member: SignedInMember): AppThunk<SignInRoute> {
       void dispatch(maritalData());
       void dispatch(getUserRequestInfo(token));
     } else if (route.kind === 'wizard') {
+      // A sign-in that resumes the wizard starts from empty working records, so nothing of an
+      // abandoned sign-up (its password, WhatsApp number or picks) is prefilled or posted.
+      if (options.freshSignUp) dispatch(removeData());
       dispatch(authenticate(null, userId, firstName, lastName, mobileNumber, email, token));
     }
     return route;

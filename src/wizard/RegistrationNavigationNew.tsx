@@ -1,16 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { WIZARD_ROUTES, type WizardRoute, type WizardStackParamList } from '@/app/navigation/routes';
 import { authScreens } from '@/auth/authScreens';
 import { screenOrPlaceholder } from '@/ui/Placeholder';
+import { lightStatusBarLayout, signInStackOptions } from '@/ui/signInStackLook';
 
 import { wizardScreens } from './wizardScreens';
 
 /** The first screen of each resume step, 1 to 6. */
 const STEP_SCREENS = ['Gender', 'Step0Whatsapp', 'Step2Religion', 'Step3EducationLevel', 'Step4Photo', 'StepPartnerPreference'] as const;
 
-/** A missing, 0 or unknown step opens the wizard at its start. */
+/** A missing, empty, 0 or unknown step opens the wizard at its start; "3" counts as 3. */
 export function wizardFirstScreen(step: unknown): (typeof STEP_SCREENS)[number] {
   const index = Number(step);
   return Number.isInteger(index) && index >= 1 && index <= STEP_SCREENS.length ? STEP_SCREENS[index - 1] : STEP_SCREENS[0];
@@ -26,10 +28,12 @@ function stepScreen(route: WizardRoute): React.ComponentType<object> {
 
 export function RegistrationNavigationNew({ route }: { route?: RouteProp<ParamListBase> }): React.JSX.Element {
   const params = route?.params as { step?: unknown } | undefined;
+  // Later hand-overs replace the route's parameters with a screen to open; the start stays as first chosen.
+  const [firstScreen] = useState(() => wizardFirstScreen(params?.step));
   return (
-    <Stack.Navigator initialRouteName={wizardFirstScreen(params?.step)} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={firstScreen} screenOptions={signInStackOptions}>
       {WIZARD_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={stepScreen(name)} />
+        <Stack.Screen key={name} name={name} component={stepScreen(name)} layout={lightStatusBarLayout} />
       ))}
     </Stack.Navigator>
   );

@@ -146,7 +146,7 @@ describe('the mounted stacks hold exactly the routes of their tables, in order',
     expect(navigationRef.getRootState()?.routeNames).toEqual(AUTH_STACK);
   });
 
-  it('gives the wizard its steps', async () => {
+  it('gives the wizard its 22 steps in the walk order, without Password', async () => {
     await renderNavigator(<AuthNavigation wizard={RegistrationNavigationNew} />);
     await screen.findByTestId('sign-up-choice');
     await act(async () => navigate('RegistrationNavigationNew', { step: 1 }));
@@ -159,10 +159,20 @@ describe('the mounted stacks hold exactly the routes of their tables, in order',
       'VerificationOtp',
       'Step0Whatsapp',
       'Step2Religion',
+      'Step2Sect',
+      'Step2Caste',
       'Step3EducationLevel',
+      'Step3DegreeTitle',
+      'Step3Profession',
+      'Step1Height',
+      'Step1MaritalStatus',
+      'Step1DateOfBirth',
+      'Step1PrimaryNationality',
+      'Step1SecondaryNationality',
       'Step4Photo',
       'ProfileCreateSuccessfully',
       'StepPartnerPreference',
+      'WelcomeUser',
     ]);
   });
 

@@ -48,10 +48,20 @@ export const WIZARD_ROUTES = [
   'VerificationOtp',
   'Step0Whatsapp',
   'Step2Religion',
+  'Step2Sect',
+  'Step2Caste',
   'Step3EducationLevel',
+  'Step3DegreeTitle',
+  'Step3Profession',
+  'Step1Height',
+  'Step1MaritalStatus',
+  'Step1DateOfBirth',
+  'Step1PrimaryNationality',
+  'Step1SecondaryNationality',
   'Step4Photo',
   'ProfileCreateSuccessfully',
   'StepPartnerPreference',
+  'WelcomeUser',
 ] as const;
 
 export type WizardRoute = (typeof WIZARD_ROUTES)[number];

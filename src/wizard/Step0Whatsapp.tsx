@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Colors, Fonts } from '@/api/Colors';
+import { log } from '@/api/log';
+import {
+  StorageKeys,
+  useAppDispatch,
+  useAppSelector,
+  whatsapp as storeWhatsapp,
+  whatsappCountryCode as storeWhatsappCode,
+} from '@/app/store';
+import { openRoute } from '@/auth/authRouting';
+import { Alert } from '@/ui/Alert';
+import { Check } from '@/ui/Check';
+import { CustomButton } from '@/ui/CustomButton';
+import { PhoneNumberInput } from '@/ui/PhoneNumberInput';
+import { hp, wp } from '@/ui/screenSize';
+import { Text } from '@/ui/Text';
+import { useAlertSimple } from '@/ui/useAlertSimple';
+
+import { CustomizeHeaderStep } from './CustomizeHeaderStep';
+import {
+  canContinueWhatsapp,
+  DEFAULT_WHATSAPP_CODE,
+  DEFAULT_WHATSAPP_FLAG,
+  INVALID_WHATSAPP,
+  isWhatsappNumber,
+  SAME_AS_MOBILE,
+  sameAsMobile,
+  WHATSAPP_NOTE,
+  WHATSAPP_QUESTION,
+  WHATSAPP_TITLE,
+} from './roleWhatsappRules';
+
+const SKIP_COLOR = 'rgba(202, 45, 44, 1)';
+
+async function readVerifiedMobile(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(StorageKeys.verifiedMobileNo);
+  } catch (error) {
+    log.warn('Reading the verified mobile number failed', error);
+    return null;
+  }
+}
+
+/** The WhatsApp number, the verified mobile number taken for it, or nothing. Nothing is posted here. */
+export function Step0Whatsapp(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const heldNumber = useAppSelector((state) => state.registerValueStep.whatsapp);
+  const heldCode = useAppSelector((state) => state.registerValueStep.whatsappCountryCode);
+  const [number, setNumber] = useState(heldNumber);
+  const [callingCode, setCallingCode] = useState(heldCode || DEFAULT_WHATSAPP_CODE);
+  const [flag, setFlag] = useState(DEFAULT_WHATSAPP_FLAG);
+  const [ticked, setTicked] = useState(false);
+  const { alertSimple, alertProps } = useAlertSimple();
+
+  // Shown again, the step shows what the walk holds.
+  useFocusEffect(
+    useCallback(() => {
+      setNumber(heldNumber);
+      setCallingCode(heldCode || DEFAULT_WHATSAPP_CODE);
+      if (!heldCode) setFlag(DEFAULT_WHATSAPP_FLAG);
+    }, [heldCode, heldNumber]),
+  );
+
+  const toggleSame = async (tick: boolean): Promise<void> => {
+    if (!tick) {
+      setCallingCode(DEFAULT_WHATSAPP_CODE);
+      setFlag(DEFAULT_WHATSAPP_FLAG);
+      setNumber('');
+      setTicked(false);
+      return;
+    }
+    const mobile = sameAsMobile(await readVerifiedMobile());
+    if (!mobile) return;
+    setCallingCode(mobile.countryCode);
+    setFlag(mobile.flag);
+    setNumber(mobile.number);
+    setTicked(true);
+  };
+
+  const next = (): void => {
+    if (!isWhatsappNumber(number)) {
+      alertSimple(INVALID_WHATSAPP);
+      return;
+    }
+    dispatch(storeWhatsappCode(callingCode));
+    dispatch(storeWhatsapp(number));
+    openRoute(navigation, 'Step1Height');
+  };
+
+  const skip = (): void => {
+    dispatch(storeWhatsappCode(''));
+    dispatch(storeWhatsapp(''));
+    setCallingCode('');
+    setNumber('');
+    openRoute(navigation, 'Step1Height');
+  };
+
+  return (
+    <View style={styles.screen} testID="whatsapp-screen">
+      {/* A tap outside the field closes the keyboard. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.flex}>
+          <CustomizeHeaderStep mainHeaderLabel={WHATSAPP_TITLE} headerLabel={WHATSAPP_QUESTION} />
+          <View style={styles.body}>
+            <PhoneNumberInput
+              testID="whatsapp-number"
+              flag
+              phoneNumber={number}
+              onChangeText={setNumber}
+              countryCode={callingCode}
+              setCountryCode={setCallingCode}
+              countryFlag={flag}
+              setCountryFlag={setFlag}
+            />
+            <Check
+              style={styles.check}
+              checkText={SAME_AS_MOBILE}
+              toggleCheckBox={ticked}
+              setToggleCheckBox={(value) => void toggleSame(value)}
+              textColor={ticked ? '#343434' : Colors.greyColor}
+            />
+            <CustomButton title="Continue" onPress={next} disabled={!canContinueWhatsapp(number)} style={styles.button} />
+            <Pressable testID="whatsapp-skip" accessibilityRole="button" onPress={skip} style={styles.skip}>
+              <Text style={styles.skipText}>Skip</Text>
+            </Pressable>
+            <Text style={styles.note}>{WHATSAPP_NOTE}</Text>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <Alert {...alertProps} />
+    </View>
+  );
+}
+
+export default Step0Whatsapp;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  body: { paddingHorizontal: wp(5), marginTop: hp(3) },
+  check: { marginTop: hp(2.5) },
+  button: { marginTop: hp(4) },
+  skip: { alignSelf: 'center', marginTop: hp(2), padding: hp(1) },
+  skipText: { color: SKIP_COLOR, fontSize: Fonts.labelFont, fontWeight: '600' },
+  note: { marginTop: hp(2), fontSize: Fonts.subLabelFont, color: Colors.greyColor, textAlign: 'center' },
+});
