@@ -36,7 +36,7 @@ async function dismissAlert(): Promise<void> {
 
 /**
  * A member whose sign-up stopped before the account basics signs in (the wizard opens on its
- * role step), then the wizard's country step is opened by its address, as the role step will open it.
+ * role step) and picks the groom's role, which opens the country step.
  */
 async function openCountryStep(email: string): Promise<void> {
   const { page, origin } = journey;
@@ -46,8 +46,8 @@ async function openCountryStep(email: string): Promise<void> {
   await page.getByTestId('login-email-input').fill(email);
   await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
   await page.getByTestId('login-screen').getByTestId('custom-button').click();
-  await page.getByTestId('placeholder-Gender').waitFor();
-  await page.goto(`${origin}/RegistrationNavigationNew/CurrentCountry`);
+  await page.getByTestId('gender-screen').waitFor();
+  await page.getByTestId('role-4').click();
   await page.getByText('In which country you’re living currently?').waitFor();
 }
 
@@ -102,8 +102,15 @@ test('a new account picks its residence, verifies its mobile number and sets its
   await page.getByTestId('password-field-input').fill('secret1');
   await journey.screenshot('account-basics-password');
   await page.getByTestId('password-screen').getByText('Continue').click();
-  await page.getByTestId('placeholder-Step0Whatsapp').waitFor();
+  await page.getByTestId('whatsapp-screen').waitFor();
   await journey.screenshot('account-basics-whatsapp');
+  // The number just verified becomes the WhatsApp number.
+  await page.getByTestId('whatsapp-screen').getByTestId('check-box').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="whatsapp-number-input"]') as HTMLInputElement | null)?.value === '3459876543',
+  );
+  await page.getByTestId('whatsapp-screen').getByText('Continue').click();
+  await page.getByTestId('placeholder-Step1Height').waitFor();
 
   const stepTwo = service.requests.find((request) => request.path === `/api/v1/update-profile/${member.id}`);
   assert.ok(stepTwo);
