@@ -361,6 +361,7 @@ describe('the stand-in’s profile steps', () => {
       { profile_status: '2', password: 'a', password_confirmation: 'b' },
       'password',
     ],
+    ['account basics without a password', '/update-profile', { profile_status: '2', password: '', password_confirmation: '' }, 'password'],
   ])('refuses %s', async (_, path, json, field) => {
     const result = await request({ method: 'POST', path, segment: completeBride.id, token: completeBride.token, json });
     expect(result).toMatchObject({ ok: true, reply: { status: false, errors: { [field]: [expect.any(String)] } } });
