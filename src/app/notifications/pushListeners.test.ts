@@ -9,8 +9,8 @@ import { pushService } from '@test/firebaseMessagingMock';
 import { completeBride } from '@service/fixtures/members';
 import type { Service } from '@service/server';
 import { startService } from '@service/testing';
-import { installNotificationHandlers } from '../entryHandlers';
-import { notificationListener } from '../pushListeners';
+import { installNotificationHandlers } from './entryHandlers';
+import { notificationListener } from './pushListeners';
 
 const displayNotification = notifee.displayNotification as jest.Mock;
 

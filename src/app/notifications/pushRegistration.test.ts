@@ -4,7 +4,7 @@ import { pushService } from '@test/firebaseMessagingMock';
 import { completeBride } from '@service/fixtures/members';
 import type { Service } from '@service/server';
 import { startService } from '@service/testing';
-import { FCM_TOKEN_KEY, requestUserPermission } from '../pushRegistration';
+import { FCM_TOKEN_KEY, requestUserPermission } from './pushRegistration';
 
 jest.mock('expo-device', () => ({ brand: 'google', modelName: 'Pixel 8', osVersion: '15' }));
 jest.mock('expo-network', () => ({ getIpAddressAsync: async () => '10.0.0.7' }));

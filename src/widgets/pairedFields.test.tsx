@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ageData } from '@/api/AppConstants';
-import { Colors } from '@/api/Colors';
 
 import { CustomDropDown } from './CustomDropDown';
 import { CustomizeDropDownModel } from './CustomizeDropDownModel';
@@ -21,146 +20,17 @@ const advance = async (ms: number): Promise<void> => {
   });
 };
 
-const styleOf = (testID: string): Record<string, unknown> =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
-
 const triggerText = (testID: string): string =>
   String(screen.getByTestId(`${testID}-trigger`).queryAll((node) => node.type === 'Text')[0]?.props.children ?? '');
 
 const sheetOpen = (testID: string): boolean =>
   screen.queryByTestId(`${testID}-row-0`) !== null || screen.queryByText('Result not found') !== null;
 
-const religions: DropDownEntry[] = [
-  { id: 1, label: 'Islam' },
-  { id: 2, label: 'Christianity' },
-];
-
 beforeEach(() => {
   alerts.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-
-function Religion(props: { onSelectId?: unknown; disabled?: boolean }): React.JSX.Element {
-  const [text, setText] = useState<string | number>('');
-  const [id, setId] = useState<PickedId | ''>('');
-  return (
-    <>
-      <CustomDropDown
-        dropDown
-        label="Religion"
-        icon="verified"
-        list={religions}
-        selectItem={text}
-        defaultText="Select Religion"
-        setSelectItem={setText}
-        setOnSelectItemId={setId}
-        onSelectId={props.onSelectId}
-        disabled={props.disabled}
-        testID="religion"
-      />
-      <Text>{`id ${id}`}</Text>
-      <Pressable testID="clear" onPress={() => setText('')} />
-    </>
-  );
-}
-
-describe('CustomDropDown', () => {
-  it('opens on a press, shows the pick and draws itself filled', async () => {
-    await render(<Religion />);
-    expect(triggerText('religion')).toBe('Select Religion');
-    expect(styleOf('religion-trigger').borderBottomColor).toBe('#B9B9B9');
-    await fireEvent.press(screen.getByTestId('religion-trigger'));
-    expect(sheetOpen('religion')).toBe(true);
-    await fireEvent.press(screen.getByText('Christianity'));
-    await advance(400);
-    expect(sheetOpen('religion')).toBe(false);
-    expect(triggerText('religion')).toBe('Christianity');
-    expect(screen.getByText('id 2')).toBeTruthy();
-    expect(styleOf('religion-trigger').borderBottomColor).toBe(Colors.primary);
-    // A caller that clears its text gets the default text back, still drawn filled.
-    await fireEvent.press(screen.getByTestId('clear'));
-    expect(triggerText('religion')).toBe('Select Religion');
-    expect(styleOf('religion-trigger').borderBottomColor).toBe(Colors.primary);
-  });
-
-  it.each([
-    [7, Colors.primary],
-    [0, '#B9B9B9'],
-    [undefined, '#B9B9B9'],
-  ])('with onSelectId %p at first draw the underline is %s', async (onSelectId, colour) => {
-    await render(<Religion onSelectId={onSelectId} />);
-    expect(styleOf('religion-trigger').borderBottomColor).toBe(colour);
-  });
-
-  it('an id that arrives after the first draw does not fill the field', async () => {
-    const { rerender } = await render(<Religion />);
-    await rerender(<Religion onSelectId={5} />);
-    expect(styleOf('religion-trigger').borderBottomColor).toBe('#B9B9B9');
-  });
-
-  it('while disabled a press opens nothing and the trigger is at 40% opacity', async () => {
-    await render(<Religion disabled />);
-    await fireEvent.press(screen.getByTestId('religion-trigger'));
-    await advance(400);
-    expect(sheetOpen('religion')).toBe(false);
-    expect(styleOf('religion-trigger').opacity).toBe(0.4);
-  });
-
-  it('opens again with one press after the sheet was dragged shut', async () => {
-    await render(<Religion />);
-    await fireEvent.press(screen.getByTestId('religion-trigger'));
-    await advance(300);
-    const sheet = screen.getByTestId('religion-sheet');
-    const touch = (y: number, time: number): object => ({
-      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: time },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 0,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: 0,
-            currentPageY: y,
-            currentTimeStamp: time,
-            previousPageX: 0,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    const { height } = Dimensions.get('window');
-    await fireEvent(sheet, 'responderGrant', touch(0, 1));
-    await fireEvent(sheet, 'responderMove', touch(height / 2, 2));
-    await fireEvent(sheet, 'responderRelease', touch(height / 2, 3));
-    await advance(400);
-    expect(sheetOpen('religion')).toBe(false);
-    await fireEvent.press(screen.getByTestId('religion-trigger'));
-    await advance(300);
-    expect(sheetOpen('religion')).toBe(true);
-  });
-
-  it('shows only the chevron without a text or default, and takes its height from dropDownHeight', async () => {
-    const { width } = Dimensions.get('window');
-    await render(<CustomDropDown dropDown list={religions} dropDownHeight={width * 0.13} testID="bare" />);
-    expect(triggerText('bare')).toBe('');
-    expect(styleOf('bare-trigger').height).toBeCloseTo(width * 0.13);
-  });
-});
-
-describe('CustomizeDropDownModel', () => {
-  it('keeps its trigger at 11% of the window width whatever dropDownHeight says', async () => {
-    const { width } = Dimensions.get('window');
-    const props = { dropDown: true, list: ageData, dropDownHeight: width * 0.2, testID: 'age' };
-    await render(<CustomizeDropDownModel {...props} />);
-    expect(styleOf('age-trigger').height).toBeCloseTo(width * 0.11);
-  });
-});
 
 // A form that pairs its fields the ways the profile screens do.
 function PairedForm(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import { completeBride } from '@service/fixtures/members';
 import { withFailingService } from '@service/testing';
-import { textPart } from '../form';
-import { ApiClient } from '../ApiClient';
+import { textPart } from './form';
+import { ApiClient } from './ApiClient';
 
 const TOKEN = completeBride.token;
 

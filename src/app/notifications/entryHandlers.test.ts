@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { installNotificationHandlers } from '../entryHandlers';
+import { installNotificationHandlers } from './entryHandlers';
 
 const onForegroundEvent = notifee.onForegroundEvent as jest.Mock;
 const onBackgroundEvent = notifee.onBackgroundEvent as jest.Mock;

@@ -9,8 +9,8 @@ import { authenticate, logout, makeStore, type AppStore } from '@/app/store';
 import { completeBride, completeGroom, FIXTURE_PASSWORD } from '@service/fixtures/members';
 import type { Service } from '@service/server';
 import { startService } from '@service/testing';
-import { installNotificationHandlers } from '../entryHandlers';
-import { startLiveSession } from '../liveSession';
+import { installNotificationHandlers } from './entryHandlers';
+import { startLiveSession } from './liveSession';
 
 const displayNotification = notifee.displayNotification as jest.Mock;
 const onForegroundEvent = notifee.onForegroundEvent as jest.Mock;

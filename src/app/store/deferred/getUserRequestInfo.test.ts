@@ -1,0 +1,98 @@
+import { Alert } from 'react-native';
+
+import { ok, refuse } from '@service/http';
+import { startHarness, recordingStore, type Harness } from '@test/deferredHarness';
+import { getUserRequestInfo, makeStore, type RootState } from '@/app/store';
+
+import { clearDeviceStorage } from '@test/deviceStorage';
+
+const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness(['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list']);
+});
+afterAll(() => harness.service.close());
+beforeEach(async () => {
+  harness.reset();
+  await clearDeviceStorage();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
+  const auth = makeStore().getState().auth;
+  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
+}
+
+function header(index: number, name: string): unknown {
+  return harness.service.requests[index]?.headers[name];
+}
+
+describe('getUserRequestInfo', () => {
+  const sender = (id: number, account_status: number | string = 1, profile_status: number | string = 14) => ({
+    id,
+    first_name: `Member ${id}`,
+    account_status,
+    profile_status,
+  });
+  const row = (id: number, by: ReturnType<typeof sender>) => ({
+    id,
+    request_by: by.id,
+    request_to: BRIDE.id,
+    status: 1,
+    request_by_user: by,
+  });
+  const page = (rows: unknown[], current_page: number, last_page: number) => () =>
+    ok({ connect_requests: { data: rows, current_page, last_page } });
+
+  it('asks for the page of received requests and keeps only active, complete senders', async () => {
+    harness.replies.set(
+      '/user/connect-request-list',
+      page([row(1, sender(301)), row(2, sender(302, 0)), row(3, sender(303, 1, 9)), row(4, sender(304, '1', '14'))], 1, 3),
+    );
+    const { store, actions } = recordingStore(signedIn());
+    await store.dispatch(getUserRequestInfo(BRIDE.token));
+    expect(harness.sent()).toEqual(['GET /api/v1/user/connect-request-list?page=1&connectRequest=connect-request-received']);
+    expect(header(0, 'authorization')).toBe(`Bearer ${BRIDE.token}`);
+    expect(actions).toEqual([
+      { type: 'USER_REQUEST_INFO', requestData: [sender(301), sender(304, '1', '14')] },
+      { type: 'USER_REQUEST_INFO_LAST_PAGE', requestDataLastPage: 3 },
+      { type: 'USER_REQUEST_INFO_CURRENT_PAGE', requestDataCurrentPage: 1 },
+    ]);
+  });
+
+  const held = { requestData: [sender(301)], requestDataLastPage: 3, requestDataCurrentPage: 1 };
+  it.each([
+    ['page 1 replaces the list', 1, [row(9, sender(309))], [sender(309)]],
+    ['no page replaces the list like page 1', undefined, [row(9, sender(309))], [sender(309)]],
+    ['a later page appends', 2, [row(9, sender(309))], [sender(301), sender(309)]],
+    ['page 1 whose senders are all dropped empties the list', 1, [row(9, sender(309, 0))], []],
+    ['a later page whose senders are all dropped keeps the list', 2, [row(9, sender(309, 0))], [sender(301)]],
+  ])('%s', async (_, wanted, rows, expected) => {
+    harness.replies.set('/user/connect-request-list', page(rows, Number(wanted ?? 1), 3));
+    const { store } = recordingStore(signedIn({ RequestUserData: held }));
+    await store.dispatch(getUserRequestInfo(BRIDE.token, wanted));
+    expect(harness.service.requests[0]?.query.page).toBe(String(wanted ?? 1));
+    expect(store.getState().RequestUserData).toEqual({
+      requestData: expected,
+      requestDataLastPage: 3,
+      requestDataCurrentPage: Number(wanted ?? 1),
+    });
+  });
+
+  it.each([
+    ['a page without rows', () => ok({ connect_requests: { data: [], current_page: 2, last_page: 2 } }), undefined],
+    ['a refusal', () => refuse(401, 'Unauthenticated.'), undefined],
+    ['a reply without the list', () => ok({}), undefined],
+    ['a reply that is not JSON', undefined, 'html'],
+  ] as const)('changes nothing after %s', async (_, reply, how) => {
+    if (reply) harness.replies.set('/user/connect-request-list', reply);
+    if (how) harness[how].add('/user/connect-request-list');
+    const { store, types } = recordingStore(signedIn({ RequestUserData: held }));
+    await store.dispatch(getUserRequestInfo(BRIDE.token, 2));
+    expect(types()).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/api/Colors';
+
+import { Header, type HeaderProps } from './Header';
+
+// Words only: the back chevron is a glyph character of the icon font.
+const texts = (): string[] => screen.queryAllByText(/\w/).map((node) => String(node.props.children));
+
+describe('Header', () => {
+  it.each<[string, HeaderProps, string[], boolean]>([
+    ['an inline title without back', { headerTitle: 'Settings' }, [], false],
+    ['an inline title with back', { back: true, headerTitle: 'Settings' }, ['Settings'], true],
+    ['subtitles without subHeading', { title: 'Religion', subTitle: 'Tell us', subTitle1: 'More' }, ['Religion'], false],
+    [
+      'subtitles with subHeading',
+      { title: 'Religion', subHeading: true, subTitle: 'Tell us', subTitle1: 'More' },
+      ['Religion', 'Tell us', 'More'],
+      false,
+    ],
+    ['a bare subHeading', { subHeading: true }, [], false],
+    ['only a title', { title: 'Education' }, ['Education'], false],
+  ])('%s', async (_case, props, shown, backRow) => {
+    await render(<Header {...props} />);
+    expect(texts()).toEqual(shown);
+    expect(screen.queryByTestId('header-back') !== null).toBe(backRow);
+  });
+
+  it('draws the subtitles under the heading with their own gaps and the grey of the palette', async () => {
+    await render(<Header title="Religion" subHeading subTitle="Tell us" subTitle1="More" />);
+    const first = StyleSheet.flatten(screen.getByText('Tell us').props.style);
+    const second = StyleSheet.flatten(screen.getByText('More').props.style);
+    expect(first.color).toBe('grey');
+    expect(second.color).toBe('grey');
+    expect(Number(second.marginTop)).toBeGreaterThan(Number(first.marginTop));
+  });
+
+  it('calls onPress from the back button unless disabled, and looks the same either way', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(<Header back onPress={onPress} backButtonBackgroundColor="#F6F6F6" />);
+    const look = (): unknown => StyleSheet.flatten(screen.getByTestId('header-back').props.style);
+    const enabledLook = look();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await rerender(<Header back onPress={onPress} disabled backButtonBackgroundColor="#F6F6F6" />);
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(look()).toEqual(enabledLook);
+    expect(look()).toMatchObject({ backgroundColor: '#F6F6F6' });
+  });
+
+  it('colours the inline title by headerTitleColor, the palette default otherwise', async () => {
+    const { rerender } = await render(<Header back headerTitle="Wallet" />);
+    expect(StyleSheet.flatten(screen.getByText('Wallet').props.style)).toMatchObject({ color: Colors.headerTextLabel, fontWeight: '700' });
+    await rerender(<Header back headerTitle="Wallet" headerTitleColor="#fff" />);
+    expect(StyleSheet.flatten(screen.getByText('Wallet').props.style).color).toBe('#fff');
+  });
+});
