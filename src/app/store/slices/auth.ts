@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { isAction, type UserId } from '../actionTypes';
+import { type UserId } from '../actionTypes';
 import { type SessionInput, type SessionRecord, startSessionRemoval, startSessionSave } from '../sessionRecord';
 
 export const AUTHENTICATE = 'AUTHENTICATE';
@@ -84,9 +84,9 @@ export const selectToken = (state: WithAuth): string | null => state.auth.token;
 export const selectLoginToken = (state: WithAuth): string | null => state.auth.login;
 export const selectUserId = (state: WithAuth): UserId | null => state.auth.user_Id;
 
-export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
-  if (isAction<AuthenticateAction>(action, AUTHENTICATE)) {
-    return {
+export const authReducer = createReducer(authInitialState, (builder) => {
+  builder
+    .addCase(AUTHENTICATE, (_state, action: AuthenticateAction) => ({
       token: action.token ?? null,
       user_Id: action.user_Id ?? null,
       firstName: action.firstName ?? null,
@@ -100,9 +100,7 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
       address: action.address ?? null,
       userVeloraId: action.userVeloraId ?? null,
       didTryAutoLogin: true,
-    };
-  }
-  if (action.type === SET_DID_TRY_AL) return { ...state, didTryAutoLogin: true };
-  if (action.type === LOGOUT) return { ...authInitialState, didTryAutoLogin: true };
-  return state;
-}
+    }))
+    .addCase(SET_DID_TRY_AL, (state) => ({ ...state, didTryAutoLogin: true }))
+    .addCase(LOGOUT, () => ({ ...authInitialState, didTryAutoLogin: true }));
+});

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { UserId } from '../actionTypes';
 import { LOGOUT } from './auth';
@@ -84,11 +84,9 @@ export const email = (email: string): AuthInfoAction => ({ type: EMAIL, email })
 export const password = (password: string): AuthInfoAction => ({ type: PASSWORD, password });
 export const confirmPassword = (confirmPassword: string): AuthInfoAction => ({ type: CONFIRMPASSWORD, confirmPassword });
 
-export function authInfoReducer(current: AuthInfoState = authInfoInitialState, action: UnknownAction): AuthInfoState {
-  if (action.type === REMOVE || action.type === LOGOUT) return authInfoInitialState;
-  if (Object.hasOwn(fieldOfType, action.type)) {
-    const field = fieldOfType[action.type as keyof FieldOfType];
-    return { ...current, [field]: action[field] };
+export const authInfoReducer = createReducer(authInfoInitialState, (builder) => {
+  for (const [type, field] of Object.entries(fieldOfType)) {
+    builder.addCase(type, (current, action: UnknownAction) => ({ ...current, [field]: action[field] }));
   }
-  return current;
-}
+  builder.addCase(REMOVE, () => authInfoInitialState).addCase(LOGOUT, () => authInfoInitialState);
+});

@@ -1,9 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/api/looseValues';
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
 
-import { isAction, type UserId } from '../actionTypes';
+import { type UserId } from '../actionTypes';
 import { LOGOUT } from './auth';
 import { REMOVE } from './remove';
 
@@ -194,15 +194,16 @@ export function removeFilter(preferences?: LifePartnerRecord | null): FilterActi
   );
 }
 
-export function filterReducer(state: FilterState = filterInitialState, action: UnknownAction): FilterState {
-  if (isAction<FilterAction>(action, FILTER)) {
-    const next = {} as Record<keyof FilterState, unknown>;
-    for (const field of Object.keys(filterInitialState) as (keyof FilterState)[]) {
-      const value = action[field];
-      next[field] = value === undefined ? ((listFields as readonly string[]).includes(field) ? [] : null) : value;
-    }
-    return next as FilterState;
-  }
-  if (action.type === REMOVE || action.type === LOGOUT) return filterInitialState;
-  return state;
-}
+export const filterReducer = createReducer(filterInitialState, (builder) => {
+  builder
+    .addCase(FILTER, (_state, action: FilterAction) => {
+      const next = {} as Record<keyof FilterState, unknown>;
+      for (const field of Object.keys(filterInitialState) as (keyof FilterState)[]) {
+        const value = action[field];
+        next[field] = value === undefined ? ((listFields as readonly string[]).includes(field) ? [] : null) : value;
+      }
+      return next as FilterState;
+    })
+    .addCase(REMOVE, () => filterInitialState)
+    .addCase(LOGOUT, () => filterInitialState);
+});

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { OptionEntry } from '@/api/records/options';
 
@@ -59,8 +59,8 @@ export function optionListAction(type: GeneralActionType, list: OptionEntry[]): 
   return { type, [row?.[2] ?? '']: list } as GeneralAction;
 }
 
-export function generalReducer(state: GeneralState = {}, action: UnknownAction): GeneralState {
-  const row = rowOfType.get(action.type);
-  if (!row) return state;
-  return { ...state, [row[0]]: action[row[2]] };
-}
+export const generalReducer = createReducer<GeneralState>({}, (builder) => {
+  for (const row of optionLists) {
+    builder.addCase(row[1], (state, action: UnknownAction) => ({ ...state, [row[0]]: action[row[2]] }));
+  }
+});

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from './auth';
 
@@ -64,9 +64,12 @@ export function nextCount(previous: number, value: unknown): number {
   return value as number;
 }
 
-export function notificationsReducer(state: NotificationsState = notificationsInitialState, action: UnknownAction): NotificationsState {
-  if (action.type === LOGOUT) return notificationsInitialState;
-  const counter = Object.hasOwn(counterOfType, action.type) ? counterOfType[action.type] : undefined;
-  if (!counter) return state;
-  return { ...state, [counter.field]: nextCount(state[counter.field], action[counter.payload]) };
-}
+export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
+  for (const [type, counter] of Object.entries(counterOfType)) {
+    builder.addCase(type, (state, action: UnknownAction) => ({
+      ...state,
+      [counter.field]: nextCount(state[counter.field], action[counter.payload]),
+    }));
+  }
+  builder.addCase(LOGOUT, () => notificationsInitialState);
+});

@@ -1,6 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { isAction } from '../actionTypes';
 import { LOGOUT } from './auth';
 
 export const ONLINE_USERS = 'ONLINE_USERS';
@@ -30,13 +29,15 @@ function sameMember(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-export function socketsReducer(state: SocketsState = socketsInitialState, action: UnknownAction): SocketsState {
-  if (action.type === ONLINE_USERS) return { users: Array.isArray(action.users) ? action.users : [] };
-  if (action.type === ONLINE_USERS_JOIN) return { users: [...state.users, action.users] };
-  if (action.type === ONLINE_USERS_LEAVE) return { users: state.users.filter((user) => !sameMember(user, action.users)) };
-  if (action.type === LOGOUT) return socketsInitialState;
-  return state;
-}
+export const socketsReducer = createReducer(socketsInitialState, (builder) => {
+  builder
+    .addCase(ONLINE_USERS, (_state, action: UnknownAction) => ({ users: Array.isArray(action.users) ? action.users : [] }))
+    .addCase(ONLINE_USERS_JOIN, (state, action: UnknownAction) => ({ users: [...state.users, action.users] }))
+    .addCase(ONLINE_USERS_LEAVE, (state, action: UnknownAction) => ({
+      users: state.users.filter((user) => !sameMember(user, action.users)),
+    }))
+    .addCase(LOGOUT, () => socketsInitialState);
+});
 
 /** What the account screens need of the held live-notification client. */
 export type EchoClient = { disconnect: () => void };
@@ -48,9 +49,9 @@ export type SocketEchoAction = { type: typeof SOCKET_ECHO; echo: EchoClient | nu
 
 export const socketEcho = (echo: EchoClient | null): SocketEchoAction => ({ type: SOCKET_ECHO, echo });
 
-export function echoSocketReducer(state: EchoSocketState = echoSocketInitialState, action: UnknownAction): EchoSocketState {
-  if (isAction<SocketEchoAction>(action, SOCKET_ECHO)) return { echo: action.echo };
-  // The held client carries the old member's token; the next sign-in connects afresh.
-  if (action.type === LOGOUT) return echoSocketInitialState;
-  return state;
-}
+export const echoSocketReducer = createReducer(echoSocketInitialState, (builder) => {
+  builder
+    .addCase(SOCKET_ECHO, (_state, action: SocketEchoAction) => ({ echo: action.echo }))
+    // The held client carries the old member's token; the next sign-in connects afresh.
+    .addCase(LOGOUT, () => echoSocketInitialState);
+});

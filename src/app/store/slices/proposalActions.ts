@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId, type UserId } from '../actionTypes';
 import { LOGOUT } from './auth';
@@ -75,17 +75,16 @@ const listChanges: Record<string, { field: keyof ProposalActionsState; payload: 
   [IGNORE_PROPOSALS_REMOVE]: { field: 'ignoreProposalsId', payload: 'id', remove: true },
 };
 
-export function proposalActionsReducer(
-  state: ProposalActionsState = proposalActionsInitialState,
-  action: UnknownAction,
-): ProposalActionsState {
-  if (action.type === LOGOUT) return proposalActionsInitialState;
-  const change = Object.hasOwn(listChanges, action.type) ? listChanges[action.type] : undefined;
-  if (!change) return state;
-  const value = action[change.payload] as UserId;
-  const list = state[change.field];
-  return {
-    ...state,
-    [change.field]: change.remove ? list.filter((entry) => !sameId(entry, value)) : [...list, value],
-  };
-}
+export const proposalActionsReducer = createReducer(proposalActionsInitialState, (builder) => {
+  for (const [type, change] of Object.entries(listChanges)) {
+    builder.addCase(type, (state, action: UnknownAction) => {
+      const value = action[change.payload] as UserId;
+      const list = state[change.field];
+      return {
+        ...state,
+        [change.field]: change.remove ? list.filter((entry) => !sameId(entry, value)) : [...list, value],
+      };
+    });
+  }
+  builder.addCase(LOGOUT, () => proposalActionsInitialState);
+});

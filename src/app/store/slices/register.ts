@@ -1,9 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
 import type { UserRecord } from '@/api/records/user';
 
-import { isAction } from '../actionTypes';
 import { LOGOUT } from './auth';
 
 export const USER_DETAILS = 'USER_DETAILS';
@@ -40,9 +39,9 @@ export function hasUserRecord(state: RegisterState): boolean {
 /** The member's own user record, as the user endpoint replied; empty until loaded. */
 export const selectUserRecord = (state: { register: RegisterState }): RegisterData => state.register.data;
 
-export function registerReducer(state: RegisterState = registerInitialState, action: UnknownAction): RegisterState {
-  if (isAction<UserDetailAction>(action, USER_DETAILS)) return { ...state, data: action.data };
-  if (isAction<LifePartnerAction>(action, LIFE_PARTNER)) return { ...state, lpData: action.lpData };
-  if (action.type === LOGOUT) return registerInitialState;
-  return state;
-}
+export const registerReducer = createReducer(registerInitialState, (builder) => {
+  builder
+    .addCase(USER_DETAILS, (state, action: UserDetailAction) => ({ ...state, data: action.data }))
+    .addCase(LIFE_PARTNER, (state, action: LifePartnerAction) => ({ ...state, lpData: action.lpData }))
+    .addCase(LOGOUT, () => registerInitialState);
+});

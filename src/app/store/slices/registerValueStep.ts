@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { UserId } from '../actionTypes';
 import { fireAndForget, StorageKeys } from '../deviceStorage';
@@ -132,14 +132,9 @@ export const step3Profession = (profession: UserId): RegisterValueStepAction => 
   profession,
 });
 
-export function registerValueStepReducer(
-  current: RegisterValueStepState = registerValueStepInitialState,
-  action: UnknownAction,
-): RegisterValueStepState {
-  if (action.type === REMOVE || action.type === LOGOUT) return registerValueStepInitialState;
-  if (Object.hasOwn(fieldOfType, action.type)) {
-    const field = fieldOfType[action.type as keyof FieldOfType];
-    return { ...current, [field]: action[field] };
+export const registerValueStepReducer = createReducer(registerValueStepInitialState, (builder) => {
+  for (const [type, field] of Object.entries(fieldOfType)) {
+    builder.addCase(type, (current, action: UnknownAction) => ({ ...current, [field]: action[field] }));
   }
-  return current;
-}
+  builder.addCase(REMOVE, () => registerValueStepInitialState).addCase(LOGOUT, () => registerValueStepInitialState);
+});

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { isAction, type UserId } from '../actionTypes';
+import { type UserId } from '../actionTypes';
 import { LOGOUT } from './auth';
 import { type ConnectIdAction, PROPOSALS_CONNECT_REQUEST_ACCEPT } from './proposalActions';
 
@@ -9,10 +9,10 @@ export type RequestModalState = { connectIdAccept: UserId[] };
 
 export const requestModalInitialState: RequestModalState = { connectIdAccept: [] };
 
-export function requestModalReducer(state: RequestModalState = requestModalInitialState, action: UnknownAction): RequestModalState {
-  if (action.type === LOGOUT) return requestModalInitialState;
-  if (isAction<ConnectIdAction<typeof PROPOSALS_CONNECT_REQUEST_ACCEPT>>(action, PROPOSALS_CONNECT_REQUEST_ACCEPT)) {
-    return { connectIdAccept: [...state.connectIdAccept, action.connectId] };
-  }
-  return state;
-}
+export const requestModalReducer = createReducer(requestModalInitialState, (builder) => {
+  builder
+    .addCase(LOGOUT, () => requestModalInitialState)
+    .addCase(PROPOSALS_CONNECT_REQUEST_ACCEPT, (state, action: ConnectIdAction<typeof PROPOSALS_CONNECT_REQUEST_ACCEPT>) => ({
+      connectIdAccept: [...state.connectIdAccept, action.connectId],
+    }));
+});

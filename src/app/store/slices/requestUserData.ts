@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { ProposalRecord } from '@/api/calls/proposals';
 
-import { isAction } from '../actionTypes';
 import { LOGOUT } from './auth';
 
 export const USER_REQUEST_INFO = 'USER_REQUEST_INFO';
@@ -41,19 +40,23 @@ export function proposalRequestAction(requestData: RequestSender[]): RequestList
   return { type: USER_REQUEST_INFO1, requestData };
 }
 
-export function requestUserDataReducer(
-  state: RequestUserDataState = requestUserDataInitialState,
-  action: UnknownAction,
-): RequestUserDataState {
-  if (isAction<RequestListAction>(action, USER_REQUEST_INFO) || isAction<RequestListAction>(action, USER_REQUEST_INFO1)) {
-    return { ...state, requestData: action.requestData };
-  }
-  if (isAction<RequestLastPageAction>(action, USER_REQUEST_INFO_LAST_PAGE)) {
-    return { ...state, requestDataLastPage: action.requestDataLastPage };
-  }
-  if (isAction<RequestCurrentPageAction>(action, USER_REQUEST_INFO_CURRENT_PAGE)) {
-    return { ...state, requestDataCurrentPage: action.requestDataCurrentPage };
-  }
-  if (action.type === LOGOUT) return requestUserDataInitialState;
-  return state;
-}
+export const requestUserDataReducer = createReducer(requestUserDataInitialState, (builder) => {
+  builder
+    .addCase(USER_REQUEST_INFO, (state, action: RequestListAction & { type: typeof USER_REQUEST_INFO }) => ({
+      ...state,
+      requestData: action.requestData,
+    }))
+    .addCase(USER_REQUEST_INFO1, (state, action: RequestListAction & { type: typeof USER_REQUEST_INFO1 }) => ({
+      ...state,
+      requestData: action.requestData,
+    }))
+    .addCase(USER_REQUEST_INFO_LAST_PAGE, (state, action: RequestLastPageAction) => ({
+      ...state,
+      requestDataLastPage: action.requestDataLastPage,
+    }))
+    .addCase(USER_REQUEST_INFO_CURRENT_PAGE, (state, action: RequestCurrentPageAction) => ({
+      ...state,
+      requestDataCurrentPage: action.requestDataCurrentPage,
+    }))
+    .addCase(LOGOUT, () => requestUserDataInitialState);
+});
