@@ -1,4 +1,6 @@
 import { sendCode, takeCode, checkCode } from '../codes';
+import { proposalPreferences } from '../fixtures/proposalPreferences';
+import { proposalProfiles } from '../fixtures/proposals';
 import { reportReasons } from '../fixtures/reports';
 import { emptyPreferences } from '../fixtures/userRecords';
 import { ok, refuse, type Envelope, type RecordedRequest, type Reply } from '../http';
@@ -441,8 +443,10 @@ const sessionDataRoutes: Route[] = [
     access: 'registration',
     handle: ({ store, params }) => {
       const owner = memberById(store, params.id);
-      if (!owner) return refuse(404, 'User not found.');
-      const preferences: Envelope = structuredClone(owner.preferences ?? emptyPreferences());
+      const proposal = owner ? undefined : proposalProfiles.find((profile) => String(profile.id) === params.id);
+      if (!owner && !proposal) return refuse(404, 'User not found.');
+      const held = owner ? owner.preferences : proposalPreferences[proposal?.id ?? -1];
+      const preferences: Envelope = structuredClone(held ?? emptyPreferences());
       return { status: 200, body: { ...preferences, status: true } };
     },
   },

@@ -25,3 +25,13 @@ export function dialogLines(message: unknown, errors?: unknown): string[] {
 export function refusalText(reply: Pick<ApiReply, 'message' | 'errors'> | null | undefined): string {
   return dialogLines(reply?.message, reply?.errors).join('\n');
 }
+
+/** What a refusal shows when it names no reason at all. */
+export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
+
+/** A refusal's one line for the alert box: its `message`, else the first entry of `error` or `errors`, else the fallback. */
+export function refusedReplyText(reply: Pick<ApiReply, 'message' | 'error' | 'errors'> | null | undefined): string {
+  if (typeof reply?.message === 'string' && reply.message.trim() !== '') return reply.message;
+  const [first] = [...alertLines(reply?.error), ...alertLines(reply?.errors)];
+  return first ?? FALLBACK_MESSAGE;
+}

@@ -10,6 +10,7 @@ import PhotoViewerSection from './PhotoViewerSection';
 import ProposalBasicsSection from './ProposalBasicsSection';
 import SessionSection from './SessionSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
+import MatchBoxSection from '@/profile_view/gallery/MatchBoxSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
 import StepListSection from '@/wizard/gallery/StepListSection';
@@ -31,4 +32,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'proposal-basics', component: ProposalBasicsSection },
   { name: 'session', component: SessionSection },
   { name: 'hub-blocks', component: HubBlocksSection },
+  { name: 'match-box', component: MatchBoxSection },
 ];
