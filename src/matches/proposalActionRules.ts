@@ -1,0 +1,406 @@
+import { NO_CONNECTS_MESSAGE, type ConnectReminderRecord, type ProposalActionCode } from '@/api/calls/proposals';
+import { isRecord, listOf, sameId, statusNumber } from '@/api/looseValues';
+import type { ProposalRecord } from '@/api/records/proposal';
+import type { LooseId } from '@/api/records/shared';
+import type { ApiReply, ApiResult } from '@/api/request';
+import {
+  ignoreProposalAdd,
+  ignoreProposalRemove,
+  proposalConnectRequest,
+  proposalConnectRequestAccept,
+  proposalConnectRequestReject,
+  shortlistedProposalsAdd,
+  shortlistedProposalsRemove,
+  type ProposalAction,
+  type UserId,
+} from '@/app/store';
+import { alertLines } from '@/ui/alertText';
+
+import {
+  hasConnectRows,
+  incomingRow,
+  isBlocked,
+  isDeactivated,
+  isDeleted,
+  isShortlisted,
+  isShortlistedForBlock,
+  memberIdOf,
+  outgoingRow,
+  type ActionLists,
+} from './proposalRelations';
+
+/*
+ * What the buttons of a proposal card say and do, as pure functions of the record, the viewer
+ * and the action lists. A press yields a plan of effects that the card runs in order.
+ */
+
+/** The five `ProposalActions` lists a card reads. */
+export type CardLists = ActionLists & {
+  connectId?: readonly unknown[] | null;
+  connectIdAccept?: readonly unknown[] | null;
+  connectIdReject?: readonly unknown[] | null;
+};
+
+/** What every rule is given: the record, the signed-in member's user id and the action lists. */
+export type CardFacts = {
+  record: ProposalRecord | null | undefined;
+  me: LooseId | null | undefined;
+  lists: CardLists;
+};
+
+export type ConnectState = 'Send Zodaza Request' | 'Request Sent' | 'Accept' | 'Connected' | 'Rejected' | 'Request Rejected' | '';
+export type SecondLabel = 'Reject' | 'View Profile' | '';
+
+export const BLOCKED_TEXT = 'You blocked this user.';
+export const DEACTIVATED_TEXT = 'This account has been deactivated by the user and no longer accessible.';
+export const DELETED_TEXT = 'This profile has been permanently deleted by the user.';
+export const SHORTLISTED_BLOCK_TEXT = "Shortlisted proposals can't be Blocked.";
+export const BLOCKED_SHORTLIST_TEXT = "Blocked proposal can't be shortlisted.";
+export const NO_PICTURES_TEXT = 'No profile pictures uploaded yet.';
+export const REQUEST_SENT_TOAST = 'Your connect request has been sent.';
+export const MAX_REMINDERS_TEXT = 'You can only send a maximum of 3 reminders to a user.';
+export const REMINDER_AGAIN_TEXT = 'A reminder can be sent again after 24 hours have passed since the initial request.';
+export const REMINDER_FIRST_TEXT = 'You can send a reminder after 24 hours from the time your connect request was initiated.';
+/** Shown when a refusal carries neither `message` nor readable `errors`. */
+export const REFUSAL_FALLBACK_TEXT = 'Something went wrong. Please try again.';
+
+const inList = (list: readonly unknown[] | null | undefined, id: LooseId | undefined): boolean =>
+  id !== undefined && listOf(list).some((entry) => sameId(entry, id));
+
+/** "him" for a male member in any letter case, "her" otherwise (a missing gender too). */
+export function pronounOf(record: unknown): 'him' | 'her' {
+  const details = isRecord(record) ? record.details : undefined;
+  const gender: unknown = isRecord(details) ? details.gender : undefined;
+  return typeof gender === 'string' && gender.toLowerCase() === 'male' ? 'him' : 'her';
+}
+
+/** The received row's own state: accepted, rejected or pending; undefined when it says none of these. */
+type ReceivedStep = '1a' | '1b' | '1c';
+/** My sent row's state, or a sent row of someone else while I have sent one since (2b). */
+type SentStep = 'sent' | 'connected' | 'rejected';
+
+function receivedStep({ record, me, lists }: CardFacts): ReceivedStep | undefined {
+  if (!isRecord(record) || !hasConnectRows(record.profile_request_by)) return undefined;
+  const row = incomingRow(record, me);
+  if (!row) return undefined;
+  const member = memberIdOf(record);
+  const status = statusNumber(row.status);
+  if (inList(lists.connectIdAccept, member) || status === 2) return '1a';
+  if (inList(lists.connectIdReject, member) || status === 3) return '1b';
+  return status === 1 ? '1c' : undefined;
+}
+
+function sentStep({ record, me, lists }: CardFacts): SentStep | undefined {
+  if (!isRecord(record) || !hasConnectRows(record.profile_request_to)) return undefined;
+  const row = outgoingRow(record, me);
+  if (row) {
+    const status = statusNumber(row.status);
+    if (status === 1) return 'sent';
+    if (status === 2) return 'connected';
+    if (status === 3) return 'rejected';
+    return undefined;
+  }
+  return inList(lists.connectId, memberIdOf(record)) ? 'sent' : undefined;
+}
+
+function hasAnyConnectRows(record: ProposalRecord | null | undefined): boolean {
+  return isRecord(record) && (hasConnectRows(record.profile_request_by) || hasConnectRows(record.profile_request_to));
+}
+
+const RECEIVED_LABEL: Record<ReceivedStep, ConnectState> = { '1a': 'Connected', '1b': 'Rejected', '1c': 'Accept' };
+const SENT_LABEL: Record<SentStep, ConnectState> = { sent: 'Request Sent', connected: 'Connected', rejected: 'Request Rejected' };
+
+/** The connect button's label; the first step that holds wins. */
+export function connectState(facts: CardFacts): ConnectState {
+  const received = receivedStep(facts);
+  if (received) return RECEIVED_LABEL[received];
+  const sent = sentStep(facts);
+  if (sent) return SENT_LABEL[sent];
+  if (hasAnyConnectRows(facts.record)) return '';
+  return inList(facts.lists.connectId, memberIdOf(facts.record)) ? 'Request Sent' : 'Send Zodaza Request';
+}
+
+export function secondLabel(state: ConnectState): SecondLabel {
+  if (state === 'Accept') return 'Reject';
+  return state === '' ? '' : 'View Profile';
+}
+
+/** Which host a card's rules serve; the profile screens' action bars differ in a few points. */
+export type CardVariant = {
+  /** The chime on the three connect codes. */
+  connectSound: boolean;
+  /** Asks for the store review after an accept. */
+  reviewAfterAccept: boolean;
+  /** `all`: blocked, deactivated, deleted; `blockedOnly`: the action list of blocked members alone. */
+  guards: 'all' | 'blockedOnly';
+  /** Where a guard's text shows: the app's dialog or the platform's alert box. */
+  guardSurface: 'alert' | 'alertBox';
+  /** The id the reminder lookup and post are sent with. */
+  reminderId: 'record' | 'userId' | 'routeId';
+  codes: readonly ProposalActionCode[];
+  /** The refused connect without connects: the prompt, or the three-button alert of the opened profile. */
+  noConnects: 'prompt' | 'threeButtonAlert';
+};
+
+const CONNECT_CODES: readonly ProposalActionCode[] = ['1-connect-create', '2-connect-update', '3-connect-update'];
+
+export const CARD_VARIANTS = {
+  card: {
+    connectSound: true,
+    reviewAfterAccept: true,
+    guards: 'all',
+    guardSurface: 'alert',
+    reminderId: 'record',
+    codes: [...CONNECT_CODES, '1-shortlist-create', '1-shortlist-delete', '2-ignore-create', '2-ignore-delete'],
+    noConnects: 'prompt',
+  },
+  previewProfile: {
+    connectSound: false,
+    reviewAfterAccept: true,
+    guards: 'blockedOnly',
+    guardSurface: 'alertBox',
+    reminderId: 'userId',
+    codes: [...CONNECT_CODES, '1-profile_picture-create'],
+    noConnects: 'prompt',
+  },
+  userProfile: {
+    connectSound: false,
+    reviewAfterAccept: false,
+    guards: 'blockedOnly',
+    guardSurface: 'alertBox',
+    reminderId: 'routeId',
+    codes: [...CONNECT_CODES, '1-profile_picture-create'],
+    noConnects: 'threeButtonAlert',
+  },
+} as const satisfies Record<string, CardVariant>;
+
+/** The first refusal that holds, in the order blocked, deactivated, deleted; undefined lets the press go on. */
+export function guardText(facts: CardFacts, variant: CardVariant = CARD_VARIANTS.card): string | undefined {
+  if (variant.guards === 'blockedOnly') return inList(facts.lists.ignoreProposalsId, memberIdOf(facts.record)) ? BLOCKED_TEXT : undefined;
+  if (isBlocked(facts.record, facts.lists)) return BLOCKED_TEXT;
+  if (isDeactivated(facts.record)) return DEACTIVATED_TEXT;
+  if (isDeleted(facts.record)) return DELETED_TEXT;
+  return undefined;
+}
+
+export type Effect =
+  | { kind: 'alert'; text: string }
+  | { kind: 'toast'; text: string }
+  | { kind: 'post'; code: ProposalActionCode }
+  | { kind: 'openProfile' }
+  | { kind: 'closeSheet' }
+  | { kind: 'openReport' };
+
+/** Several checks of one press may each add an effect: a later toast replaces an earlier one, the profile opens once. */
+function settle(effects: Effect[]): Effect[] {
+  const lastToast = effects.findLastIndex((effect) => effect.kind === 'toast');
+  const firstOpen = effects.findIndex((effect) => effect.kind === 'openProfile');
+  return effects.filter(
+    (effect, index) => (effect.kind !== 'toast' || index === lastToast) && (effect.kind !== 'openProfile' || index === firstOpen),
+  );
+}
+
+const toast = (text: string): Effect => ({ kind: 'toast', text });
+const post = (code: ProposalActionCode): Effect => ({ kind: 'post', code });
+const OPEN: Effect = { kind: 'openProfile' };
+
+/** The connect button: guards, then the received-row, sent-row and no-rows checks in turn. */
+export function connectPressPlan(facts: CardFacts, variant: CardVariant = CARD_VARIANTS.card): Effect[] {
+  const refused = guardText(facts, variant);
+  if (refused) return [{ kind: 'alert', text: refused }];
+  const pronoun = pronounOf(facts.record);
+  const effects: Effect[] = [];
+  const received = receivedStep(facts);
+  if (received === '1a') effects.push(toast(`Connect request sent by ${pronoun} and you accepted the request.`));
+  if (received === '1b') effects.push(toast(`Connect request sent by ${pronoun} and you rejected the request.`));
+  if (received === '1c') effects.push(post('2-connect-update'));
+  const sent = sentStep(facts);
+  if (sent === 'sent') effects.push(toast(REQUEST_SENT_TOAST));
+  if (sent === 'connected') effects.push(toast(`Connect request sent by you and accepted by ${pronoun}. `));
+  if (sent === 'rejected') effects.push(toast(`Connect request sent by you and rejected by ${pronoun}. `));
+  if (!hasAnyConnectRows(facts.record)) {
+    effects.push(inList(facts.lists.connectId, memberIdOf(facts.record)) ? toast(REQUEST_SENT_TOAST) : post('1-connect-create'));
+  }
+  return settle(effects);
+}
+
+/** The second button: "Reject" rejects a pending received request; every other label opens the profile. */
+export function secondPressPlan(facts: CardFacts, variant: CardVariant = CARD_VARIANTS.card): Effect[] {
+  const refused = guardText(facts, variant);
+  if (refused) return [{ kind: 'alert', text: refused }];
+  const effects: Effect[] = [];
+  const received = receivedStep(facts);
+  if (received === '1a' || received === '1b') effects.push(OPEN);
+  if (received === '1c') effects.push(post('3-connect-update'));
+  if (sentStep(facts)) effects.push(OPEN);
+  if (!hasAnyConnectRows(facts.record)) effects.push(OPEN);
+  return settle(effects);
+}
+
+/** The heart's code: removal while the member is in the shortlist list, else addition. */
+function shortlistCode(facts: CardFacts): ProposalActionCode {
+  return isShortlisted(facts.record, facts.lists) ? '1-shortlist-delete' : '1-shortlist-create';
+}
+
+export function heartPlan(facts: CardFacts): Effect[] {
+  if (isBlocked(facts.record, facts.lists)) return [{ kind: 'alert', text: BLOCKED_SHORTLIST_TEXT }];
+  return [post(shortlistCode(facts))];
+}
+
+export type MenuLabel = 'Block' | 'Unblock' | 'Add to shortlist' | 'Remove from shortlist' | 'Report';
+
+export function menuLabels(facts: CardFacts): [MenuLabel, MenuLabel, MenuLabel] {
+  return [
+    isBlocked(facts.record, facts.lists) ? 'Unblock' : 'Block',
+    isShortlisted(facts.record, facts.lists) ? 'Remove from shortlist' : 'Add to shortlist',
+    'Report',
+  ];
+}
+
+/** A menu row's press; a refusal keeps the sheet open. */
+export function menuPlan(label: MenuLabel, facts: CardFacts): Effect[] {
+  const close: Effect = { kind: 'closeSheet' };
+  switch (label) {
+    case 'Block':
+      return isShortlistedForBlock(facts.record, facts.lists)
+        ? [{ kind: 'alert', text: SHORTLISTED_BLOCK_TEXT }]
+        : [close, post('2-ignore-create')];
+    case 'Unblock':
+      return [post('2-ignore-delete'), close];
+    case 'Add to shortlist':
+      return isBlocked(facts.record, facts.lists) ? [{ kind: 'alert', text: BLOCKED_SHORTLIST_TEXT }] : [close, ...heartPlan(facts)];
+    case 'Remove from shortlist':
+      return [post('1-shortlist-delete'), close];
+    case 'Report':
+      return [{ kind: 'openReport' }];
+  }
+}
+
+export type ViewProfileOptions = {
+  /** The card stands in a list: opening it shows the profile screen. */
+  inList: boolean;
+  myProfile?: boolean;
+};
+
+export type ViewProfilePlan =
+  | { kind: 'alert'; text: string }
+  | { kind: 'profile'; userId: LooseId; item: ProposalRecord }
+  | { kind: 'otherImages'; id: LooseId }
+  | { kind: 'myImages' }
+  | { kind: 'toast'; text: string }
+  | { kind: 'none' };
+
+function nonEmpty(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** A tap on the card or "View Profile": the profile screen from a list, else the pictures. */
+export function viewProfilePlan(facts: CardFacts, options: ViewProfileOptions): ViewProfilePlan {
+  const { record } = facts;
+  if (!isRecord(record)) return { kind: 'none' };
+  if (options.inList) {
+    const refused = guardText(facts);
+    if (refused) return { kind: 'alert', text: refused };
+    const userId = memberIdOf(record);
+    return userId === undefined ? { kind: 'none' } : { kind: 'profile', userId, item: record };
+  }
+  if (options.myProfile) {
+    return nonEmpty(record.avatar) || nonEmpty(record.user_profile_images)
+      ? { kind: 'myImages' }
+      : { kind: 'toast', text: NO_PICTURES_TEXT };
+  }
+  return record.id === undefined || record.id === null ? { kind: 'none' } : { kind: 'otherImages', id: record.id };
+}
+
+/** Which busy mark a code sets while its post runs. */
+export type BusyMark = 'connect' | 'second' | 'heart' | 'block';
+
+export function busyMarkOf(code: ProposalActionCode): BusyMark | undefined {
+  if (code === '1-connect-create' || code === '2-connect-update') return 'connect';
+  if (code === '3-connect-update') return 'second';
+  if (code === '1-shortlist-create' || code === '1-shortlist-delete') return 'heart';
+  if (code === '2-ignore-create' || code === '2-ignore-delete') return 'block';
+  return undefined;
+}
+
+export function isConnectCode(code: ProposalActionCode): boolean {
+  return CONNECT_CODES.includes(code);
+}
+
+const SUCCESS_ACTIONS: Partial<Record<ProposalActionCode, (id: UserId) => ProposalAction>> = {
+  '1-connect-create': proposalConnectRequest,
+  '2-connect-update': proposalConnectRequestAccept,
+  '3-connect-update': proposalConnectRequestReject,
+  '1-shortlist-create': shortlistedProposalsAdd,
+  '1-shortlist-delete': shortlistedProposalsRemove,
+  '2-ignore-create': ignoreProposalAdd,
+  '2-ignore-delete': ignoreProposalRemove,
+};
+
+/** A refusal's text: its `message`, else its first readable `errors` line, else the app's fallback. */
+export function refusalMessage(reply: Pick<ApiReply, 'message' | 'errors'> | null | undefined): string {
+  const [first] = [...alertLines(reply?.message), ...alertLines(reply?.errors)];
+  return first ?? REFUSAL_FALLBACK_TEXT;
+}
+
+export type ActionOutcome =
+  | { kind: 'success'; action?: ProposalAction; sound: boolean; review: boolean }
+  | { kind: 'noConnects' }
+  | { kind: 'alert'; text: string }
+  /** No reply: every busy mark ends and nothing shows. */
+  | { kind: 'lost' };
+
+/** What the reply to a posted code does, for the member `memberId` under the host's variant. */
+export function actionOutcome(
+  code: ProposalActionCode,
+  result: ApiResult<ApiReply>,
+  memberId: UserId,
+  variant: CardVariant = CARD_VARIANTS.card,
+): ActionOutcome {
+  if (!result.ok) return { kind: 'lost' };
+  const reply = result.reply;
+  if (isRecord(reply) && reply.status === true) {
+    const creator = SUCCESS_ACTIONS[code];
+    return {
+      kind: 'success',
+      action: creator?.(memberId),
+      sound: variant.connectSound && isConnectCode(code),
+      review: variant.reviewAfterAccept && code === '2-connect-update',
+    };
+  }
+  if (isConnectCode(code) && isRecord(reply) && reply.message === NO_CONNECTS_MESSAGE) return { kind: 'noConnects' };
+  return { kind: 'alert', text: refusalMessage(isRecord(reply) ? reply : undefined) };
+}
+
+export type ReminderDecision = { kind: 'send' } | { kind: 'alert'; text: string } | { kind: 'none' };
+
+const HOUR_MS = 3_600_000;
+
+function timeOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Whether the reminder goes out now (`now` in ms), or what the member is told instead. */
+export function reminderDecision(reply: ConnectReminderRecord | undefined, now: number): ReminderDecision {
+  if (!isRecord(reply)) return { kind: 'none' };
+  if (reply.status !== true) return { kind: 'alert', text: refusalMessage(reply) };
+  const record: unknown = reply.reminder_time;
+  if (!isRecord(record)) return { kind: 'none' };
+  const sent = listOf(record.connect_request_reminder as readonly unknown[] | null | undefined);
+  const last: unknown = sent.at(-1);
+  const reference = timeOf(sent.length > 0 ? (isRecord(last) ? last.reminder_time : undefined) : record.created_at);
+  if (reference === undefined) return { kind: 'none' };
+  const count = sent.length;
+  const hours = (now - reference) / HOUR_MS;
+  if (hours >= 24 && count < 3) return { kind: 'send' };
+  if (count >= 3) return { kind: 'alert', text: MAX_REMINDERS_TEXT };
+  return { kind: 'alert', text: count > 0 ? REMINDER_AGAIN_TEXT : REMINDER_FIRST_TEXT };
+}
+
+/** The reminder post's answer, shown whatever its `status`; nothing when no reply came. */
+export function reminderSentText(reply: ApiReply | undefined): string | undefined {
+  if (!isRecord(reply)) return undefined;
+  return refusalMessage(reply);
+}

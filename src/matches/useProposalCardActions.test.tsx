@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import { memo, useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { audioPlayerMock } from '@test/expoAudioMock';
+import { overridingRoutes } from '@test/overridingRoutes';
+import { renderWithStore } from '@test/renderWithStore';
+import { expectRequests } from '@test/requests';
+import { replyOf, serviceForTests } from '@test/standIn';
+import { completeBride, completeGroom, completeNoPending, noConnectsGroom } from '@service/fixtures/members';
+import { ok } from '@service/http';
+import type { Member } from '@service/store';
+import { routes } from '@service/routes';
+import { withFailingService } from '@service/testing';
+
+import { getUserInfo, type ProposalRecord } from '@/api/calls/proposals';
+import { authInitialState, makeStore, shortlistedProposalsAdd, type AppStore } from '@/app/store';
+import { Alert } from '@/ui/Alert';
+
+import { CustomDropDownModel } from './CustomDropDownModel';
+import { useProposalCardActions } from './useProposalCardActions';
+
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
+
+let refuseShortlistDelete = false;
+const service = serviceForTests({
+  routes: overridingRoutes(routes, 'POST', '/velora-proposal-action', (context) =>
+    refuseShortlistDelete && context.body.status === '1-shortlist-delete' ? ok({ status: false }, 'Could not remove.') : undefined,
+  ),
+});
+
+const renders = new Map<number, number>();
+
+/** The buttons a card draws, bare: labels, busy marks and the dialogs the hook drives. */
+const Card = memo(function Card({ item }: { item: ProposalRecord }): React.JSX.Element {
+  const actions = useProposalCardActions({ item, navigation: undefined });
+  const count = useRef(0);
+  count.current += 1;
+  renders.set(item.id, count.current);
+  const { busy } = actions;
+  return (
+    <>
+      <Pressable testID={`connect-${item.id}`} onPress={actions.onPressConnectButton}>
+        <Text testID={`label-${item.id}`}>{busy.connect ? 'busy' : actions.connectLabel}</Text>
+      </Pressable>
+      <Pressable testID={`second-${item.id}`} onPress={actions.onPressSecondButton}>
+        <Text testID={`second-label-${item.id}`}>{busy.second ? 'busy' : actions.secondLabel}</Text>
+      </Pressable>
+      <Pressable testID={`heart-${item.id}`} onPress={actions.shortlistActions}>
+        <Text testID={`heart-state-${item.id}`}>{`${actions.shortlisted ? 'shortlisted' : 'not'}${busy.heart ? ' busy' : ''}`}</Text>
+      </Pressable>
+      <Pressable testID={`bell-${item.id}`} onPress={actions.getReminder}>
+        <Text>{busy.bell ? 'bell busy' : 'bell'}</Text>
+      </Pressable>
+      <Alert {...actions.alert.alertProps} />
+      <CustomDropDownModel show={actions.noConnects.show} hide={actions.noConnects.hide} />
+    </>
+  );
+});
+
+async function recordOf(viewer: Member, id: number): Promise<ProposalRecord> {
+  const proposal = replyOf(await getUserInfo(viewer.token, id)).proposal;
+  if (!proposal) throw new Error(`no proposal ${id}`);
+  return proposal;
+}
+
+function signedInStore(viewer: Member): AppStore {
+  return makeStore({
+    NetInfo: { info: true },
+    auth: { ...authInitialState, token: viewer.token, user_Id: viewer.id, didTryAutoLogin: true },
+  });
+}
+
+async function showCards(viewer: Member, ids: number[]) {
+  const items = await Promise.all(ids.map((id) => recordOf(viewer, id)));
+  service().requests.length = 0;
+  const Screen = (): React.JSX.Element => (
+    <>
+      {items.map((item) => (
+        <Card key={item.id} item={item} />
+      ))}
+    </>
+  );
+  return renderWithStore(<Screen />, { store: signedInStore(viewer) });
+}
+
+const label = (id: number): string => String(screen.getByTestId(`label-${id}`).props.children);
+const alertText = (): string[] => screen.queryAllByTestId('alert-line').map((line) => String(line.props.children));
+const bearer = (viewer: Member): string => `Bearer ${viewer.token}`;
+const action = (viewer: Member, id: number, status: string) =>
+  ({
+    method: 'POST',
+    path: '/velora-proposal-action',
+    authorization: bearer(viewer),
+    body: `{"proposal_id":${id},"status":"${status}"}`,
+  }) as const;
+
+beforeEach(() => {
+  refuseShortlistDelete = false;
+  audioPlayerMock.play.mockClear();
+  jest.mocked(StoreReview.requestReview).mockClear();
+  jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
+});
+
+describe('connect codes', () => {
+  it('sends a request once, however often pressed, and shows "Request Sent" with the chime', async () => {
+    const viewer: Member = { ...completeNoPending };
+    const { store } = await showCards(viewer, [310]);
+    expect(label(310)).toBe('Send Zodaza Request');
+    await fireEvent.press(screen.getByTestId('connect-310'));
+    await fireEvent.press(screen.getByTestId('connect-310'));
+    await waitFor(() => expect(label(310)).toBe('Request Sent'));
+    expectRequests(service(), [action(viewer, 310, '1-connect-create')]);
+    expect(store.getState().ProposalActions.connectId).toEqual([310]);
+    expect(audioPlayerMock.play).toHaveBeenCalledTimes(1);
+  });
+
+  // Two viewers, since each accept changes the stand-in's request for good.
+  it.each([
+    ['available', true, 1, completeBride],
+    ['not available', false, 0, completeGroom],
+  ])(
+    'an accept turns to "Connected", reaches the takeover list, and asks for a review when %s',
+    async (_name, available, reviews, viewer) => {
+      jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(available);
+      const { store } = await showCards(viewer, [303]);
+      expect(label(303)).toBe('Accept');
+      await fireEvent.press(screen.getByTestId('connect-303'));
+      await waitFor(() => expect(label(303)).toBe('Connected'));
+      expectRequests(service(), [action(viewer, 303, '2-connect-update')]);
+      expect(store.getState().RequestModal.connectIdAccept).toEqual([303]);
+      await waitFor(() => expect(StoreReview.isAvailableAsync).toHaveBeenCalled());
+      expect(StoreReview.requestReview).toHaveBeenCalledTimes(reviews);
+      expect(audioPlayerMock.play).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('opens the no-connects prompt for the exhausted member and keeps the label', async () => {
+    await showCards(noConnectsGroom, [310]);
+    await fireEvent.press(screen.getByTestId('connect-310'));
+    await waitFor(() => expect(screen.getByTestId('no-connects').props.visible).toBe(true));
+    expect(label(310)).toBe('Send Zodaza Request');
+    expect(alertText()).toEqual([]);
+    expect(audioPlayerMock.play).not.toHaveBeenCalled();
+  });
+
+  it('ends the reject spinner quietly when no reply comes', async () => {
+    await showCards(completeBride, [306]);
+    expect(screen.getByTestId('second-label-306').props.children).toBe('Reject');
+    await withFailingService('silent', async () => {
+      await fireEvent.press(screen.getByTestId('second-306'));
+      await waitFor(() => expect(screen.getByTestId('second-label-306').props.children).toBe('busy'));
+      await waitFor(() => expect(screen.getByTestId('second-label-306').props.children).toBe('Reject'));
+    });
+    expect(alertText()).toEqual([]);
+  });
+});
+
+describe('the heart', () => {
+  it('seeds the shortlist from the record once, and a refused removal leaves the member shortlisted', async () => {
+    refuseShortlistDelete = true;
+    const { store } = await showCards(completeNoPending, [301]);
+    await waitFor(() => expect(screen.getByTestId('heart-state-301').props.children).toBe('shortlisted'));
+    await fireEvent.press(screen.getByTestId('heart-301'));
+    await waitFor(() => expect(alertText()).toEqual(['Could not remove.']));
+    expect(screen.getByTestId('heart-state-301').props.children).toBe('shortlisted');
+    expect(store.getState().ProposalActions.id).toEqual([301]);
+    expectRequests(service(), [action(completeNoPending, 301, '1-shortlist-delete')]);
+  });
+});
+
+describe('the reminder bell', () => {
+  const lookup = (viewer: Member, id: number) =>
+    ({ method: 'POST', path: '/get-connect-reminder', authorization: bearer(viewer), body: `{"id":${id}}` }) as const;
+
+  it('looks up, then posts the reminder at the moment of the answer, and shows the reply', async () => {
+    const before = Date.now();
+    await showCards(completeNoPending, [294]);
+    await fireEvent.press(screen.getByTestId('bell-294'));
+    await waitFor(() => expect(alertText()).toEqual(['Reminder sent successfully.']));
+    const [first, second] = service().requests;
+    expectRequests(service(), [
+      lookup(completeNoPending, 294),
+      { ...lookup(completeNoPending, 294), path: '/pending-proposal-action', body: second?.rawBody ?? '' },
+    ]);
+    expect(first?.rawBody).toBe('{"id":294}');
+    const body = JSON.parse(second?.rawBody ?? '{}') as { id: number; reminder_time: string };
+    expect(Object.keys(body)).toEqual(['id', 'reminder_time']);
+    expect(body.reminder_time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(body.reminder_time)).toBeGreaterThanOrEqual(before);
+    expect(screen.getByText('bell')).toBeTruthy();
+  });
+
+  it.each([
+    [292, 'You can only send a maximum of 3 reminders to a user.'],
+    [291, 'You can send a reminder after 24 hours from the time your connect request was initiated.'],
+  ])('refuses member %s without posting', async (id, text) => {
+    await showCards(completeNoPending, [id]);
+    await fireEvent.press(screen.getByTestId(`bell-${id}`));
+    await waitFor(() => expect(alertText()).toEqual([text]));
+    expectRequests(service(), [lookup(completeNoPending, id)]);
+  });
+
+  it('shows nothing when the lookup gets no reply, and the bell comes back', async () => {
+    await showCards(completeNoPending, [294]);
+    await withFailingService('silent', async () => {
+      await fireEvent.press(screen.getByTestId('bell-294'));
+      await waitFor(() => expect(screen.getByText('bell busy')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('bell')).toBeTruthy());
+    });
+    expect(alertText()).toEqual([]);
+  });
+});
+
+describe('redrawing', () => {
+  it('a dispatch about one member redraws only that member’s card', async () => {
+    const viewer = completeNoPending;
+    const items = await Promise.all([310, 302].map((id) => recordOf(viewer, id)));
+    const store = signedInStore(viewer);
+    const Screen = (): React.JSX.Element => (
+      <>
+        {items.map((item) => (
+          <Card key={item.id} item={item} />
+        ))}
+      </>
+    );
+    await renderWithStore(<Screen />, { store });
+    const before = { mine: renders.get(310) ?? 0, other: renders.get(302) ?? 0 };
+    await act(async () => {
+      store.dispatch(shortlistedProposalsAdd(310));
+    });
+    expect(screen.getByTestId('heart-state-310').props.children).toBe('shortlisted');
+    expect(renders.get(310)).toBeGreaterThan(before.mine);
+    expect(renders.get(302)).toBe(before.other);
+  });
+});

@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ApiClient } from '@/api/ApiClient';
+import type { ProposalActionCode } from '@/api/calls/proposals';
+import { sameId } from '@/api/looseValues';
+import type { ProposalRecord } from '@/api/records/proposal';
+import type { ImageRecord, LooseId } from '@/api/records/shared';
+import { useSession, useSessionReader } from '@/app/session';
+import { shortlistedProposalsAdd, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { requestInAppReview } from '@/platform/review';
+import { playConnectSound } from '@/platform/sound';
+import { useAlertSimple, type AlertSimpleState } from '@/ui/useAlertSimple';
+
+import type { AnyNavigation } from './noConnectsRules';
+import {
+  actionOutcome,
+  busyMarkOf,
+  CARD_VARIANTS,
+  connectPressPlan,
+  connectState,
+  guardText,
+  heartPlan,
+  menuLabels,
+  menuPlan,
+  reminderDecision,
+  REFUSAL_FALLBACK_TEXT,
+  reminderSentText,
+  secondLabel,
+  secondPressPlan,
+  viewProfilePlan,
+  type BusyMark,
+  type CardFacts,
+  type CardLists,
+  type ConnectState,
+  type Effect,
+  type MenuLabel,
+  type SecondLabel,
+} from './proposalActionRules';
+import { isBlocked, memberIdOf, seedsShortlist } from './proposalRelations';
+import { showOtherImages } from './showOtherImages';
+
+export type ProposalCardActionsOptions = {
+  item: ProposalRecord | null | undefined;
+  /** Present (any list, even an empty one) when the card stands in a list. */
+  data?: unknown;
+  myProfile?: boolean;
+  navigation?: AnyNavigation;
+  setToastMessage?: (text: string) => void;
+  showToastMessage?: () => void;
+  /** The own card's gallery, opened by a tap when the member has pictures. */
+  openMyImages?: () => void;
+};
+
+type Busy = Record<BusyMark | 'bell' | 'camera', boolean>;
+const IDLE: Busy = { connect: false, second: false, heart: false, block: false, bell: false, camera: false };
+
+export type ProposalCardActions = {
+  connectLabel: ConnectState;
+  secondLabel: SecondLabel;
+  menu: readonly MenuLabel[];
+  /** Derived from the record and this member's entries of the action lists. */
+  blocked: boolean;
+  shortlisted: boolean;
+  busy: Busy;
+  /** The record's `id` while its block or unblock runs. */
+  blockingId: LooseId | undefined;
+  alert: AlertSimpleState;
+  noConnects: { show: boolean; hide: (show: boolean) => void };
+  menuSheet: { show: boolean; hide: (show: boolean) => void };
+  report: { show: boolean; hide: (show: boolean) => void; onPressReport: (message: string | undefined) => void };
+  verification: { show: boolean; hide: (show: boolean) => void };
+  viewer: { images: ImageRecord[] | undefined; close: () => void };
+  onPressConnectButton: () => void;
+  onPressSecondButton: () => void;
+  onPressVerificationBox: () => void;
+  ViewProfile: () => void;
+  shortlistActions: () => void;
+  onPressMenu: (label: MenuLabel) => void;
+  getReminder: () => void;
+  showOtherImages: () => void;
+};
+
+// A virtualised list mounts a card again and again while scrolling: the seed runs once per
+// loaded record, so a member the viewer has just removed from the shortlist stays removed.
+const seededRecords = new WeakSet<object>();
+
+function useMemberFlag(memberId: LooseId | undefined, pick: (state: RootState) => readonly unknown[]): boolean {
+  return useAppSelector((state) => memberId !== undefined && pick(state).some((entry) => sameId(entry, memberId)));
+}
+
+/** The card side of the proposal actions: busy marks, dialogs, sheets and the calls, for one record. */
+export function useProposalCardActions(options: ProposalCardActionsOptions): ProposalCardActions {
+  const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages } = options;
+  const variant = CARD_VARIANTS.card;
+  const dispatch = useAppDispatch();
+  const { token, userId: me } = useSession();
+  const readSession = useSessionReader();
+  const memberId = memberIdOf(item);
+
+  const shortlistedFlag = useMemberFlag(memberId, (state) => state.ProposalActions.id);
+  const connectFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectId);
+  const acceptFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectIdAccept);
+  const rejectFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectIdReject);
+  const ignoreFlag = useMemberFlag(memberId, (state) => state.ProposalActions.ignoreProposalsId);
+
+  const facts = useMemo<CardFacts>(() => {
+    const only = (flag: boolean): LooseId[] => (flag && memberId !== undefined ? [memberId] : []);
+    const lists: CardLists = {
+      id: only(shortlistedFlag),
+      connectId: only(connectFlag),
+      connectIdAccept: only(acceptFlag),
+      connectIdReject: only(rejectFlag),
+      ignoreProposalsId: only(ignoreFlag),
+    };
+    return { record: item, me, lists };
+  }, [item, me, memberId, shortlistedFlag, connectFlag, acceptFlag, rejectFlag, ignoreFlag]);
+
+  const [busy, setBusy] = useState<Busy>(IDLE);
+  const running = useRef<Busy>({ ...IDLE });
+  const [blockingId, setBlockingId] = useState<LooseId | undefined>(undefined);
+  const alert = useAlertSimple();
+  const { alertSimple } = alert;
+  const [noConnectsShown, setNoConnectsShown] = useState(false);
+  const [menuShown, setMenuShown] = useState(false);
+  const [reportShown, setReportShown] = useState(false);
+  const [verificationShown, setVerificationShown] = useState(false);
+  const [viewerImages, setViewerImages] = useState<ImageRecord[] | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const mark = useCallback((name: keyof Busy, value: boolean) => {
+    running.current[name] = value;
+    if (mounted.current) setBusy((previous) => (previous[name] === value ? previous : { ...previous, [name]: value }));
+  }, []);
+
+  useEffect(() => {
+    if (!item || seededRecords.has(item) || memberId === undefined) return;
+    seededRecords.add(item);
+    if (seedsShortlist(item, me)) dispatch(shortlistedProposalsAdd(memberId));
+  }, [item, me, memberId, dispatch]);
+
+  const toast = useCallback(
+    (text: string) => {
+      setToastMessage?.(text);
+      showToastMessage?.();
+    },
+    [setToastMessage, showToastMessage],
+  );
+
+  const proposalActions = useCallback(
+    async (code: ProposalActionCode) => {
+      const markName = busyMarkOf(code);
+      if (memberId === undefined || token === null || !variant.codes.includes(code)) return;
+      if (markName !== undefined && running.current[markName]) return;
+      if (markName === 'block') setBlockingId(item?.id);
+      if (markName !== undefined) mark(markName, true);
+      const session = readSession();
+      const result = await ApiClient.proposalAction(token, memberId, code);
+      if (markName !== undefined) mark(markName, false);
+      if (markName === 'block' && mounted.current) setBlockingId(undefined);
+      // A reply that comes after a sign-out belongs to nobody on screen now.
+      if (readSession().epoch !== session.epoch) return;
+      const outcome = actionOutcome(code, result, memberId, variant);
+      if (outcome.kind === 'success') {
+        if (outcome.action) dispatch(outcome.action);
+        if (outcome.sound) playConnectSound();
+        if (outcome.review) void requestInAppReview();
+      } else if (!mounted.current) {
+        return;
+      } else if (outcome.kind === 'noConnects') {
+        setNoConnectsShown((shown) => !shown);
+      } else if (outcome.kind === 'alert') {
+        alertSimple(outcome.text);
+      }
+    },
+    [memberId, token, variant, item, mark, readSession, dispatch, alertSimple],
+  );
+
+  const lookUpPictures = useCallback(() => {
+    if (token === null || !item) return;
+    void showOtherImages(item.id, {
+      token,
+      me,
+      record: item,
+      setCameraBusy: (value) => mark('camera', value),
+      openViewer: (images) => mounted.current && setViewerImages(images),
+      alert: (text) => mounted.current && alertSimple(text),
+      setToastMessage,
+      showToastMessage,
+    });
+  }, [token, item, me, mark, alertSimple, setToastMessage, showToastMessage]);
+
+  const ViewProfile = useCallback(() => {
+    const plan = viewProfilePlan(facts, { inList: data !== undefined, myProfile });
+    if (plan.kind === 'alert') alertSimple(plan.text);
+    else if (plan.kind === 'toast') toast(plan.text);
+    else if (plan.kind === 'profile') navigation?.navigate('PreviewProfile', { userId: plan.userId, item: plan.item });
+    else if (plan.kind === 'myImages') openMyImages?.();
+    else if (plan.kind === 'otherImages') lookUpPictures();
+  }, [facts, data, myProfile, alertSimple, toast, navigation, openMyImages, lookUpPictures]);
+  const run = useCallback(
+    (effects: readonly Effect[]) => {
+      for (const effect of effects) {
+        if (effect.kind === 'alert') alertSimple(effect.text);
+        else if (effect.kind === 'toast') toast(effect.text);
+        else if (effect.kind === 'post') void proposalActions(effect.code);
+        else if (effect.kind === 'closeSheet') setMenuShown(false);
+        else if (effect.kind === 'openReport') setReportShown(true);
+        else if (effect.kind === 'openProfile') ViewProfile();
+      }
+    },
+    [alertSimple, toast, proposalActions, ViewProfile],
+  );
+
+  const inert = memberId === undefined;
+
+  const onPressConnectButton = useCallback(() => {
+    if (inert || running.current.connect) return;
+    run(connectPressPlan(facts, variant));
+  }, [inert, run, facts, variant]);
+
+  const onPressSecondButton = useCallback(() => {
+    if (inert || running.current.second) return;
+    run(secondPressPlan(facts, variant));
+  }, [inert, run, facts, variant]);
+
+  const shortlistActions = useCallback(() => {
+    if (inert || running.current.heart) return;
+    run(heartPlan(facts));
+  }, [inert, run, facts]);
+
+  const onPressMenu = useCallback(
+    (label: MenuLabel) => {
+      if (inert || running.current.block) return;
+      run(menuPlan(label, facts));
+    },
+    [inert, run, facts],
+  );
+
+  const onPressVerificationBox = useCallback(() => {
+    const refused = guardText(facts, variant);
+    if (refused) alertSimple(refused);
+    else setVerificationShown(true);
+  }, [facts, variant, alertSimple]);
+
+  const getReminder = useCallback(async () => {
+    if (inert || token === null || !item || running.current.bell) return;
+    mark('bell', true);
+    try {
+      const lookup = await ApiClient.getConnectSendRequestReminder(token, item.id);
+      // One moment for the comparison and the post: taken when the answer is in.
+      const now = new Date();
+      const decision = reminderDecision(lookup, now.getTime());
+      if (!mounted.current) return;
+      if (decision.kind === 'alert') alertSimple(decision.text);
+      if (decision.kind !== 'send') return;
+      const sent = await ApiClient.connectSendRequestReminder(token, item.id, now);
+      const text = reminderSentText(sent);
+      if (text !== undefined && mounted.current) alertSimple(text);
+    } finally {
+      mark('bell', false);
+    }
+  }, [inert, token, item, mark, alertSimple]);
+
+  const onPressReport = useCallback((message: string | undefined) => alertSimple(message ?? REFUSAL_FALLBACK_TEXT), [alertSimple]);
+  const state = connectState(facts);
+
+  return {
+    connectLabel: state,
+    secondLabel: secondLabel(state),
+    menu: menuLabels(facts),
+    blocked: isBlocked(item, facts.lists),
+    shortlisted: shortlistedFlag,
+    busy,
+    blockingId,
+    alert,
+    noConnects: { show: noConnectsShown, hide: setNoConnectsShown },
+    menuSheet: { show: menuShown, hide: setMenuShown },
+    report: { show: reportShown, hide: setReportShown, onPressReport },
+    verification: { show: verificationShown, hide: setVerificationShown },
+    viewer: { images: viewerImages, close: () => setViewerImages(undefined) },
+    onPressConnectButton,
+    onPressSecondButton,
+    onPressVerificationBox,
+    ViewProfile,
+    shortlistActions,
+    onPressMenu,
+    getReminder: () => void getReminder(),
+    showOtherImages: lookUpPictures,
+  };
+}

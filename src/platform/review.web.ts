@@ -1,0 +1,2 @@
+// Browsers have no store review prompt.
+export async function requestInAppReview(): Promise<void> {}
