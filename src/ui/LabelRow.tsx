@@ -26,7 +26,8 @@ export type BadgeProps = {
 /** The field writes its sub-label inline; the stand-alone label row sets it apart by a gap. */
 type Variant = 'field' | 'label';
 
-function VerificationBadge({
+/** The shield, its small glyph and the status text, as one pressable. */
+export function VerificationBadge({
   status,
   onPress,
   disabled,

@@ -1,6 +1,6 @@
 import type { ApiFailure, ApiReply } from '@/api/request';
 
-import { alertLines } from './alertText';
+import { refusedReplyText } from './alertText';
 
 /** Pixels a one-finger move travels before the viewer decides what it is. */
 export const SWIPE_DOWN_THRESHOLD = 10;
@@ -49,11 +49,7 @@ export function clampScale(scale: number): number {
 }
 
 /** A refused upload's text: its `message`, else the first entry of its `error` list (or of `errors`). */
-export function refusedUploadText(reply: ApiReply): string {
-  if (typeof reply.message === 'string' && reply.message.trim() !== '') return reply.message;
-  const [first] = [...alertLines(reply.error), ...alertLines(reply.errors)];
-  return first ?? 'Something went wrong. Please try again.';
-}
+export const refusedUploadText: (reply: ApiReply) => string = refusedReplyText;
 
 /** The text of a call that never got a readable reply. */
 export function failureText(failure: ApiFailure): string {
