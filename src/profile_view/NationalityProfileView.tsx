@@ -12,7 +12,12 @@ export type NationalityProfileViewProps = ProfileFieldHeaderProps & {
   testID?: string;
 };
 
-function NationalityRow({ textDetail1, textDetail2, testID = 'nationality-field', ...header }: NationalityProfileViewProps): React.JSX.Element {
+function NationalityRow({
+  textDetail1,
+  textDetail2,
+  testID = 'nationality-field',
+  ...header
+}: NationalityProfileViewProps): React.JSX.Element {
   const { lines, dividerAfter } = nationalityLines(textDetail1, textDetail2);
   return (
     <View testID={testID}>

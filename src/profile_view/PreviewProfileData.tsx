@@ -58,7 +58,15 @@ export function ProfileFieldHeader({
 }
 
 /** A value line in the plain look: dark grey, medium weight, under the label past the circle. */
-export function ProfileFieldValue({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID: string }): React.JSX.Element {
+export function ProfileFieldValue({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}): React.JSX.Element {
   return (
     <Text style={[styles.value, style]} testID={testID}>
       {text}

@@ -108,14 +108,7 @@ function Section({
   );
 }
 
-function ProfileDetails({
-  userId,
-  item,
-  accessToken,
-  myId,
-  reRender,
-  handleChildData,
-}: PreviewProfileUserDetailsProps): React.JSX.Element {
+function ProfileDetails({ userId, item, accessToken, myId, reRender, handleChildData }: PreviewProfileUserDetailsProps): React.JSX.Element {
   const [record, setRecord] = useState<HeldRecord>('');
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<readonly boolean[]>(ALL_OPEN);

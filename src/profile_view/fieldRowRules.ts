@@ -110,4 +110,3 @@ export function nationalityLines(textDetail1: string | null | undefined, textDet
   if (lines.length === 0) return { lines: [NOT_AVAILABLE], dividerAfter: 0 };
   return { lines, dividerAfter: lines.length - 1 };
 }
-

@@ -114,13 +114,23 @@ describe('family rows', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
     [
       'counts follow the texts after three blanks',
-      { brothers: { brothers: '2' }, brothers_married: { brothers_married: '1' }, sisters: { sisters: '1' }, married_sisters: { married_sisters: '0' } },
+      {
+        brothers: { brothers: '2' },
+        brothers_married: { brothers_married: '1' },
+        sisters: { sisters: '1' },
+        married_sisters: { married_sisters: '0' },
+      },
       '2   1',
       '1   0',
     ],
     [
       '"No Brother" and "No Sister" drop the counts',
-      { brothers: { brothers: 'No Brother' }, brothers_married: { brothers_married: '0' }, sisters: { sisters: 'No Sister' }, married_sisters: { married_sisters: '0' } },
+      {
+        brothers: { brothers: 'No Brother' },
+        brothers_married: { brothers_married: '0' },
+        sisters: { sisters: 'No Sister' },
+        married_sisters: { married_sisters: '0' },
+      },
       'No Brother',
       'No Sister',
     ],
@@ -163,7 +173,12 @@ describe('education rows', () => {
   });
 });
 
-const connect = (by: number, to: number, status: number | string): RequestRow => ({ type: 'connect', request_by: by, request_to: to, status });
+const connect = (by: number, to: number, status: number | string): RequestRow => ({
+  type: 'connect',
+  request_by: by,
+  request_to: to,
+  status,
+});
 const picture = (by: number, to: number): RequestRow => ({ type: 'profile_picture', request_by: by, request_to: to, status: 2 });
 const keptFor = (label: string): RelationSource => ({
   ps_permissions: [{ meta_key: 'ps_permission_total_income', meta_value: { meta_value: label, meta_id: 2 } }],
@@ -178,7 +193,12 @@ describe('income and address locks', () => {
   });
 
   it.each<[string, RelationSource, string, string]>([
-    ['kept for connected users, no request', keptFor('Connected Users'), 'After Zodaza Accepted [locked]', 'After Zodaza Accepted [locked]'],
+    [
+      'kept for connected users, no request',
+      keptFor('Connected Users'),
+      'After Zodaza Accepted [locked]',
+      'After Zodaza Accepted [locked]',
+    ],
     ['kept in another letter case', keptFor('CONNECTED users'), 'After Zodaza Accepted [locked]', 'After Zodaza Accepted [locked]'],
     ['shown to everyone', keptFor('Everyone'), '150000 PKR', 'After Zodaza Accepted [locked]'],
     ['no permission at all', { ps_permissions: [] }, '150000 PKR', 'After Zodaza Accepted [locked]'],
