@@ -13,6 +13,7 @@ import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import MatchBoxSection from '@/profile_view/gallery/MatchBoxSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
+import ProfileRowsSection from '@/profile_view/gallery/ProfileRowsSection';
 import StepListSection from '@/wizard/gallery/StepListSection';
 
 export type GallerySection = { name: string; component: ComponentType };
@@ -33,4 +34,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'session', component: SessionSection },
   { name: 'hub-blocks', component: HubBlocksSection },
   { name: 'match-box', component: MatchBoxSection },
+  { name: 'profile-rows', component: ProfileRowsSection },
 ];
