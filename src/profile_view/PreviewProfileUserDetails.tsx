@@ -1,5 +1,5 @@
 import Fontisto from '@expo/vector-icons/Fontisto';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
@@ -122,7 +122,13 @@ function ProfileDetails({ userId, item, accessToken, myId, reRender, handleChild
   const loadNumber = useRef(0);
   const begin = useCurrentReply(() => loadNumber.current);
 
-  const applyReply = useEffectEvent((result: ApiResult<ProposalDetailReply>) => {
+  // Read when a load starts or its reply arrives, so neither waits for a redraw.
+  const latest = useRef({ accessToken, handleChildData });
+  useLayoutEffect(() => {
+    latest.current = { accessToken, handleChildData };
+  });
+
+  const applyReply = useCallback((result: ApiResult<ProposalDetailReply>) => {
     setLoading(false);
     if (!result.ok) return;
     const reply = result.reply;
@@ -131,24 +137,21 @@ function ProfileDetails({ userId, item, accessToken, myId, reRender, handleChild
       return;
     }
     setRecord(reply.proposal ?? '');
-    handleChildData?.(reply.proposal, 'myData');
-  });
+    latest.current.handleChildData?.(reply.proposal, 'myData');
+  }, []);
 
-  const getProposalDetails = useEffectEvent(() => {
+  // getProposalDetails: once when created, again for every new member id or reload request.
+  useEffect(() => {
     loadNumber.current += 1;
     const stillCurrent = begin();
-    void ApiClient.getUserInfo(accessToken, userId).then((result) => {
+    void ApiClient.getUserInfo(latest.current.accessToken, userId).then((result) => {
       if (stillCurrent()) applyReply(result);
     });
-  });
-
-  useEffect(() => {
-    getProposalDetails();
     return () => {
       // Leaving or reloading makes any reply still on its way stale.
       loadNumber.current += 1;
     };
-  }, [userId, reRender]);
+  }, [applyReply, begin, userId, reRender]);
 
   const toggle = useCallback((index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
