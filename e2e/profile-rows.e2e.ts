@@ -22,7 +22,7 @@ const SECTIONS = [
 // Sizes are read from the window when the page loads: load at a phone's size, then grow the
 // window so that one screenshot shows every row.
 const PHONE = { width: 412, height: 860 };
-const TALL = { width: 412, height: 3000 };
+const TALL = { width: 412, height: 4300 };
 
 async function openRows(): Promise<void> {
   const { page } = journey;
@@ -66,7 +66,13 @@ test('the field rows in their variants: pill, plain values, badges, sub-fields a
   assert.equal(await page.getByTestId('row-no-badge-badge').count(), 0);
   assert.equal(await textOf('row-counts-value'), '2   1');
   assert.equal(await textOf('row-city-state-value'), 'Punjab , Lahore');
-  assert.deepEqual(await page.getByTestId('row-mother-extra').getByText(/Company Name|Designation/).allTextContents(), ['Designation']);
+  assert.deepEqual(
+    await page
+      .getByTestId('row-mother-extra')
+      .getByText(/Company Name|Designation/)
+      .allTextContents(),
+    ['Designation'],
+  );
   assert.equal(await page.getByTestId('nationality-two-line').count(), 2);
   assert.equal(await page.getByTestId('nationality-none-line').textContent(), 'N/A');
 
@@ -90,8 +96,9 @@ test('a member not connected with the viewer: sections in order, income and addr
     await page.getByTestId(`profile-section-${index}-header`).getByText(title, { exact: true }).waitFor();
   }
   assert.equal(await textOf('detail-Full Name-value'), 'Hira Ahmed');
-  assert.equal(await page.getByTestId('detail-Total Income -lock').textContent(), 'After Zodaza Accepted');
-  assert.equal(await page.getByTestId('detail-current-address-lock').textContent(), 'After Zodaza Accepted');
+  assert.equal(await textOf('detail-Total Income -value'), 'After Zodaza Accepted');
+  assert.equal(await page.getByTestId('detail-current-address-lock-glyph').count(), 1);
+  assert.equal(await textOf('detail-current-address-value'), 'After Zodaza Accepted');
   assert.equal(await page.getByTestId('detail-Nationality(s)-line').count(), 2);
   await screenshots('profile-rows-member-303');
 

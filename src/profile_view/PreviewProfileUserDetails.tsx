@@ -17,7 +17,6 @@ import { Text } from '@/ui/Text';
 
 import { NationalityProfileView } from './NationalityProfileView';
 import { PreviewProfileData } from './PreviewProfileData';
-import { connectedWith } from './profileConnection';
 import {
   profileDetailSections,
   SECTION_TITLES,
@@ -158,8 +157,7 @@ function ProfileDetails({ userId, item, accessToken, myId, reRender, handleChild
     setOpen((flags) => flags.map((flag, at) => (at === index ? !flag : flag)));
   }, []);
 
-  const connected = connectedWith(item, myId);
-  const sections = useMemo(() => profileDetailSections({ record, connected, item }), [record, connected, item]);
+  const sections = useMemo(() => profileDetailSections({ record, item, myId }), [record, item, myId]);
 
   if (loading) return <SkeletonLoader previewProfileDetailSkelton />;
   return (

@@ -2,16 +2,15 @@ import type { ProposalRecord } from '@/api/records/proposal';
 import type { RequestRow } from '@/api/records/shared';
 
 import { valueText } from './fieldRowRules';
-import { connectedWith } from './profileConnection';
 import { profileDetailSections, SECTION_TITLES, type DetailRow, type HeldRecord, type RelationSource } from './profileDetailRules';
 
 const ME = 101;
 const MEMBER = 303;
 
 /** What each row shows, keyed by its row key: the value text, and "locked" for a pill. */
-function shown(record: HeldRecord, item: RelationSource = null): Map<string, string> {
+function shown(record: HeldRecord, item: RelationSource = null, myId: number | string = ME): Map<string, string> {
   const rows = new Map<string, string>();
-  for (const section of profileDetailSections({ record, item, connected: connectedWith(item, ME) })) {
+  for (const section of profileDetailSections({ record, item, myId })) {
     for (const row of section.rows) rows.set(row.key, rowText(row));
   }
   return rows;
@@ -30,7 +29,7 @@ function member(fields: Partial<ProposalRecord>): ProposalRecord {
 
 describe('sections', () => {
   it('come in order, and an empty record shows N/A everywhere but an empty full name', () => {
-    const sections = profileDetailSections({ record: '', item: null, connected: false });
+    const sections = profileDetailSections({ record: '', item: null, myId: ME });
     expect(sections.map((section) => section.title)).toEqual([...SECTION_TITLES]);
     const rows = shown('');
     expect(rows.get('Full Name')).toBe('');
@@ -143,7 +142,7 @@ describe('family rows', () => {
 
 describe('education rows', () => {
   const keysOf = (record: ProposalRecord): string[] =>
-    profileDetailSections({ record, item: null, connected: false })[3]!.rows.map((row) => `${row.key}=${rowText(row)}`);
+    profileDetailSections({ record, item: null, myId: ME })[3]!.rows.map((row) => `${row.key}=${rowText(row)}`);
 
   it('gives three rows and a divider per entry, then the closing rows', () => {
     const record = member({
@@ -235,6 +234,11 @@ describe('income and address locks', () => {
   ])('%s', (_case, item, income, address) => {
     const rows = shown(record, item);
     expect([rows.get('Total Income '), rows.get('current-address'), rows.get('hometown-address')]).toEqual([income, address, 'N/A']);
+  });
+
+  it('takes my id given as text for the same number', () => {
+    const rows = shown(record, { ...keptFor('Connected Users'), profile_request_to: [connect(ME, MEMBER, 2)] }, String(ME));
+    expect([rows.get('Total Income '), rows.get('current-address')]).toEqual(['150000 PKR', 'Street 4, Lahore']);
   });
 
   it('locks the income of a member without income too', () => {

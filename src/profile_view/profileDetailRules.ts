@@ -1,9 +1,12 @@
-import { getFormatMetaValueByKey, getMetaValueByKey } from '@/api/lookups';
+import { getFormatMetaValueByKey } from '@/api/lookups';
 import { isRecord, listOf } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
+import type { LooseId } from '@/api/records/shared';
 import type { AccommodationRecord, EducationEntry, NationalityEntry } from '@/api/records/user';
 import { calculateAge, Comma, reformatMeasurement } from '@/api/textHelpers';
 import { hp } from '@/ui/screenSize';
+
+import { isConnected, isHiddenFrom } from '@/matches/proposalRelations';
 
 import { NOT_AVAILABLE, optionText, presentText, type ValuePart } from './fieldRowRules';
 
@@ -191,12 +194,6 @@ export function incomeText(income: unknown, currency: unknown): string {
   return amount ?? label ?? NOT_AVAILABLE;
 }
 
-/** The income is kept for connected users when the owner's permission says so, in any letter case. */
-export function incomeKeptForConnected(item: RelationSource): boolean {
-  const permission = getMetaValueByKey('ps_permission_total_income', listOf(item?.ps_permissions));
-  return typeof permission === 'string' && permission.toLowerCase() === 'connected users';
-}
-
 function professionRows(record: ProposalRecord | undefined, incomeLocked: boolean): DetailRow[] {
   const details = record?.details;
   return [
@@ -267,15 +264,20 @@ function residenceSection(record: ProposalRecord | undefined, connected: boolean
 
 export type SectionInputs = {
   record: HeldRecord;
-  /** Whether the viewer and the member are connected by the server's request rows. */
-  connected: boolean;
+  /** The screen's own record of the member: its permissions and request rows decide the locks. */
   item: RelationSource;
+  myId: LooseId | null | undefined;
 };
 
-/** The five sections in their order, every row filled from the held record; nothing here throws on a partial record. */
-export function profileDetailSections({ record, connected, item }: SectionInputs): DetailSection[] {
+/**
+ * The five sections in their order, every row filled from the held record; nothing here throws
+ * on a partial record. The locks read the server's request rows only, so an answer given on the
+ * screen unlocks nothing until the screen's record carries it.
+ */
+export function profileDetailSections({ record, item, myId }: SectionInputs): DetailSection[] {
   const full = isRecord(record) ? record : undefined;
-  const incomeLocked = incomeKeptForConnected(item) && !connected;
+  const connected = isConnected(item, myId);
+  const incomeLocked = isHiddenFrom(item, 'ps_permission_total_income', myId);
   const rows: Record<SectionTitle, DetailRow[]> = {
     'Basic and contact details': basicRows(full),
     'Religion and Ethnicity': religionRows(full),

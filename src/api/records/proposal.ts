@@ -1,6 +1,7 @@
 import type { ImageRecord, LooseId, MetaEntry, RequestRow } from '@/api/records/shared';
 import type {
   AccommodationRecord,
+  DisabilityEntry,
   EducationEntry,
   FamilyBackground,
   NationalityEntry,
@@ -71,8 +72,10 @@ export type ProposalRecord = {
   /** "bride" or "groom" (any case) for the member's own profile; any other name manages it. */
   user_role?: { role?: { name?: string | null } | null } | null;
   active_subscribed_package?: SubscriptionRecord | null;
-  /** The own record only. */
+  /** The own record, and another member's full record of the detail endpoint. */
   nationalities?: NationalityEntry[] | null;
+  /** Another member's full record of the detail endpoint. */
+  disabilities?: DisabilityEntry[] | null;
   /** Another member's record. */
   user_nationalities?: UserNationalityEntry[] | null;
 };

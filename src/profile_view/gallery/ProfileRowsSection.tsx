@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Colors } from '@/api/Colors';
 import type { LooseId } from '@/api/records/shared';
 import { appFonts } from '@/app/fonts';
+import { sampleBride } from '@/app/gallery/sampleData';
 import { useSession } from '@/app/session';
 import { authInitialState, makeStore } from '@/app/store';
 import { AlertBoxHost } from '@/platform/alertBox';
@@ -16,7 +17,7 @@ import { NationalityProfileView } from '../NationalityProfileView';
 import { PreviewProfileData } from '../PreviewProfileData';
 import { PreviewProfileUserDetails } from '../PreviewProfileUserDetails';
 import type { HeldRecord } from '../profileDetailRules';
-import { galleryMembers, galleryViewer, nationalitySamples, rowSamples } from './profileRowsSamples';
+import { galleryMembers, nationalitySamples, rowSamples } from './profileRowsSamples';
 
 function RowVariants(): React.JSX.Element {
   const [presses, setPresses] = useState(0);
@@ -75,7 +76,7 @@ function MemberDetails({ userId }: { userId: LooseId }): React.JSX.Element {
 export default function ProfileRowsSection(): React.JSX.Element {
   useFonts(appFonts);
   const store = useMemo(
-    () => makeStore({ auth: { ...authInitialState, token: galleryViewer.token, user_Id: galleryViewer.id, didTryAutoLogin: true } }),
+    () => makeStore({ auth: { ...authInitialState, token: sampleBride.token, user_Id: sampleBride.id, didTryAutoLogin: true } }),
     [],
   );
   const [shown, setShown] = useState<'rows' | number>('rows');

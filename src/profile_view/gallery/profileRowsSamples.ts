@@ -3,12 +3,9 @@ import type { LooseId } from '@/api/records/shared';
 import type { PreviewProfileDataProps } from '../PreviewProfileData';
 
 /*
- * Sample data of the profile-rows gallery page. The viewer is a member of the local
- * stand-in (its fixtures hold the same id and token), so the sections load over HTTP
- * as on a profile screen.
+ * Sample data of the profile-rows gallery page. The viewer is the gallery's sample bride, a
+ * member of the stand-in, so the sections load over HTTP as on a profile screen.
  */
-
-export const galleryViewer: { id: number; token: string } = { id: 101, token: 'session-token-ayesha-101' };
 
 /** Stand-in members whose details the page shows: one not connected with the viewer, one connected. */
 export const galleryMembers: readonly { id: LooseId; caption: string }[] = [
