@@ -29,6 +29,11 @@ export function whatsappLink(number: string, message: string): string {
   return `whatsapp://send?phone=${number.replace(/\D/g, '')}&text=${encodeURIComponent(message)}`;
 }
 
+/** A WhatsApp chat with the number and no text; `phone=` takes digits only. */
+export function whatsappCallLink(number: string): string {
+  return `whatsapp://send?phone=${number.replace(/\D/g, '')}`;
+}
+
 /**
  * Opens the link when the device can; otherwise, or on failure, only a console line: the member
  * sees nothing and may press again or close the card.
