@@ -37,6 +37,7 @@ import {
   type SecondLabel,
 } from './proposalActionRules';
 import { isBlocked, memberIdOf, seedsShortlist } from './proposalRelations';
+import { othersGallery } from './proposalCardRules';
 import { showOtherImages } from './showOtherImages';
 
 export type ProposalCardActionsOptions = {
@@ -49,6 +50,8 @@ export type ProposalCardActionsOptions = {
   showToastMessage?: () => void;
   /** The own card's gallery, opened by a tap when the member has pictures. */
   openMyImages?: () => void;
+  /** The member's visible avatar leads the gallery (the card of the other lists). */
+  withAvatar?: boolean;
 };
 
 type Busy = Record<BusyMark | 'bell' | 'camera', boolean>;
@@ -69,7 +72,9 @@ export type ProposalCardActions = {
   menuSheet: { show: boolean; hide: (show: boolean) => void };
   report: { show: boolean; hide: (show: boolean) => void; onPressReport: (message: string | undefined) => void };
   verification: { show: boolean; hide: (show: boolean) => void };
-  viewer: { images: ImageRecord[] | undefined; close: () => void };
+  viewer: { images: ImageRecord[] | undefined; open: (images: ImageRecord[]) => void; close: () => void };
+  /** `details.user_id`; undefined leaves every button inert. */
+  memberId: LooseId | undefined;
   onPressConnectButton: () => void;
   onPressSecondButton: () => void;
   onPressVerificationBox: () => void;
@@ -90,7 +95,7 @@ function useMemberFlag(memberId: LooseId | undefined, pick: (state: RootState) =
 
 /** The card side of the proposal actions: busy marks, dialogs, sheets and the calls, for one record. */
 export function useProposalCardActions(options: ProposalCardActionsOptions): ProposalCardActions {
-  const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages } = options;
+  const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages, withAvatar = false } = options;
   const variant = CARD_VARIANTS.card;
   const dispatch = useAppDispatch();
   const { token, userId: me } = useSession();
@@ -188,12 +193,17 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       me,
       record: item,
       setCameraBusy: (value) => mark('camera', value),
-      openViewer: (images) => mounted.current && setViewerImages(images),
+      openViewer: (images) => {
+        if (!mounted.current) return;
+        // The avatar alone comes back when the member has no pictures: it is not doubled.
+        const avatarAlone = images.length === 1 && images[0] === item.latest_avatar;
+        setViewerImages(withAvatar && !avatarAlone ? othersGallery(item, images, me) : images);
+      },
       alert: (text) => mounted.current && alertSimple(text),
       setToastMessage,
       showToastMessage,
     });
-  }, [token, item, me, mark, alertSimple, setToastMessage, showToastMessage]);
+  }, [token, item, me, mark, alertSimple, setToastMessage, showToastMessage, withAvatar]);
 
   const ViewProfile = useCallback(() => {
     const plan = viewProfilePlan(facts, { inList: data !== undefined, myProfile });
@@ -283,7 +293,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     menuSheet: { show: menuShown, hide: setMenuShown },
     report: { show: reportShown, hide: setReportShown, onPressReport },
     verification: { show: verificationShown, hide: setVerificationShown },
-    viewer: { images: viewerImages, close: () => setViewerImages(undefined) },
+    viewer: { images: viewerImages, open: setViewerImages, close: () => setViewerImages(undefined) },
+    memberId,
     onPressConnectButton,
     onPressSecondButton,
     onPressVerificationBox,

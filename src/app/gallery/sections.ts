@@ -8,6 +8,7 @@ import ChipsSection from './ChipsSection';
 import HubBlocksSection from './HubBlocksSection';
 import PhotoViewerSection from './PhotoViewerSection';
 import ProposalBasicsSection from './ProposalBasicsSection';
+import ProposalCardsSection from './ProposalCardsSection';
 import SessionSection from './SessionSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
 import MatchBoxSection from '@/profile_view/gallery/MatchBoxSection';
@@ -33,6 +34,7 @@ export const gallerySections: GallerySection[] = [
   { name: 'proposal-basics', component: ProposalBasicsSection },
   { name: 'session', component: SessionSection },
   { name: 'hub-blocks', component: HubBlocksSection },
+  { name: 'proposal-cards', component: ProposalCardsSection },
   { name: 'match-box', component: MatchBoxSection },
   { name: 'profile-rows', component: ProfileRowsSection },
 ];

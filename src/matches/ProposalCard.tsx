@@ -1,0 +1,491 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SocialContacts } from '@/account/SocialContacts';
+import { SubscribePackageBadges } from '@/account/SubscribePackageBadges';
+import { VerificationStatusModal } from '@/account/VerificationStatusModal';
+import { Colors } from '@/api/Colors';
+import type { ProposalRecord } from '@/api/records/proposal';
+import { useSession } from '@/app/session';
+import { Alert } from '@/ui/Alert';
+import { FemaleAvatar, MaleAvatar } from '@/ui/BrandImages';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { VERIFIED_GREEN } from '@/ui/inputFieldRules';
+import { CARD_DRAG_CLOSE_DISTANCE } from '@/ui/photoViewerRules';
+import { hp, wp } from '@/ui/screenSize';
+import { Text } from '@/ui/Text';
+import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
+import { BottomSheet } from '@/widgets/BottomSheet';
+
+import { CustomDropDownModel } from './CustomDropDownModel';
+import type { AnyNavigation } from './noConnectsRules';
+import type { MenuLabel } from './proposalActionRules';
+import {
+  connectLook,
+  isWithdrawn,
+  NO_OWN_IMAGES_TEXT,
+  ownGallery,
+  packageTier,
+  pictureArea,
+  roleBadge,
+  stripStates,
+  summaryLine1,
+  summaryLine2,
+  type CardKind,
+  type LabelLook,
+} from './proposalCardRules';
+import { ReportOptionsModal } from './ReportOptionsModal';
+import { useProposalCardActions } from './useProposalCardActions';
+
+export type ProposalCardProps = {
+  item: ProposalRecord;
+  /** The member id, `details.user_id`; the card reads it from the record. */
+  userId?: unknown;
+  navigation?: AnyNavigation;
+  heart?: boolean;
+  bottomButtonAllow?: boolean;
+  /** Present when the card stands in a list: a tap opens the profile. */
+  data?: unknown;
+  myProfile?: boolean;
+  updateImage?: boolean;
+  onPressUpdateImage?: () => void;
+  setToastMessage?: (text: string) => void;
+  showToastMessage?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const LABEL_COLORS: Record<LabelLook['color'], string> = {
+  primary: Colors.primary,
+  green: VERIFIED_GREEN,
+  orange: Colors.orange,
+  white: Colors.white,
+};
+
+const MENU_GLYPHS: Record<MenuLabel, string> = {
+  Block: 'block',
+  Unblock: 'un-block',
+  'Add to shortlist': 'addToShortlist',
+  'Remove from shortlist': 'addToShortlist',
+  Report: 'Report',
+};
+
+const HEART_ON = '#FF7979';
+const SUMMARY_DARK = '#291010';
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+function Drawing({ gender, size, top }: { gender: 'male' | 'female'; size: number; top: number }): React.JSX.Element {
+  const Artwork = gender === 'male' ? MaleAvatar : FemaleAvatar;
+  return (
+    <View style={[styles.drawing, { top }]} testID={`card-drawing-${gender}`} pointerEvents="none">
+      <Artwork width={size} height={size} />
+    </View>
+  );
+}
+
+function IconButton(props: { testID: string; disabled?: boolean; onPress?: () => void; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled === true }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      hitSlop={6}
+      style={[styles.iconButton, props.disabled ? styles.disabled : null]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** The proposal card; `kind` tells the Matches pager's page from the card of the other lists. */
+export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): React.JSX.Element {
+  const { item, kind, heart, bottomButtonAllow, myProfile = false, navigation, setToastMessage, showToastMessage } = props;
+  const { token, userId: me, member } = useSession();
+  const viewer = member.user;
+  const viewerGender = (viewer as { details?: { gender?: unknown } } | undefined)?.details?.gender;
+  const actions = useProposalCardActions({
+    item,
+    data: props.data,
+    myProfile,
+    navigation,
+    setToastMessage,
+    showToastMessage,
+    withAvatar: kind === 'single',
+  });
+  const { busy, alert, menuSheet } = actions;
+  const withdrawn = isWithdrawn(item);
+  const full = kind === 'full';
+
+  const sheet = useRef<BottomSheet>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useEffect(() => {
+    if (menuSheet.show) sheet.current?.show();
+    else sheet.current?.close();
+  }, [menuSheet.show]);
+
+  const role = roleBadge(item);
+  const area = pictureArea(item, me, viewerGender, kind);
+  const strip = stripStates(item, me, myProfile, kind);
+  const look = connectLook(actions.connectLabel);
+  const pkg = item.active_subscribed_package?.package;
+  const packageIcon = typeof pkg?.package_icon === 'string' && pkg.package_icon !== '' ? pkg.package_icon : undefined;
+  const [photoFailed, setPhotoFailed] = useState<string | undefined>(undefined);
+
+  const toast = (text: string): void => {
+    setToastMessage?.(text);
+    showToastMessage?.();
+  };
+
+  const onCamera = (): void => {
+    if (kind === 'single' && myProfile) {
+      const own = ownGallery(item);
+      if (own.length > 0) actions.viewer.open(own);
+      else alert.alertSimple(NO_OWN_IMAGES_TEXT);
+      return;
+    }
+    actions.showOtherImages();
+  };
+
+  const pictureWidth = full ? wp(100) : wp(95);
+  const pictureHeight = full ? SCREEN_HEIGHT - 0.15 * wp(100) : wp(95);
+  const drawingSize = full ? wp(100) : wp(75);
+  const drawingTop = full ? 0.92 * wp(100) - drawingSize / 2 : (wp(95) - drawingSize) / 2;
+  const columnTop = full ? 0.25 * wp(100) : wp(3);
+  const cameraDisabled = actions.blocked || withdrawn || busy.connect;
+
+  const alertInSheet = sheetOpen;
+  // Dismissing an alert that stands over the open menu closes the menu with it.
+  const closeAlertAndSheet = (): void => {
+    alert.alertProps.hide(false);
+    menuSheet.hide(false);
+  };
+
+  return (
+    <Pressable
+      testID={`proposal-card-${item.id}`}
+      onPress={actions.ViewProfile}
+      style={[full ? styles.fullFrame : styles.singleFrame, props.style]}
+    >
+      <View style={{ width: pictureWidth, height: pictureHeight }} testID="card-picture-area">
+        {area.drawingOnly ? (
+          <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />
+        ) : (
+          <>
+            <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />
+            {area.photo && photoFailed !== area.photo ? (
+              <Image
+                testID="card-photo"
+                source={{ uri: area.photo }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+                onError={() => setPhotoFailed(area.photo)}
+              />
+            ) : null}
+          </>
+        )}
+        <LinearGradient
+          pointerEvents="none"
+          colors={full ? ['transparent', '#000000d0'] : ['transparent', SUMMARY_DARK]}
+          style={[styles.gradient, { height: pictureHeight / 5 }]}
+        />
+      </View>
+
+      <View style={[styles.topRow, { top: columnTop }]} pointerEvents="box-none">
+        <Pressable testID="card-role" onPress={() => toast(role.toast)} style={styles.roleChip}>
+          <Text style={styles.roleText}>{role.label}</Text>
+        </Pressable>
+        <View style={styles.column}>
+          {heart && !withdrawn ? (
+            <>
+              <IconButton testID="card-menu" disabled={busy.connect} onPress={() => menuSheet.hide(true)}>
+                <CustomIcon name="menu_dots" size={wp(5)} color={Colors.white} />
+              </IconButton>
+              <IconButton testID="card-heart" disabled={actions.blocked || busy.connect || busy.heart} onPress={actions.shortlistActions}>
+                {busy.heart ? (
+                  <ActivityIndicator size="small" color={actions.shortlisted ? HEART_ON : Colors.white} />
+                ) : (
+                  <View style={styles.heartTurn} testID={actions.shortlisted ? 'card-heart-on' : 'card-heart-off'}>
+                    <CustomIcon name="Single-Heart" size={wp(5)} color={actions.shortlisted ? HEART_ON : Colors.white} />
+                  </View>
+                )}
+              </IconButton>
+            </>
+          ) : null}
+          <IconButton testID="card-camera" disabled={cameraDisabled} onPress={onCamera}>
+            {busy.camera ? (
+              <ActivityIndicator size="small" color={Colors.white} />
+            ) : (
+              <CustomIcon name="camera" size={wp(5)} color={Colors.white} />
+            )}
+          </IconButton>
+          {!full && props.updateImage ? (
+            <IconButton testID="card-add-photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
+              <MaterialIcons name="add-photo-alternate" size={wp(5)} color={Colors.white} />
+            </IconButton>
+          ) : null}
+        </View>
+      </View>
+
+      <View
+        style={full ? [styles.fullBottom, { minHeight: SCREEN_HEIGHT / 6 + 0.05 * wp(100) }] : styles.singleBottom}
+        pointerEvents="box-none"
+      >
+        <View style={styles.summaryRow}>
+          {packageIcon ? (
+            <View style={styles.badgeSlot} testID="card-badge-slot">
+              {withdrawn ? null : <SubscribePackageBadges packageSvg={packageIcon} packageSubtitle={pkg?.subtitle} />}
+            </View>
+          ) : null}
+          {withdrawn ? null : (
+            <View style={styles.lines}>
+              <Text style={styles.line} numberOfLines={1} testID="card-line-1">
+                {summaryLine1(item).map((part, index) => (
+                  <Text key={index} style={part.bold ? [styles.line, styles.bold] : styles.line}>
+                    {part.text}
+                  </Text>
+                ))}
+              </Text>
+              <Text style={styles.line} numberOfLines={1} testID="card-line-2">
+                {summaryLine2(item)}
+              </Text>
+            </View>
+          )}
+        </View>
+        {withdrawn ? null : (
+          <View style={styles.strip} testID="card-strip">
+            <SocialContacts
+              square={false}
+              myProfile={kind === 'single' ? myProfile : undefined}
+              {...strip}
+              onPressMobile={actions.onPressVerificationBox}
+              onPressWhatsapp={actions.onPressVerificationBox}
+              onPressCamera={actions.onPressVerificationBox}
+              onPressEmail={actions.onPressVerificationBox}
+              onPressNationalities={actions.onPressVerificationBox}
+              onPressVerificationBox={actions.onPressVerificationBox}
+            />
+          </View>
+        )}
+        {bottomButtonAllow ? (
+          <View style={styles.buttons}>
+            <Pressable
+              testID="card-connect"
+              accessibilityRole="button"
+              disabled={busy.connect}
+              onPress={actions.onPressConnectButton}
+              style={[styles.connect, full ? null : styles.connectSingle]}
+            >
+              {busy.connect ? (
+                <ActivityIndicator testID="card-connect-busy" color={Colors.primary} />
+              ) : (
+                <View style={[styles.connectContent, look.lead === 'bell' && full ? styles.bellContent : null]}>
+                  {look.lead === 'bell' ? (
+                    <Pressable testID="card-bell" onPress={actions.getReminder} hitSlop={6} style={styles.bell}>
+                      {busy.bell ? (
+                        <ActivityIndicator size="small" color={Colors.primary} testID="card-bell-busy" />
+                      ) : (
+                        <MaterialIcons name="notifications-active" size={wp(5)} color={Colors.primary} />
+                      )}
+                    </Pressable>
+                  ) : null}
+                  {look.lead === 'verified' ? (
+                    <View style={[styles.leadBadge, { backgroundColor: VERIFIED_GREEN }]}>
+                      <CustomIcon name="verified" size={wp(2.6)} color={Colors.white} />
+                    </View>
+                  ) : null}
+                  {look.lead === 'arrow' || look.lead === 'arrowBack' ? (
+                    <View style={[styles.leadBadge, { backgroundColor: Colors.primary }, look.lead === 'arrowBack' ? styles.turned : null]}>
+                      <CustomIcon name="arrow" size={wp(2.6)} color={Colors.white} />
+                    </View>
+                  ) : null}
+                  <Text
+                    testID="card-connect-label"
+                    style={[styles.connectText, { color: LABEL_COLORS[look.color] }, look.lead === 'bell' ? styles.bellLabel : null]}
+                  >
+                    {actions.connectLabel}
+                  </Text>
+                </View>
+              )}
+            </Pressable>
+            <Pressable
+              testID="card-second"
+              accessibilityRole="button"
+              disabled={busy.second}
+              onPress={actions.onPressSecondButton}
+              style={styles.second}
+            >
+              {busy.second ? (
+                <ActivityIndicator testID="card-second-busy" color={Colors.white} />
+              ) : (
+                <View style={styles.connectContent}>
+                  <Text testID="card-second-label" style={styles.secondText}>
+                    {actions.secondLabel}
+                  </Text>
+                  {actions.secondLabel === 'Reject' || actions.secondLabel === '' ? null : (
+                    <CustomIcon name="profileVisitor" size={wp(4)} color={Colors.white} style={styles.secondGlyph} />
+                  )}
+                </View>
+              )}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+
+      {busy.block && actions.blockingId !== undefined ? (
+        <View style={styles.blockSpinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={Colors.white} testID="card-block-busy" />
+        </View>
+      ) : null}
+
+      <BottomSheet
+        ref={sheet}
+        height={full ? 0.5 * wp(100) : hp(25)}
+        hasDraggableIcon
+        closeFun={(open) => {
+          setSheetOpen(open);
+          if (!open) menuSheet.hide(false);
+        }}
+        testID="card-menu-sheet"
+      >
+        <View style={styles.menuRows}>
+          {actions.menu.map((label) => (
+            <Pressable key={label} testID={`card-menu-${label}`} onPress={() => actions.onPressMenu(label)} style={styles.menuRow}>
+              <CustomIcon name={MENU_GLYPHS[label]} size={wp(5)} color={Colors.primary} />
+              <Text style={styles.menuText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ReportOptionsModal
+          show={actions.report.show}
+          hide={actions.report.hide}
+          userId={actions.memberId ?? ''}
+          onPressReport={actions.report.onPressReport}
+        />
+        {alertInSheet ? <Alert {...alert.alertProps} onCloseModel={closeAlertAndSheet} /> : null}
+      </BottomSheet>
+      {alertInSheet ? null : <Alert {...alert.alertProps} />}
+
+      <ZoomAbleImage
+        show={actions.viewer.images !== undefined}
+        setShow={(show) => (show ? undefined : actions.viewer.close())}
+        images={actions.viewer.images ?? []}
+        setAsProfilePicture={false}
+        dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
+      />
+      <VerificationStatusModal
+        show={actions.verification.show}
+        hide={actions.verification.hide}
+        item={item}
+        loginUserId={me}
+        accessToken={token}
+        myProfile={myProfile}
+        states={strip}
+      />
+      <CustomDropDownModel
+        show={actions.noConnects.show}
+        hide={actions.noConnects.hide}
+        subscribePackage={packageTier(viewer)}
+        navigation={navigation}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullFrame: { width: wp(100), flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  singleFrame: {
+    width: wp(95),
+    alignSelf: 'center',
+    borderRadius: wp(4),
+    overflow: 'hidden',
+    backgroundColor: Colors.backgroundColor,
+  },
+  drawing: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  topRow: {
+    position: 'absolute',
+    left: wp(3),
+    right: wp(3),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  roleChip: { backgroundColor: '#00000080', borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: wp(1) },
+  roleText: { color: Colors.white, fontSize: wp(3.2), fontFamily: 'Poppins-Medium' },
+  column: { alignItems: 'center', gap: wp(2.5) },
+  iconButton: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(5),
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  heartTurn: { transform: [{ rotate: '26deg' }] },
+  fullBottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: wp(3),
+    paddingBottom: wp(3),
+    justifyContent: 'flex-end',
+  },
+  singleBottom: {
+    backgroundColor: SUMMARY_DARK,
+    marginTop: -wp(6),
+    paddingHorizontal: wp(3),
+    paddingTop: wp(2),
+    paddingBottom: wp(3),
+    borderBottomLeftRadius: wp(4),
+    borderBottomRightRadius: wp(4),
+  },
+  summaryRow: { flexDirection: 'row', alignItems: 'center' },
+  badgeSlot: { width: wp(11), alignItems: 'center', marginRight: wp(1) },
+  lines: { flex: 1 },
+  line: { color: Colors.white, fontSize: wp(3.4), fontFamily: 'Poppins-Regular' },
+  bold: { fontFamily: 'Poppins-Bold' },
+  strip: { marginTop: wp(2) },
+  buttons: { flexDirection: 'row', marginTop: wp(3), height: wp(11) },
+  connect: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: wp(2),
+    borderBottomLeftRadius: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  connectSingle: {},
+  connectContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bellContent: { justifyContent: 'flex-start', alignSelf: 'stretch', paddingLeft: wp(2) },
+  bell: { marginRight: wp(1) },
+  bellLabel: { marginLeft: wp(1.5) },
+  leadBadge: {
+    width: wp(4.4),
+    height: wp(4.4),
+    borderRadius: wp(2.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wp(1.5),
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  connectText: { fontSize: wp(3.3), fontFamily: 'Poppins-Medium' },
+  second: {
+    flex: 1,
+    backgroundColor: '#ffffff40',
+    borderTopRightRadius: wp(2),
+    borderBottomRightRadius: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondText: { color: Colors.white, fontSize: wp(3.3), fontFamily: 'Poppins-Medium' },
+  secondGlyph: { marginLeft: wp(1.5) },
+  blockSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  menuRows: { paddingHorizontal: wp(6), paddingTop: wp(2) },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(2.5) },
+  menuText: { marginLeft: wp(4), fontSize: wp(3.8), color: '#000', fontFamily: 'Poppins-Regular' },
+});

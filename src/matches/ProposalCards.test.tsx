@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderWithStore } from '@test/renderWithStore';
+import { replyOf, serviceForTests } from '@test/standIn';
+import { completeNoPending } from '@service/fixtures/members';
+import type { Member } from '@service/store';
+
+import { getUserInfo, type ProposalRecord } from '@/api/calls/proposals';
+import { authInitialState, makeStore } from '@/app/store';
+import { withFailingService } from '@service/testing';
+
+import { ProfileSingleView } from './ProfileSingleView';
+import { ProfileView } from './ProfileView';
+
+const service = serviceForTests();
+const viewer: Member = completeNoPending;
+const toasts: string[] = [];
+
+async function recordOf(id: number): Promise<ProposalRecord> {
+  const proposal = replyOf(await getUserInfo(viewer.token, id)).proposal;
+  if (!proposal) throw new Error(`no proposal ${id}`);
+  return proposal;
+}
+
+const CARDS = { ProfileView, ProfileSingleView } as const;
+
+async function showCard(id: number, card: keyof typeof CARDS = 'ProfileSingleView') {
+  const item = await recordOf(id);
+  service().requests.length = 0;
+  const Card = CARDS[card];
+  const store = makeStore({
+    NetInfo: { info: true },
+    auth: { ...authInitialState, token: viewer.token, user_Id: viewer.id, didTryAutoLogin: true },
+  });
+  return renderWithStore(
+    <Card
+      item={item}
+      userId={item.details?.user_id}
+      heart
+      bottomButtonAllow
+      data={[]}
+      setToastMessage={(text) => toasts.push(text)}
+      showToastMessage={() => undefined}
+    />,
+    { store },
+  );
+}
+
+const alertLines = (): string[] => screen.queryAllByTestId('alert-line').map((line) => String(line.props.children));
+const disabled = (testID: string): boolean => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  toasts.length = 0;
+});
+
+describe('withdrawn members', () => {
+  it.each<[string, number, keyof typeof CARDS, string]>([
+    ['deactivated, full card', 308, 'ProfileView', 'This account has been deactivated by the user and no longer accessible.'],
+    ['deleted, other card', 309, 'ProfileSingleView', 'This profile has been permanently deleted by the user.'],
+  ])('%s keeps the chip, camera and buttons and loses the rest', async (_name, id, card, refusal) => {
+    await showCard(id, card);
+    expect(screen.getByTestId('card-role')).toBeTruthy();
+    expect(screen.getByTestId('card-picture-area')).toBeTruthy();
+    expect(disabled('card-camera')).toBe(true);
+    for (const gone of ['card-menu', 'card-heart', 'card-line-1', 'card-line-2', 'card-strip'])
+      expect(screen.queryByTestId(gone)).toBeNull();
+    await fireEvent.press(screen.getByTestId('card-connect'));
+    // 308 is also blocked by every viewer, which the guards name first.
+    const expected = id === 308 ? 'You blocked this user.' : refusal;
+    expect(alertLines()).toEqual([expected]);
+  });
+});
+
+describe('the menu sheet', () => {
+  it('an alert raised over the open sheet closes the sheet with it', async () => {
+    await showCard(301);
+    await fireEvent.press(screen.getByTestId('card-menu'));
+    await waitFor(() => expect(screen.getByTestId('card-menu-Block')).toBeTruthy());
+    // 301 is shortlisted: blocking is refused and the sheet stays.
+    await fireEvent.press(screen.getByTestId('card-menu-Block'));
+    await waitFor(() => expect(alertLines()).toEqual(["Shortlisted proposals can't be Blocked."]));
+    expect(screen.getByTestId('card-menu-Block')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('alert-dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('card-menu-Block')).toBeNull());
+    expect(alertLines()).toEqual([]);
+  });
+
+  it('the report sheet opens over the menu', async () => {
+    await showCard(306);
+    await fireEvent.press(screen.getByTestId('card-menu'));
+    await waitFor(() => expect(screen.getByTestId('card-menu-Report')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('card-menu-Report'));
+    await waitFor(() => expect(screen.getByTestId('report-sheet-close')).toBeTruthy());
+    expect(screen.getByTestId('card-menu-Report')).toBeTruthy();
+    expect(service().requests.map((sent) => sent.path)).toContain('/api/v1/report/report');
+  });
+
+  it('shows the block spinner while the block call runs, then offers "Unblock"', async () => {
+    await showCard(310);
+    await fireEvent.press(screen.getByTestId('card-menu'));
+    await waitFor(() => expect(screen.getByTestId('card-menu-Block')).toBeTruthy());
+    await withFailingService('silent', async () => {
+      await fireEvent.press(screen.getByTestId('card-menu-Block'));
+      await waitFor(() => expect(screen.getByTestId('card-block-busy')).toBeTruthy());
+      await waitFor(() => expect(screen.queryByTestId('card-block-busy')).toBeNull());
+    });
+    await fireEvent.press(screen.getByTestId('card-menu'));
+    await waitFor(() => expect(screen.getByTestId('card-menu-Block')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('card-menu-Block'));
+    await waitFor(() => expect(screen.queryByTestId('card-block-busy')).toBeNull());
+    await fireEvent.press(screen.getByTestId('card-menu'));
+    await waitFor(() => expect(screen.getByTestId('card-menu-Unblock')).toBeTruthy());
+  });
+});
+
+describe('the verification sheet', () => {
+  it('another member’s rows tell their states and none reacts', async () => {
+    await showCard(302, 'ProfileView');
+    await fireEvent.press(screen.getByTestId('social-mobile'));
+    await waitFor(() => expect(screen.getByTestId('verification-text-mobile')).toBeTruthy());
+    const texts = screen.getAllByTestId(/^verification-text-/).map((line) => String(line.props.children));
+    expect(texts[2]).toBe('Profile picture is verified.');
+    expect(texts[4]).toBe('Pakistan nationality is verified.');
+    const row = screen.getByTestId('verification-row-mobile');
+    expect(row.props.onClick ?? row.props.onPress).toBeUndefined();
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+  });
+});
