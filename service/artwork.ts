@@ -32,11 +32,13 @@ function notFound(response: ServerResponse): void {
 
 /** Package icons under the SVG base: every vector icon the fixtures name draws one picture, every bitmap another. */
 const PACKAGE_ICON = /^\/(?:svg|svgImages\/packages)\/[A-Za-z0-9_-]+\.(svg|png)$/;
+/** The notifications' icons draw the same two pictures. */
+const NOTIFICATION_ICON = /^\/icons\/[A-Za-z0-9_-]+\.(svg|png)$/;
 const PACKAGE_ICONS_DIR = resolve(__dirname, 'fixtures', 'package-icons');
 
 /** Answers /app-images/…, /uploads/…, package icons and /flags/48x36/xx.png requests; false for every other path. */
 export function serveArtwork(pathname: string, response: ServerResponse): boolean {
-  const packageIcon = PACKAGE_ICON.exec(pathname);
+  const packageIcon = PACKAGE_ICON.exec(pathname) ?? NOTIFICATION_ICON.exec(pathname);
   if (packageIcon) {
     sendFile(response, join(PACKAGE_ICONS_DIR, `package.${packageIcon[1]}`));
     return true;

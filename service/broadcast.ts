@@ -173,14 +173,20 @@ export function fromLoopback(incoming: IncomingMessage): boolean {
 }
 
 /**
- * POST /__test/notify {"user_id", "notification"}: lets the demo and the journeys send a
- * member an event. Answers only loopback callers; the route exists on the stand-in alone.
+ * POST /__test/notify {"user_id", "notification", "record"?}: lets the demo and the journeys send a
+ * member an event; a `record` is put at the top of the member's notification list first, so the
+ * next load shows it. Answers only loopback callers; the route exists on the stand-in alone.
  */
-export function handleTestNotify(broadcast: Broadcast, incoming: IncomingMessage, response: ServerResponse): void {
+export function handleTestNotify(
+  broadcast: Broadcast,
+  incoming: IncomingMessage,
+  response: ServerResponse,
+  addRecord?: (userId: number | string, record: Record<string, unknown>) => void,
+): void {
   const chunks: Buffer[] = [];
   incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
   incoming.on('end', () => {
-    let body: { user_id?: unknown; notification?: unknown } | undefined;
+    let body: { user_id?: unknown; notification?: unknown; record?: unknown } | undefined;
     try {
       body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as typeof body;
     } catch {
@@ -197,6 +203,13 @@ export function handleTestNotify(broadcast: Broadcast, incoming: IncomingMessage
       response.end(JSON.stringify({ status: false, message: 'user_id and notification are required.' }));
       return;
     }
+    const record = body.record;
+    if (record !== undefined && (typeof record !== 'object' || record === null || Array.isArray(record))) {
+      response.writeHead(422, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ status: false, message: 'record must be an object.' }));
+      return;
+    }
+    if (record) addRecord?.(userId, record as Record<string, unknown>);
     broadcast.notify(userId, body.notification);
     response.writeHead(200, { 'Content-Type': 'application/json' });
     response.end(JSON.stringify({ status: true }));

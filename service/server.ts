@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serveArtwork } from './artwork';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
 import { createHolds } from './holds';
+import { extrasOf } from './memberState';
 import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
@@ -165,6 +166,19 @@ export function createService(options: ServiceOptions = {}): Service {
     }
   };
 
+  const addNotificationRecord = (userId: number | string, record: Record<string, unknown>): void => {
+    const member = store.members.find((candidate) => String(candidate.id) === String(userId));
+    if (!member) return;
+    const { id, read_at: readAt, data, notifiable } = record;
+    extrasOf(store, member).notifications.unshift({
+      id: typeof id === 'number' ? id : Date.now(),
+      read_at: typeof readAt === 'string' ? readAt : null,
+      archived: false,
+      data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+      ...(typeof notifiable === 'object' && notifiable !== null ? { notifiable: notifiable as Record<string, unknown> } : {}),
+    });
+  };
+
   const server = createServer((incoming, response) => {
     const url = new URL(incoming.url ?? '/', 'http://stand-in');
     if (incoming.method === 'OPTIONS') {
@@ -176,7 +190,7 @@ export function createService(options: ServiceOptions = {}): Service {
       handleApi(incoming, response, url).catch(() => send(response, refuse(500, 'Server Error')));
       return;
     }
-    if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response);
+    if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response, addNotificationRecord);
     if (url.pathname === '/__test/hold') return holds.handle(incoming, response, 'hold');
     if (url.pathname === '/__test/release') return holds.handle(incoming, response, 'release');
     if (serveArtwork(url.pathname, response)) return;

@@ -29,3 +29,8 @@ export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Only digits make an id; anything else reaches the screen as "" and shows its empty state. */
+export function digitsOnly(value: string): string {
+  return /^\d+$/.test(value) ? value : '';
+}

@@ -1,6 +1,7 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { digitsOnly } from '@/api/looseValues';
 import { settings } from '@/api/settings';
 
 import type { RootStackParamList } from './routes';
@@ -9,10 +10,7 @@ import { type LinkScreens, withWebPaths } from './webPaths';
 type State = ReturnType<typeof defaultGetStateFromPath>;
 type Params = Record<string, unknown>;
 
-/** Only digits make an id; anything else reaches the screen as "" and shows its empty state. */
-export function digitsOnly(value: string): string {
-  return /^\d+$/.test(value) ? value : '';
-}
+export { digitsOnly };
 
 /** The package groups the packages screen shows; a link may name only these. */
 export const PACKAGE_GROUPS = ['selfPackages', 'personalizedPackages'] as const;

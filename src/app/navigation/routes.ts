@@ -137,6 +137,12 @@ export type TabRoute = (typeof TAB_ROUTE_TABLE)[number][0];
 export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** From a card, a notification or the profile link; an id from outside is digits or "". */
   UserProfile: ({ id?: string } & Record<string, unknown>) | undefined;
+  NotificationIndex: undefined;
+  /** Opened by no screen, notification or link. */
+  ArchivedScreen: undefined;
+  /** "mySubscriptions" opens the subscriptions view. */
+  MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
+  VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
 };

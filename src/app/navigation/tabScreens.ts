@@ -1,3 +1,6 @@
+import { ArchivedScreen } from '@/requests/ArchivedScreen';
+import { NotificationIndex } from '@/requests/NotificationIndex';
+
 import type { ScreenTable, TabStackParamList } from './routes';
 
 /**
@@ -5,4 +8,7 @@ import type { ScreenTable, TabStackParamList } from './routes';
  * (README, "Layout"). A route registered in several stacks is listed once; the route table in
  * `routes.ts` says which stacks hold it.
  */
-export const tabScreens: ScreenTable<TabStackParamList> = {};
+export const tabScreens: ScreenTable<TabStackParamList> = {
+  NotificationIndex,
+  ArchivedScreen,
+};

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, fontFamily } from '@/api/Colors';
+import { Text } from '@/ui/Text';
+import { wp } from '@/ui/screenSize';
+
+export type FilterChipsProps<C extends string> = {
+  choices: readonly { code: C; label: string }[];
+  chosen: C;
+  onChoose: (code: C) => void;
+  testID: string;
+};
+
+/** One line of outlined chips over a request list; the chosen one has its border and text in the primary colour. */
+export function FilterChips<C extends string>({ choices, chosen, onChoose, testID }: FilterChipsProps<C>): React.JSX.Element {
+  return (
+    <View style={styles.line} testID={testID}>
+      {choices.map(({ code, label }) => {
+        const selected = code === chosen;
+        return (
+          <Pressable
+            key={code}
+            testID={`${testID}-${code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onChoose(code)}
+            style={[styles.chip, selected ? styles.chosen : null]}
+          >
+            <Text style={[styles.text, selected ? styles.chosenText : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingHorizontal: wp(4), paddingVertical: wp(2) },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#d9d9d9',
+    borderRadius: 20,
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(1.5),
+    marginRight: wp(2),
+    backgroundColor: Colors.white,
+  },
+  chosen: { borderColor: Colors.primary },
+  text: { fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.4), color: Colors.textColor },
+  chosenText: { color: Colors.primary, fontFamily: fontFamily.poppinsMedium, fontWeight: '500' },
+});
