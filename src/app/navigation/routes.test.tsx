@@ -8,6 +8,7 @@ import { clearDeviceStorage } from '@test/deviceStorage';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { navigate, navigationRef } from './navigationRef';
+import { tabScreens } from './tabScreens';
 import { TabNavigation } from './TabNavigation';
 
 // The stacks as the app's tables specify them, in stack order (first route initial).
@@ -136,7 +137,9 @@ describe('the mounted stacks hold exactly the routes of their tables, in order',
     for (const [tab, routes] of TAB_STACKS) {
       await fireEvent.press(screen.getByTestId(`tab-${tab}`));
       expect([tab, routeNamesUnder([tab])]).toEqual([tab, routes]);
-      expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
+      // A built first screen draws itself; the others stand in as placeholders.
+      if (!(routes[0] in tabScreens)) expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
     }
   });
 
