@@ -111,9 +111,8 @@ test('a deactivated member reactivates and lands on the tabs', async () => {
 test('a reset link opened while signed out waits for the stack and shows the new-password screen', async () => {
   const { page, origin } = journey;
   await page.goto(`${origin}/password/reset/reset-token-9?email=ayesha.khan%40example.pk`);
-  await page.getByTestId('placeholder-ResetPassword').waitFor();
-  assert.equal(
-    await page.getByTestId('placeholder-params-ResetPassword').innerText(),
-    '{"token":"reset-token-9","email":"ayesha.khan@example.pk"}',
-  );
+  await page.getByTestId('reset-password-screen').waitFor();
+  // The link's address chooses the reset by token: its own wording of the checks.
+  await page.getByText('Update', { exact: true }).click();
+  await page.getByTestId('alert-line').getByText('Please fill the require field *').waitFor();
 });

@@ -108,14 +108,14 @@ test('browser back follows the sign-in stack, also after a reload and on return 
   await page.getByTestId('login-screen').waitFor();
 
   await page.getByTestId('login-forgot').click();
-  await page.getByTestId('placeholder-ForgetPassword').waitFor();
+  await page.getByTestId('forget-password-screen').waitFor();
   await page.goto(`${origin}/metadata.json`);
   await page.goBack();
-  await page.getByTestId('placeholder-ForgetPassword').waitFor();
+  await page.getByTestId('forget-password-screen').waitFor();
   await page.goBack();
   await page.waitForURL(`${origin}/Login`);
   await page.getByTestId('login-screen').waitFor();
-  assert.equal(await page.getByTestId('placeholder-ForgetPassword').isVisible(), false);
+  assert.equal(await page.getByTestId('forget-password-screen').isVisible(), false);
 });
 
 test('a focused field draws no browser focus ring', async () => {

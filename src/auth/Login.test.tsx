@@ -414,7 +414,7 @@ describe('leaving the login', () => {
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValueOnce(`${settings.deepLinkUrlPrefix}/password/reset/reset-token-9?email=a.k%40example.pk`);
     await renderSignedOut();
-    expect(await screen.findByTestId('placeholder-ResetPassword')).toBeTruthy();
+    expect(await screen.findByTestId('reset-password-screen')).toBeTruthy();
     expect(authStackRoutes()).toEqual(['Login', 'ResetPassword']);
   });
 

@@ -5,11 +5,14 @@ import { CurrentCity } from './CurrentCity';
 import { CurrentCountry } from './CurrentCountry';
 import { CurrentState } from './CurrentState';
 import { Email } from './Email';
+import { ForgetPassword } from './ForgetPassword';
+import { ForgotVerification } from './ForgotVerification';
 import { FullName } from './FullName';
 import { Login } from './Login';
 import { MobileNumber } from './MobileNumber';
 import { MultipleOptionForRegister } from './MultipleOptionForRegister';
 import { Password } from './Password';
+import { ResetPassword } from './ResetPassword';
 import { VerificationOtp } from './VerificationOtp';
 import { VerificationOtpWithEmail } from './VerificationOtpWithEmail';
 
@@ -22,12 +25,15 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   CurrentCountry,
   CurrentState,
   Email,
+  ForgetPassword,
+  ForgotVerification,
   FullName,
   Gender,
   Login,
   MobileNumber,
   MultipleOptionForRegister,
   Password,
+  ResetPassword,
   VerificationOtp,
   VerificationOtpWithEmail,
 };

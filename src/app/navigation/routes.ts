@@ -77,8 +77,10 @@ export type SignUpNames = { firstName: string; lastName: string };
 export type AuthStackParamList = { [R in AuthRoute]: LooseParams } & {
   Email: SignUpNames;
   VerificationOtpWithEmail: SignUpNames;
-  /** Also opened by the reset link, whose query may carry `email`. */
-  ResetPassword: { token?: string; email?: string } | undefined;
+  /** What the reset request sent; a missing value counts as "". */
+  ForgotVerification: { countryCode?: string; mobileNumber?: string; stringValue?: string } | undefined;
+  /** Opened by the reset link (`token`, and `email` from its query) or after an accepted SMS code. */
+  ResetPassword: { token?: string; email?: string; countryCode?: string; mobileNumber?: string; value?: string } | undefined;
   RegistrationNavigationNew: WizardParams;
 };
 
