@@ -6,6 +6,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
 jest.mock('react-native-image-crop-picker', () => require('./imageCropPickerMock').imageCropPickerMock);
 jest.mock('@/platform/galleryAccess', () => require('./galleryAccessMock').galleryAccessMock);
+// The inline picker's library draws a native view only.
+jest.mock('@/platform/inlineDatePicker', () => require('./inlineDatePickerMock'));
 jest.mock('react-native-otp-verify', () => require('./otpVerifyMock').otpVerifyMock);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 // Only the Android badge call is used; jest-expo's own mock stands for Expo Go.

@@ -17,6 +17,7 @@ export type SettingsEnv = {
   supportNumber?: string;
   flagImageUrl?: string;
   webAppUrl?: string;
+  siteUrl?: string;
   googleWebClientId?: string;
   googleIosClientId?: string;
   adBannerUnitId?: string;
@@ -42,6 +43,8 @@ export type Settings = {
   VeloraNumberWithCountryCode: string;
   uanDisplayNumber: string;
   webAppUrl: string;
+  /** The service's public web site, where its terms and privacy policy live. */
+  siteUrl: string;
   flagImageUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
@@ -124,6 +127,7 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
     iosStoreLink: normaliseAddress(env.iosStoreLink) ?? 'https://apps.apple.com/app/id0000000000',
     ...supportNumberForms(env.supportNumber),
     webAppUrl: normaliseAddress(env.webAppUrl) ?? apiOrigin,
+    siteUrl: normaliseOrigin(env.siteUrl) ?? apiOrigin,
     flagImageUrl: normaliseAddress(env.flagImageUrl) ?? `${apiOrigin}/flags`,
     googleWebClientId: text(env.googleWebClientId, ''),
     googleIosClientId: text(env.googleIosClientId, ''),
@@ -147,6 +151,7 @@ function readEnv(): SettingsEnv {
     supportNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
     flagImageUrl: process.env.EXPO_PUBLIC_FLAG_IMAGE_URL,
     webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     adBannerUnitId: process.env.EXPO_PUBLIC_AD_BANNER_UNIT_ID,

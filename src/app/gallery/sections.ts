@@ -16,6 +16,7 @@ import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
 import ProfileRowsSection from '@/profile_view/gallery/ProfileRowsSection';
 import StepListSection from '@/wizard/gallery/StepListSection';
+import OutsideFlowSection from '@/auth/gallery/OutsideFlowSection';
 
 export type GallerySection = { name: string; component: ComponentType };
 
@@ -32,6 +33,7 @@ export const gallerySections: GallerySection[] = [
   { name: 'chips', component: ChipsSection },
   { name: 'step-list', component: StepListSection },
   { name: 'proposal-basics', component: ProposalBasicsSection },
+  { name: 'outside-flow', component: OutsideFlowSection },
   { name: 'session', component: SessionSection },
   { name: 'hub-blocks', component: HubBlocksSection },
   { name: 'proposal-cards', component: ProposalCardsSection },

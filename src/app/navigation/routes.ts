@@ -81,6 +81,8 @@ export type AuthStackParamList = { [R in AuthRoute]: LooseParams } & {
   ForgotVerification: { countryCode?: string; mobileNumber?: string; stringValue?: string } | undefined;
   /** Opened by the reset link (`token`, and `email` from its query) or after an accepted SMS code. */
   ResetPassword: { token?: string; email?: string; countryCode?: string; mobileNumber?: string; value?: string } | undefined;
+  /** The name and number of the stored verified number; the tokens come from the store. */
+  RegistrationSuccessfully: { selectName?: string; mobileN?: string; countryCode?: string } | undefined;
   RegistrationNavigationNew: WizardParams;
 };
 
