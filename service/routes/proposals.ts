@@ -16,7 +16,7 @@ import {
   type RequestEntry,
 } from '../memberState';
 import type { Context, Route } from '../router';
-import type { Member } from '../store';
+import type { Member, ServiceStore } from '../store';
 
 export const NO_CONNECTS = 'You have not available connects or package.';
 
@@ -79,11 +79,16 @@ function order(profiles: ProposalProfile[], orderBy: string | undefined): Propos
 }
 
 function others(context: Context, viewer: Member): ProposalProfile[] {
+  return proposalCandidates(context.store, viewer);
+}
+
+/** Every profile the member may be shown: the fixtures' proposals and the other complete, active members. */
+export function proposalCandidates(store: ServiceStore, viewer: Member): ProposalProfile[] {
   const ids = new Set(proposalProfiles.map((profile) => profile.id));
   // Members still in the wizard or deactivated are nobody's proposal.
-  const members = context.store.members
+  const members = store.members
     .filter((member) => !ids.has(member.id) && member.profile_status === 14 && member.account_status === 1)
-    .map((member) => profileOf(context.store, member.id));
+    .map((member) => profileOf(store, member.id));
   return [...proposalProfiles, ...members].filter(
     (profile): profile is ProposalProfile => profile !== undefined && profile.id !== viewer.id,
   );
@@ -262,7 +267,7 @@ function sendReport(context: Context): Reply {
   return ok({}, 'Thank you, your report has been sent.');
 }
 
-const connectKinds: Record<string, (entry: RequestEntry, viewerId: number) => boolean> = {
+export const connectKinds: Record<string, (entry: RequestEntry, viewerId: number) => boolean> = {
   '': () => true,
   'connect-request-sended': (entry, viewerId) => entry.request_by === viewerId && entry.status === 1,
   'connect-request-received': (entry, viewerId) => entry.request_to === viewerId && entry.status === 1,

@@ -6,6 +6,7 @@ import { emptyPreferences } from '../fixtures/userRecords';
 import { ok, refuse, type Envelope, type RecordedRequest, type Reply } from '../http';
 import type { Route } from '../router';
 import { internationalMobile, issueToken, memberById, memberByLogin, type Member, type ServiceStore } from '../store';
+import { dashboardFigures } from '../dashboard';
 import { userAccountOf } from '../userRecord';
 
 /** A token that was sent but matches no one is refused even where none is needed. */
@@ -418,11 +419,6 @@ const accountRoutes: Route[] = [
   },
 ];
 
-function numberOf(member: Member, key: string): number {
-  const value = member[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function userReply(store: ServiceStore, member: Member | undefined, id: string | undefined): Reply {
   const wanted = id === undefined ? member : memberById(store, id);
   if (!wanted) return refuse(404, 'User not found.', { error: ['User not found.'] });
@@ -454,18 +450,12 @@ const sessionDataRoutes: Route[] = [
     method: 'GET',
     path: '/user/dashboard-information',
     access: 'session',
-    handle: ({ member }) => {
+    handle: ({ store, member }) => {
       if (!member) return refuse(401, 'Unauthenticated.');
       const account = userAccountOf(member);
       const subscription = account.active_subscribed_package;
       return ok({
-        wallet_balance: numberOf(member, 'wallet_balance'),
-        requests_sent: numberOf(member, 'requests_sent'),
-        requests_received: numberOf(member, 'requests_received'),
-        requests_accepted: numberOf(member, 'requests_accepted'),
-        requests_rejected: numberOf(member, 'requests_rejected'),
-        picture_request: numberOf(member, 'picture_request'),
-        shortlisted: numberOf(member, 'shortlisted'),
+        ...dashboardFigures(store, member),
         user: {
           first_name: member.first_name,
           last_name: member.last_name,

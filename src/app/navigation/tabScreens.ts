@@ -1,3 +1,5 @@
+import { HomeIndex } from '@/account/HomeIndex';
+import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 
@@ -9,6 +11,8 @@ import type { ScreenTable, TabStackParamList } from './routes';
  * `routes.ts` says which stacks hold it.
  */
 export const tabScreens: ScreenTable<TabStackParamList> = {
+  HomeIndex,
+  MyProfileIndex,
   NotificationIndex,
   ArchivedScreen,
 };

@@ -9,6 +9,8 @@ export const StorageKeys = {
   notifications: 'Notifications',
   step: 'step',
   verifiedMobileNo: 'verifiedMobileNo',
+  /** Removed at logout and at the account's deletion. */
+  createAccount: 'createAccount',
 } as const;
 
 /** Parses stored JSON text; a missing or unreadable record counts as absent. */
