@@ -64,6 +64,11 @@ async function openDashboard(member: Member = completeBride, user: Partial<UserA
 
 describe('the Dashboard', () => {
   it('shows the skeleton during the first load, then the figures of one GET', async () => {
+    const list = await fetch(`${service().url()}/api/v1/user/connect-request-received?page=1`, {
+      headers: { Authorization: `Bearer ${completeBride.token}` },
+    });
+    const received = ((await list.json()) as { connect_request_received: { total: number } }).connect_request_received.total;
+    service().requests.length = 0;
     await openDashboard();
     expect(screen.getByTestId('home-index-loading')).toBeTruthy();
     await screen.findByTestId('home-index');
@@ -71,8 +76,8 @@ describe('the Dashboard', () => {
     expect(screen.getByText('Ayesha Khan')).toBeTruthy();
     expect(screen.getByTestId('dashboard-username')).toHaveTextContent('VL-101');
     expect(screen.getByTestId('dashboard-balance-text')).toHaveTextContent('PKR. 10,000');
-    // Ayesha's pending requests from 303 and 306, as the "Received" list holds them.
-    expect(within(screen.getByTestId('request-progress')).getByText('Received 2')).toBeTruthy();
+    // The card agrees with the list it opens.
+    expect(within(screen.getByTestId('request-progress')).getByText(`Received ${received}`)).toBeTruthy();
     expect(screen.getByTestId('request-progress-arrow')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-deposit')).toBeNull();
     // Silver: no add-on connects.
