@@ -90,6 +90,10 @@ test('the Dashboard shows the member and counts that agree with the lists, and e
   await page.getByTestId('tab-Dashboard').click();
   await reloaded;
   assert.equal(dashboardGets(), before + 1);
+
+  await page.getByTestId('social-mobile').click();
+  await page.getByTestId('verification-text-mobile').waitFor();
+  await journey.screenshot('dashboard-verification-sheet');
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -115,6 +115,14 @@ describe('the Dashboard', () => {
     expect(screen.getByTestId('placeholder-BuyConnects')).toBeTruthy();
   });
 
+  it('opens the verification sheet from the strip', async () => {
+    await openDashboard();
+    await screen.findByTestId('home-index');
+    expect(screen.queryByTestId('verification-text-mobile')).toBeNull();
+    await fireEvent.press(screen.getByTestId('social-email'));
+    expect(await screen.findByTestId('verification-text-mobile')).toBeTruthy();
+  });
+
   it('reloads on each later focus without the skeleton', async () => {
     const { navigation } = await openDashboard();
     await screen.findByTestId('home-index');

@@ -35,6 +35,7 @@ import { NoFilterProgress } from './NoFilterProgress';
 import { RequestProgress } from './RequestProgress';
 import { SocialContacts } from './SocialContacts';
 import { SubscribePackageBadges } from './SubscribePackageBadges';
+import { VerificationStatusModal } from './VerificationStatusModal';
 import { refusalMessage, useOwnRecordRefresh } from './useOwnRecordRefresh';
 
 type Props = StackScreenProps<TabStackParamList, 'HomeIndex'>;
@@ -54,8 +55,7 @@ export function HomeIndex({ navigation }: Props): React.JSX.Element {
   // Without a session there is nothing to load, and no skeleton.
   const [loading, setLoading] = useState(() => token !== null);
   const [uploading, setUploading] = useState(false);
-  // The verification sheet opens from the strip once it is built; the strip's presses already set it.
-  const [, setVerificationShown] = useState(false);
+  const [verificationShown, setVerificationShown] = useState(false);
   const sheet = useRef<AvatarSheetHandle>(null);
   const started = useRef(0);
   const applied = useRef(0);
@@ -238,6 +238,15 @@ export function HomeIndex({ navigation }: Props): React.JSX.Element {
         />
       </ScrollView>
       <AvatarSheet ref={sheet} navigation={navigation} noPhotosText={DASHBOARD_NO_PHOTOS_TEXT} setUploading={setUploading} alert={alert} />
+      <VerificationStatusModal
+        show={verificationShown}
+        hide={setVerificationShown}
+        item={user}
+        loginUserId={user?.id}
+        accessToken={token}
+        myProfile
+        states={strip}
+      />
       {online === false ? <NoInternetModal /> : null}
     </View>
   );
