@@ -92,7 +92,7 @@ test('the notification list: order, the live row, the unread chip and the target
   await page.getByTestId('tab-Notification').click();
 
   await page.getByTestId('notification-row-9018').click();
-  await page.getByTestId('placeholder-HomeIndex').waitFor();
+  await page.getByTestId('home-index').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
 
