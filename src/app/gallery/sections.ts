@@ -11,6 +11,7 @@ import ProposalBasicsSection from './ProposalBasicsSection';
 import ProposalCardsSection from './ProposalCardsSection';
 import SessionSection from './SessionSection';
 import SkeletonsSection from '@/ui/gallery/SkeletonsSection';
+import ContactBoxSection from '@/profile_view/gallery/ContactBoxSection';
 import MatchBoxSection from '@/profile_view/gallery/MatchBoxSection';
 import MultiSelectSection from '@/widgets/gallery/MultiSelectSection';
 import SheetsSection from '@/widgets/gallery/SheetsSection';
@@ -38,5 +39,6 @@ export const gallerySections: GallerySection[] = [
   { name: 'hub-blocks', component: HubBlocksSection },
   { name: 'proposal-cards', component: ProposalCardsSection },
   { name: 'match-box', component: MatchBoxSection },
+  { name: 'contact-box', component: ContactBoxSection },
   { name: 'profile-rows', component: ProfileRowsSection },
 ];
