@@ -15,3 +15,4 @@ jest.mock('expo-notifications', () => ({ __esModule: true, setBadgeCountAsync: j
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);
 jest.mock('expo-audio', () => require('./expoAudioMock').expoAudioMock);
+jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock').googleMobileAdsMock);

@@ -1,0 +1,30 @@
+/** react-native-google-mobile-ads ships no Jest mock: one interstitial whose listeners tests can fire. */
+type Listener = (payload?: unknown) => void;
+
+export const interstitialMock = {
+  listeners: new Map<string, Listener>(),
+  load: jest.fn(),
+  show: jest.fn(async () => undefined),
+  removed: 0,
+  fire(type: string, payload?: unknown): void {
+    interstitialMock.listeners.get(type)?.(payload);
+  },
+};
+
+export const googleMobileAdsMock = {
+  __esModule: true,
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' },
+  InterstitialAd: {
+    createForAdRequest: jest.fn(() => ({
+      addAdEventListener: (type: string, listener: Listener) => {
+        interstitialMock.listeners.set(type, listener);
+        return () => {
+          interstitialMock.listeners.delete(type);
+          interstitialMock.removed += 1;
+        };
+      },
+      load: interstitialMock.load,
+      show: interstitialMock.show,
+    })),
+  },
+};
