@@ -1,5 +1,6 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { SearchFilter } from '@/matches/SearchFilter';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 
@@ -13,6 +14,7 @@ import type { ScreenTable, TabStackParamList } from './routes';
 export const tabScreens: ScreenTable<TabStackParamList> = {
   HomeIndex,
   MyProfileIndex,
+  SearchFilter,
   NotificationIndex,
   ArchivedScreen,
 };
