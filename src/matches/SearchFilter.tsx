@@ -47,6 +47,9 @@ import {
   withState,
 } from './searchFilterRules';
 
+// Clear of the pinned button, which would cover a toast at its usual place.
+const TOAST_ABOVE_APPLY = 88;
+
 type Loaded = { key: UserId | null; list: OptionEntry[] };
 
 type Dialog = { text: string; buttons?: AlertButton[] };
@@ -330,7 +333,7 @@ export function SearchFilter(): React.JSX.Element {
         YesNo={dialog?.buttons !== undefined}
         buttons={dialog?.buttons}
       />
-      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
+      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} bottom={TOAST_ABOVE_APPLY} /> : null}
     </View>
   );
 }
