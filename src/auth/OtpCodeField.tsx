@@ -29,6 +29,7 @@ export function OtpCodeField({ value, onChangeText }: OtpCodeFieldProps): React.
       onChangeText={setValue}
       cellCount={OTP_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus
@@ -45,6 +46,8 @@ export default OtpCodeField;
 
 const styles = StyleSheet.create({
   root: { marginTop: hp(3), marginHorizontal: wp(5) },
+  // The library only fades its input, which the web build still draws faintly behind the cells.
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: wp(11),
     height: wp(12),
