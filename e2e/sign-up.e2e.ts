@@ -140,7 +140,47 @@ test('a member resuming at the WhatsApp step takes the verified mobile number an
   );
   await journey.screenshot('sign-up-whatsapp');
   await page.getByTestId('whatsapp-screen').getByText('Continue').click();
-  await page.getByTestId('placeholder-Step1Height').waitFor();
+
+  await page.getByText("What's your height?").waitFor();
+  await opaque('step-row-box-5');
+  await journey.screenshot('sign-up-height');
+  await page.getByTestId('step-row-12').click();
+  await page.getByText("What's your marital status?").waitFor();
+  assert.equal(await page.getByTestId('step-row-0').count(), 0);
+  // The height step stays drawn beneath; the marital step's rows are the later ones.
+  await page.getByTestId('step-row-1').last().click();
+
+  await page.getByTestId('primary-nationality-screen').waitFor();
+  await page.getByTestId('primary-nationality-screen').getByTestId('step-row-1').click();
+  await page.getByText('What is your nationality status?').waitFor();
+  // The sheet rises to a third of the screen.
+  await page.waitForFunction(() => {
+    const sheet = [...document.querySelectorAll('[data-testid="status-sheet"]')].at(-1);
+    return !!sheet && sheet.getBoundingClientRect().height >= window.innerHeight / 3 - 1;
+  });
+  await journey.screenshot('sign-up-nationality-status');
+  await page.getByTestId('toggle-step-1').click();
+
+  await page.getByTestId('secondary-nationality-screen').waitFor();
+  await page.getByTestId('secondary-yes').click();
+  await page.getByTestId('secondary-nationality-screen').getByTestId('step-row-2').click();
+  await page.getByTestId('toggle-step-2').click();
+
+  await page.getByTestId('birth-date-screen').waitFor();
+  await page.getByTestId('status-sheet').waitFor({ state: 'detached' });
+  await page.getByText('You must be at least 18 years old.').waitFor();
+  await journey.screenshot('sign-up-date-of-birth');
+  await page.getByTestId('birth-date-screen').getByText('Continue').click();
+  await page.getByTestId('placeholder-Step2Religion').waitFor();
+
+  const member = wizardMember(2);
+  const stepThree = journey.service.requests.find((request) => request.path === `/api/v1/update-profile/${member.id}`);
+  assert.ok(stepThree);
+  const body = JSON.parse(stepThree.rawBody) as Record<string, unknown>;
+  assert.deepEqual(
+    [body.height, body.marital_status, body.nationality_country, body.residency_status, body.whatsapp, body.mobile_no_country_code],
+    [12, 1, [1, 2], [1, 2], '3330000002', '+92'],
+  );
   assert.deepEqual(journey.pageErrors, []);
 });
 
