@@ -171,7 +171,7 @@ test('a member resuming at the WhatsApp step takes the verified mobile number an
   await page.getByText('You must be at least 18 years old.').waitFor();
   await journey.screenshot('sign-up-date-of-birth');
   await page.getByTestId('birth-date-screen').getByText('Continue').click();
-  await page.getByTestId('placeholder-Step2Religion').waitFor();
+  await page.getByTestId('religion-screen').waitFor();
 
   const member = wizardMember(2);
   const stepThree = journey.service.requests.find((request) => request.path === `/api/v1/update-profile/${member.id}`);
@@ -181,13 +181,56 @@ test('a member resuming at the WhatsApp step takes the verified mobile number an
     [body.height, body.marital_status, body.nationality_country, body.residency_status, body.whatsapp, body.mobile_no_country_code],
     [12, 1, [1, 2], [1, 2], '3330000002', '+92'],
   );
+
+  // Religion, sect and caste (profile step 4).
+  await page.getByText("What's your religion (mazhab)?").waitFor();
+  await page.getByTestId('religion-screen').getByTestId('step-row-1').click();
+  await page.getByText('What’s your sect (maslak)?').waitFor();
+  await page.getByTestId('step-row-2').last().click();
+  await page.getByText("What's your caste (zaat)?").waitFor();
+  await page.getByTestId('caste-screen').getByTestId('step-row-3').click();
+
+  // A level with a degree, the degree, then the profession (profile steps 6 and 7).
+  await page.getByTestId('education-level-screen').waitFor();
+  await page.getByText('What’s your education level?').waitFor();
+  await opaque('step-row-box-1');
+  await journey.screenshot('sign-up-education-sorted');
+  await page.getByTestId('education-level-screen').getByTestId('step-row-3').click();
+  await page.getByText('What’s your degree title / field of speciality?').waitFor();
+  await page.getByTestId('step-row-1').last().click();
+  await page.getByTestId('profession-screen').waitFor();
+  await page.getByTestId('profession-screen').getByTestId('step-row-2').click();
+  await page.getByTestId('step4-photo').waitFor();
+
+  const posted = journey.service.requests
+    .filter((request) => request.path === `/api/v1/update-profile/${member.id}`)
+    .map((request) => (JSON.parse(request.rawBody) as Record<string, unknown>).profile_status);
+  assert.deepEqual(posted, ['3', '4', 6, '7']);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a member resuming at the education picks the level without a degree and goes straight to the profession', async () => {
+  const { page } = journey;
+  await signInToWizard(wizardMember(4).email);
+  await page.getByTestId('education-level-screen').waitFor();
+  await page.getByTestId('education-level-screen').getByTestId('step-row-71').click();
+  await page.getByTestId('profession-screen').waitFor();
+  await journey.screenshot('sign-up-profession');
+  await page.getByTestId('profession-screen').getByTestId('step-row-1').click();
+  await page.getByTestId('step4-photo').waitFor();
+  const member = wizardMember(4);
+  const stepSix = journey.service.requests.find(
+    (request) => request.path === `/api/v1/update-profile/${member.id}` && request.rawBody.startsWith('{"profile_status":6'),
+  );
+  assert.ok(stepSix);
+  assert.match(stepSix.rawBody, /"education_level":\[71\],"degree_title":\[0\]/);
   assert.deepEqual(journey.pageErrors, []);
 });
 
 test('a member whose profile stopped after the WhatsApp part resumes at the religion, and back returns to the login', async () => {
   const { page } = journey;
   await signInToWizard(wizardMember(3).email);
-  await page.getByTestId('placeholder-Step2Religion').waitFor();
+  await page.getByTestId('religion-screen').waitFor();
   await page.goBack();
   await page.getByTestId('login-screen').waitFor();
   assert.deepEqual(journey.pageErrors, []);

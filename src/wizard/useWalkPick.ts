@@ -2,7 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 
 import type { LooseId } from '@/api/records/shared';
-import { type RegisterValueStepAction, type RegisterValueStepState, useAppDispatch, useAppSelector, type UserId } from '@/app/store';
+import {
+  type RegisterValueStepAction,
+  type RegisterValueStepState,
+  stepCount,
+  useAppDispatch,
+  useAppSelector,
+  type UserId,
+} from '@/app/store';
 import { openRoute } from '@/auth/authRouting';
 
 export type WalkPick = {
@@ -12,8 +19,13 @@ export type WalkPick = {
   back: () => void;
 };
 
-/** A list step of the walk: its pick stored through `store`, then `next` opened. */
-export function useWalkPick(field: keyof RegisterValueStepState, store: (id: UserId) => RegisterValueStepAction, next: string): WalkPick {
+/** A list step of the walk: its pick stored through `store`, the progress marked when given, then `next` opened. */
+export function useWalkPick(
+  field: keyof RegisterValueStepState,
+  store: (id: UserId) => RegisterValueStepAction,
+  next: string,
+  progress?: number,
+): WalkPick {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.registerValueStep[field]);
@@ -21,9 +33,10 @@ export function useWalkPick(field: keyof RegisterValueStepState, store: (id: Use
   const pick = useCallback(
     (id: LooseId) => {
       dispatch(store(id));
+      if (progress !== undefined) dispatch(stepCount(progress));
       openRoute(navigation, next);
     },
-    [dispatch, navigation, next, store],
+    [dispatch, navigation, next, progress, store],
   );
   const back = useCallback(() => navigation.goBack(), [navigation]);
   return { preselected, pick, back };
