@@ -193,7 +193,13 @@ test('a member resuming at the WhatsApp step takes the verified mobile number an
   // A level with a degree, the degree, then the profession (profile steps 6 and 7).
   await page.getByTestId('education-level-screen').waitFor();
   await page.getByText('What’s your education level?').waitFor();
-  await opaque('step-row-box-1');
+  // The caste step lies beneath with rows of the same ids: wait for the last sorted level here.
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="education-level-screen"] [data-testid="step-row-box-6"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
   await journey.screenshot('sign-up-education-sorted');
   await page.getByTestId('education-level-screen').getByTestId('step-row-3').click();
   await page.getByText('What’s your degree title / field of speciality?').waitFor();
