@@ -110,7 +110,7 @@ test('a new account picks its residence, verifies its mobile number and sets its
     () => (document.querySelector('[data-testid="whatsapp-number-input"]') as HTMLInputElement | null)?.value === '3459876543',
   );
   await page.getByTestId('whatsapp-screen').getByText('Continue').click();
-  await page.getByTestId('placeholder-Step1Height').waitFor();
+  await page.getByText("What's your height?").waitFor();
 
   const stepTwo = service.requests.find((request) => request.path === `/api/v1/update-profile/${member.id}`);
   assert.ok(stepTwo);

@@ -140,14 +140,103 @@ test('a member resuming at the WhatsApp step takes the verified mobile number an
   );
   await journey.screenshot('sign-up-whatsapp');
   await page.getByTestId('whatsapp-screen').getByText('Continue').click();
-  await page.getByTestId('placeholder-Step1Height').waitFor();
+
+  await page.getByText("What's your height?").waitFor();
+  await opaque('step-row-box-5');
+  await journey.screenshot('sign-up-height');
+  await page.getByTestId('step-row-12').click();
+  await page.getByText("What's your marital status?").waitFor();
+  assert.equal(await page.getByTestId('step-row-0').count(), 0);
+  // The height step stays drawn beneath; the marital step's rows are the later ones.
+  await page.getByTestId('step-row-1').last().click();
+
+  await page.getByTestId('primary-nationality-screen').waitFor();
+  await page.getByTestId('primary-nationality-screen').getByTestId('step-row-1').click();
+  await page.getByText('What is your nationality status?').waitFor();
+  // The sheet rises to a third of the screen.
+  await page.waitForFunction(() => {
+    const sheet = [...document.querySelectorAll('[data-testid="status-sheet"]')].at(-1);
+    return !!sheet && sheet.getBoundingClientRect().height >= window.innerHeight / 3 - 1;
+  });
+  await journey.screenshot('sign-up-nationality-status');
+  await page.getByTestId('toggle-step-1').click();
+
+  await page.getByTestId('secondary-nationality-screen').waitFor();
+  await page.getByTestId('secondary-yes').click();
+  await page.getByTestId('secondary-nationality-screen').getByTestId('step-row-2').click();
+  await page.getByTestId('toggle-step-2').click();
+
+  await page.getByTestId('birth-date-screen').waitFor();
+  await page.getByTestId('status-sheet').waitFor({ state: 'detached' });
+  await page.getByText('You must be at least 18 years old.').waitFor();
+  await journey.screenshot('sign-up-date-of-birth');
+  await page.getByTestId('birth-date-screen').getByText('Continue').click();
+  await page.getByTestId('religion-screen').waitFor();
+
+  const member = wizardMember(2);
+  const stepThree = journey.service.requests.find((request) => request.path === `/api/v1/update-profile/${member.id}`);
+  assert.ok(stepThree);
+  const body = JSON.parse(stepThree.rawBody) as Record<string, unknown>;
+  assert.deepEqual(
+    [body.height, body.marital_status, body.nationality_country, body.residency_status, body.whatsapp, body.mobile_no_country_code],
+    [12, 1, [1, 2], [1, 2], '3330000002', '+92'],
+  );
+
+  // Religion, sect and caste (profile step 4).
+  await page.getByText("What's your religion (mazhab)?").waitFor();
+  await page.getByTestId('religion-screen').getByTestId('step-row-1').click();
+  await page.getByText('What’s your sect (maslak)?').waitFor();
+  await page.getByTestId('step-row-2').last().click();
+  await page.getByText("What's your caste (zaat)?").waitFor();
+  await page.getByTestId('caste-screen').getByTestId('step-row-3').click();
+
+  // A level with a degree, the degree, then the profession (profile steps 6 and 7).
+  await page.getByTestId('education-level-screen').waitFor();
+  await page.getByText('What’s your education level?').waitFor();
+  // The caste step lies beneath with rows of the same ids: wait for the last sorted level here.
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="education-level-screen"] [data-testid="step-row-box-6"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+  await journey.screenshot('sign-up-education-sorted');
+  await page.getByTestId('education-level-screen').getByTestId('step-row-3').click();
+  await page.getByText('What’s your degree title / field of speciality?').waitFor();
+  await page.getByTestId('step-row-1').last().click();
+  await page.getByTestId('profession-screen').waitFor();
+  await page.getByTestId('profession-screen').getByTestId('step-row-2').click();
+  await page.getByTestId('step4-photo').waitFor();
+
+  const posted = journey.service.requests
+    .filter((request) => request.path === `/api/v1/update-profile/${member.id}`)
+    .map((request) => (JSON.parse(request.rawBody) as Record<string, unknown>).profile_status);
+  assert.deepEqual(posted, ['3', '4', 6, '7']);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a member resuming at the education picks the level without a degree and goes straight to the profession', async () => {
+  const { page } = journey;
+  await signInToWizard(wizardMember(4).email);
+  await page.getByTestId('education-level-screen').waitFor();
+  await page.getByTestId('education-level-screen').getByTestId('step-row-71').click();
+  await page.getByTestId('profession-screen').waitFor();
+  await journey.screenshot('sign-up-profession');
+  await page.getByTestId('profession-screen').getByTestId('step-row-1').click();
+  await page.getByTestId('step4-photo').waitFor();
+  const member = wizardMember(4);
+  const stepSix = journey.service.requests.find(
+    (request) => request.path === `/api/v1/update-profile/${member.id}` && request.rawBody.startsWith('{"profile_status":6'),
+  );
+  assert.ok(stepSix);
+  assert.match(stepSix.rawBody, /"education_level":\[71\],"degree_title":\[0\]/);
   assert.deepEqual(journey.pageErrors, []);
 });
 
 test('a member whose profile stopped after the WhatsApp part resumes at the religion, and back returns to the login', async () => {
   const { page } = journey;
   await signInToWizard(wizardMember(3).email);
-  await page.getByTestId('placeholder-Step2Religion').waitFor();
+  await page.getByTestId('religion-screen').waitFor();
   await page.goBack();
   await page.getByTestId('login-screen').waitFor();
   assert.deepEqual(journey.pageErrors, []);

@@ -73,7 +73,7 @@ test('two pictures, one made the profile picture, a privacy choice, then "Save &
   await journey.screenshot('wizard-photos-preview');
 
   await page.getByText('Save & Next').click();
-  await page.getByTestId('placeholder-ProfileCreateSuccessfully').waitFor();
+  await page.getByTestId('profile-created-screen').waitFor();
   const uploads = service.requests.filter((request) => request.path === `/api/v1/update-profile/${member.id}`);
   const view = uploads.map((request) =>
     request.parts.map((part) => (part.filename === undefined ? `${part.name}=${part.value}` : part.name)),

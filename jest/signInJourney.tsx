@@ -66,7 +66,13 @@ export async function openLogin(): Promise<AppStore> {
 }
 
 // Wizard steps that are built draw themselves; the others draw their placeholders.
-const BUILT_WIZARD_STEPS: Record<string, string> = { Gender: 'gender-screen', Step0Whatsapp: 'whatsapp-screen', Step4Photo: 'step4-photo' };
+const BUILT_WIZARD_STEPS: Record<string, string> = {
+  Step2Religion: 'religion-screen',
+  Step3EducationLevel: 'education-level-screen',
+  Gender: 'gender-screen',
+  Step0Whatsapp: 'whatsapp-screen',
+  Step4Photo: 'step4-photo',
+};
 
 /** The test id of what a wizard route draws. */
 export function wizardScreenTestId(route: string): string {

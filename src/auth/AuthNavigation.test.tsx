@@ -132,7 +132,7 @@ describe("the wizard's first screen", () => {
     await screen.findByTestId('sign-up-choice');
     const auth = store.getState().auth;
     await act(async () => navigate('RegistrationNavigationNew', { step: 3 }));
-    expect(await screen.findByTestId('placeholder-Step2Religion')).toBeTruthy();
+    expect(await screen.findByTestId('religion-screen')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     expect(stackRoutes()).toEqual(['MultipleOptionForRegister']);
     expect(store.getState().auth).toBe(auth);

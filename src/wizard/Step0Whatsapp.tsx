@@ -1,17 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
-import { log } from '@/api/log';
-import {
-  StorageKeys,
-  useAppDispatch,
-  useAppSelector,
-  whatsapp as storeWhatsapp,
-  whatsappCountryCode as storeWhatsappCode,
-} from '@/app/store';
+import { useAppDispatch, useAppSelector, whatsapp as storeWhatsapp, whatsappCountryCode as storeWhatsappCode } from '@/app/store';
 import { openRoute } from '@/auth/authRouting';
 import { Alert } from '@/ui/Alert';
 import { Check } from '@/ui/Check';
@@ -34,17 +26,9 @@ import {
   WHATSAPP_QUESTION,
   WHATSAPP_TITLE,
 } from './roleWhatsappRules';
+import { readVerifiedMobileText } from './verifiedMobile';
 
 const SKIP_COLOR = 'rgba(202, 45, 44, 1)';
-
-async function readVerifiedMobile(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(StorageKeys.verifiedMobileNo);
-  } catch (error) {
-    log.warn('Reading the verified mobile number failed', error);
-    return null;
-  }
-}
 
 /** The WhatsApp number, the verified mobile number taken for it, or nothing. Nothing is posted here. */
 export function Step0Whatsapp(): React.JSX.Element {
@@ -75,7 +59,7 @@ export function Step0Whatsapp(): React.JSX.Element {
       setTicked(false);
       return;
     }
-    const mobile = sameAsMobile(await readVerifiedMobile());
+    const mobile = sameAsMobile(await readVerifiedMobileText());
     if (!mobile) return;
     setCallingCode(mobile.countryCode);
     setFlag(mobile.flag);

@@ -111,7 +111,8 @@ export type ProfileStep3WizardValues = {
   dob_day?: number | null;
   dob_month?: number | null;
   dob_year?: number | null;
-  mobile_no_country_code?: string | null;
+  /** false when no verified number is stored. */
+  mobile_no_country_code?: string | false | null;
   first_name?: string | null;
   last_name?: string | null;
   profile_status_update?: StatusUpdate;
@@ -126,7 +127,7 @@ export type ProfileStep3WizardBody = {
   dob_day?: number | null;
   dob_month?: number | null;
   dob_year?: number | null;
-  mobile_no_country_code?: string | null;
+  mobile_no_country_code?: string | false | null;
   first_name?: string | null;
   last_name?: string | null;
   profile_status_update?: StatusUpdate;
