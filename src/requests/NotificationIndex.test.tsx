@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { ALL_COUNTER } from '@/app/store/slices/notifications';
 import { completeNoPending } from '@service/fixtures/members';
 import { refuse } from '@service/http';
@@ -65,6 +66,26 @@ describe('NotificationIndex', () => {
     await waitFor(() => expect(listCalls()).toBe(2));
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
     expect(store.getState().notifications.allCounter).toBe(4);
+  });
+
+  it('a focus reload reloads without an indicator; a refused one keeps the rows and the counter', async () => {
+    const { store } = await renderList();
+    await act(async () => {
+      store.dispatch({ type: ALL_COUNTER, ac: 4 });
+    });
+    await fireEvent.press(screen.getByTestId('notification-row-9003'));
+    refusal = 'Try again later.';
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Try again later.')).toBeTruthy();
+    expect(listCalls()).toBe(2);
+    expect(screen.queryByTestId('skeleton-loader')).toBeNull();
+    expect(screen.getByTestId('notification-row-9001')).toBeTruthy();
+    expect(store.getState().notifications.allCounter).toBe(4);
+
+    refusal = null;
+    await fireEvent.press(screen.getByTestId('notification-row-9003'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().notifications.allCounter).toBe(0));
   });
 
   it('a refused reload shows its message without the buttons of an earlier rejection dialog, and keeps the rows', async () => {
