@@ -7,7 +7,7 @@ export type ExpectedFile = { filename: string | undefined; contentType: string |
 /** A multipart part in sending order: a text part by its value, a file part by its name and type. */
 export type ExpectedPart = readonly [name: string, value: string | ExpectedFile];
 
-/** One request as the Parts describe it; write these tables from the Parts, not from the fixtures. */
+/** One request as the service expects it; write these tables from what the service must receive, not from the fixtures. */
 export type ExpectedRequest = {
   method: string;
   /** Under the API's /api/v1. */

@@ -86,7 +86,7 @@ const alertLines = () => screen.queryAllByTestId('alert-line').map((line) => lin
 const contactLink = () => screen.queryByTestId('alert-contact');
 const closeAlert = () => fireEvent.press(screen.getByTestId('alert-dismiss'));
 
-// Written from the Parts: the five keys in this order, the registration token as bearer.
+// What the service must receive: the five keys in this order, the registration token as bearer.
 const codeRequest = (mobile_no: string, auto_fill = 'ios') => ({
   method: 'POST',
   path: '/mobile-verification',

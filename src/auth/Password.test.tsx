@@ -82,7 +82,7 @@ const alertLines = () => screen.queryAllByTestId('alert-line').map((line) => lin
 const profilePosts = () => service.requests.filter((request) => request.path.startsWith('/api/v1/update-profile/'));
 
 const indent = `\n${' '.repeat(11)}`;
-// Written from the Parts: profile step 2, its twelve keys in this order.
+// What the service must receive: profile step 2, its twelve keys in this order.
 const stepTwo = (password: string, os: string, email = 'wizard.step1@example.pk') => ({
   method: 'POST',
   path: `/update-profile/${member.id}`,

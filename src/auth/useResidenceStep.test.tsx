@@ -49,7 +49,7 @@ beforeEach(async () => {
   await clearDeviceStorage();
 });
 
-// Written from the Parts: no session header on either list, the id as the path's last segment.
+// What the service must receive: no session header on either list, the id as the path's last segment.
 const placeList = (path: string) => ({ method: 'GET', path, authorization: null, body: '', headers: JSON_HEADERS });
 
 /** The API requests alone: the app's store-version lookup at start is not this screen's. */
