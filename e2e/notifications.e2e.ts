@@ -128,6 +128,8 @@ test('the archive by its address: unread and read again, delete, the rejected na
   await page.getByText('Are you sure to delete this notification?').waitFor();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('notification-row-9027').waitFor({ state: 'detached' });
+  // The question's buttons stay drawn while it fades; the next dialog is judged once it is gone.
+  await page.getByText('Are you sure to delete this notification?').waitFor({ state: 'detached' });
 
   await page.getByTestId('notification-row-9006').click();
   await page.getByText('Reason for rejection').waitFor();
