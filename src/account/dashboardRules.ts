@@ -1,5 +1,6 @@
 import { avatarComposer, ProfileImageComposer, RemoteImages } from '@/api/images';
 import { getVerificationStatus } from '@/api/lookups';
+import { packageTitle, sellsAddOnConnects } from '@/api/packageTier';
 import { isRecord, statusNumber } from '@/api/looseValues';
 import type { DashboardReply } from '@/api/records/session';
 import type { PhoneText, UserAccount } from '@/api/records/user';
@@ -8,8 +9,6 @@ import { removeCountryAndAreaCode } from '@/api/textHelpers';
 export const DEPOSIT_LIMIT = 100;
 export const BACK_EXIT_WINDOW_MS = 2000;
 export const BACK_EXIT_TEXT = 'Press back again to exit';
-/** Packages whose members cannot buy add-on connects. */
-const NO_ADD_ON_PACKAGES: ReadonlySet<string> = new Set(['muft', 'silver', 'basic']);
 
 type Named = { first_name?: string | null; last_name?: string | null } | null | undefined;
 
@@ -37,16 +36,9 @@ export function depositShown(value: unknown): boolean {
   return balance !== undefined && balance <= DEPOSIT_LIMIT;
 }
 
-/** The package title of the member's active subscription, if any. */
-export function packageTitle(user: Partial<UserAccount> | null | undefined): string | undefined {
-  const title = user?.active_subscribed_package?.package?.title;
-  return typeof title === 'string' && title !== '' ? title : undefined;
-}
-
 /** "Buy Connects" for a package title that is none of the three entry tiers, in any letter case. */
 export function buyConnectsShown(user: Partial<UserAccount> | null | undefined): boolean {
-  const title = packageTitle(user);
-  return title !== undefined && !NO_ADD_ON_PACKAGES.has(title.toLowerCase());
+  return sellsAddOnConnects(packageTitle(user));
 }
 
 /** The connects line's figure: a blank and the count, or nothing before a reply. */

@@ -7,6 +7,7 @@ import { ageData } from '@/api/AppConstants';
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
+import { isFreeTier } from '@/api/packageTier';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { OptionEntry } from '@/api/records/options';
 import { useSession } from '@/app/session';
@@ -37,8 +38,6 @@ import {
   hasCountry,
   hasId,
   openingForm,
-  isFreeTier,
-  packageTitle,
   PAID_ONLY_TEXT,
   type SearchForm,
   startAboveEnd,
@@ -84,7 +83,7 @@ export function SearchFilter(): React.JSX.Element {
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const toast = useToast();
 
-  const free = isFreeTier(packageTitle(member));
+  const free = isFreeTier(member?.user);
   const set = useCallback(<K extends keyof SearchForm>(key: K, value: SearchForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
 
   const beginCountry = useCurrentReply(form.countryId);

@@ -1,6 +1,6 @@
 import type { ConnectRequestRecord, ProposalRecord } from '@/api/records/proposal';
 
-import { adStepToShow, isFreeTier, joinPage, lastPageOf, pageRows, requestMembers, type RequestStatus } from './matchesRules';
+import { adStepToShow, joinPage, lastPageOf, pageRows, requestMembers, type RequestStatus } from './matchesRules';
 
 const ME = 1;
 const member = (id: number, account_status: unknown = 1, profile_status: unknown = 14): ProposalRecord =>
@@ -62,16 +62,6 @@ describe('odd replies', () => {
 });
 
 describe('advertisements', () => {
-  it.each<[unknown, boolean]>([
-    [{ active_subscribed_package: { package: { title: 'Muft' } } }, true],
-    [{ active_subscribed_package: { package: { title: 'BASIC' } } }, true],
-    [{ active_subscribed_package: null }, true],
-    [undefined, true],
-    [{ active_subscribed_package: { package: { title: 'gold' } } }, false],
-  ])('free tier of %j: %s', (viewer, free) => {
-    expect(isFreeTier(viewer)).toBe(free);
-  });
-
   it.each<[number, number | undefined, boolean, number | undefined]>([
     [7999, undefined, true, undefined],
     [8000, undefined, true, 10],

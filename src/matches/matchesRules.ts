@@ -66,14 +66,6 @@ export function joinPage(
   return [...list, ...added];
 }
 
-/** Members without a paid package see advertisements: "muft", "basic" or no package at all. */
-export function isFreeTier(member: unknown): boolean {
-  const subscription = isRecord(member) ? member.active_subscribed_package : undefined;
-  const pkg = isRecord(subscription) ? subscription.package : undefined;
-  const title = isRecord(pkg) && typeof pkg.title === 'string' ? pkg.title.toLowerCase() : undefined;
-  return title === undefined || title === 'muft' || title === 'basic';
-}
-
 export const AD_STEP_PX = 800;
 
 /** Whether the scroll offset reaches a new tenth step with an ad loaded; returns the step to remember. */

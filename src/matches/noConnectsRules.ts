@@ -1,16 +1,11 @@
+import { sellsAddOnConnects } from '@/api/packageTier';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 export type NoConnectsButton = 'Upgrade Package' | 'Buy Connects' | 'Try Later';
 
-/** Tiers whose members cannot buy add-on connects; no package counts with them. */
-const WITHOUT_ADD_ONS = ['muft', 'silver', 'basic'];
-
 /** The prompt's buttons, top to bottom, for the viewer's package title (compared lower-cased). */
 export function noConnectsButtons(subscribePackage: unknown): NoConnectsButton[] {
-  const tier = typeof subscribePackage === 'string' ? subscribePackage.toLowerCase() : '';
-  return tier === '' || WITHOUT_ADD_ONS.includes(tier)
-    ? ['Upgrade Package', 'Try Later']
-    : ['Upgrade Package', 'Buy Connects', 'Try Later'];
+  return sellsAddOnConnects(subscribePackage) ? ['Upgrade Package', 'Buy Connects', 'Try Later'] : ['Upgrade Package', 'Try Later'];
 }
 
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;

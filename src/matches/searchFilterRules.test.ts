@@ -8,7 +8,6 @@ import {
   initialForm,
   openingForm,
   withCountry,
-  isFreeTier,
   type SearchForm,
   stateClearsCities,
   startAboveEnd,
@@ -179,16 +178,5 @@ describe('ages and tiers', () => {
     [18, 81, false],
   ])('start %p above end %p: %p', (start, end, above) => {
     expect(startAboveEnd(start, end)).toBe(above);
-  });
-
-  it.each([
-    ['Muft', true],
-    ['BASIC', true],
-    [undefined, true],
-    ['', true],
-    ['Silver', false],
-    ['Gold', false],
-  ])('package title %p is free: %p', (title, free) => {
-    expect(isFreeTier(title)).toBe(free);
   });
 });

@@ -1,6 +1,6 @@
 import { ageData } from '@/api/AppConstants';
 import { isRecord, sameId } from '@/api/looseValues';
-import { type Age, type FilterAction, type FilterState, isFilter, type RegisterData, type UserId } from '@/app/store';
+import { type Age, type FilterAction, type FilterState, isFilter, type UserId } from '@/app/store';
 
 export const FILTERS_TITLE = 'Filters';
 export const APPLY_TITLE = 'Apply';
@@ -9,19 +9,6 @@ export const PAID_ONLY_TEXT = 'You must be a paid subscriber to use these featur
 export const COUNTRY_FIRST_TEXT = 'Please select country first';
 export const STATE_FIRST_TEXT = 'Please select state first';
 export const ANY_STATE_TEXT = 'Default: Any State';
-
-const FREE_TIERS = ['muft', 'basic'];
-
-/** The title of the member's active package; absent when the member has none. */
-export function packageTitle(member: RegisterData | null | undefined): unknown {
-  return member?.user?.active_subscribed_package?.package?.title;
-}
-
-/** No package title counts as free too, so a record still loading never unlocks paid criteria. */
-export function isFreeTier(title: unknown): boolean {
-  if (typeof title !== 'string' || title === '') return true;
-  return FREE_TIERS.includes(title.toLowerCase());
-}
 
 /** The end ages on offer: from the chosen start age to the last age. */
 export function endAgeOptions(startAge: Age | null | undefined): number[] {

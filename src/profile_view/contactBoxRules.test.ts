@@ -1,6 +1,5 @@
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { MetaEntry, RequestRow } from '@/api/records/shared';
-import type { UserAccount } from '@/api/records/user';
 
 import {
   connectedForContacts,
@@ -8,7 +7,6 @@ import {
   contactLink,
   contactRows,
   hideMobileNumber,
-  isFreeViewer,
   isLocked,
   maskEmail,
   pictureButtonText,
@@ -249,21 +247,5 @@ describe('the picture request', () => {
       'Picture request sent successfully.',
       'Picture request has been sent.',
     ]);
-  });
-});
-
-describe('banners', () => {
-  const on = (title: string | undefined): Partial<UserAccount> => ({
-    id: ME,
-    active_subscribed_package: title === undefined ? null : { package: { title } },
-  });
-  it.each<[string | undefined, boolean]>([
-    ['Basic', true],
-    ['MUFT', true],
-    [undefined, true],
-    ['silver', false],
-    ['Gold', false],
-  ])('a viewer on %j sees them: %s', (title, free) => {
-    expect(isFreeViewer(on(title))).toBe(free);
   });
 });

@@ -207,12 +207,3 @@ export function pictureRequestPlan(record: ShownRecord, me: Me, lists: ContactAc
   if (!connectedForPictures(record, me)) return { kind: 'alert', text: PICTURE_NEEDS_CONNECTION };
   return { kind: 'post' };
 }
-
-/** Banners are for a viewer on "muft" or "basic" (any case) or without a package. */
-export function isFreeViewer(viewer: Partial<UserAccount> | null | undefined): boolean {
-  const subscription = isRecord(viewer) ? viewer.active_subscribed_package : undefined;
-  const pack = isRecord(subscription) ? subscription.package : undefined;
-  if (!isRecord(pack)) return true;
-  const title = valueText(pack.title).toLowerCase();
-  return title === 'muft' || title === 'basic';
-}
