@@ -12,7 +12,7 @@ import { useAppSelector } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/photoViewerRules';
+import { failureText } from '@/ui/alertText';
 import { hp, wp } from '@/ui/screenSize';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';

@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthApi } from '@/api/AuthApi';
-import { Colors, Fonts } from '@/api/Colors';
 import { settings } from '@/api/settings';
 import { useSessionReader } from '@/app/session';
 import { mobileNo, mobileNoCountryCode, mobileNoCountryFlag, useAppDispatch, useAppSelector } from '@/app/store';
@@ -12,9 +10,7 @@ import { smsRetriever } from '@/platform/smsRetriever';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { PhoneNumberInput } from '@/ui/PhoneNumberInput';
-import { failureText } from '@/ui/photoViewerRules';
-import { hp, wp } from '@/ui/screenSize';
-import { Text } from '@/ui/Text';
+import { failureText } from '@/ui/alertText';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CALL_UNSUPPORTED, openSupportLink, telLink } from '@/widgets/supportContact';
 import { CustomizeHeaderStep } from '@/wizard/CustomizeHeaderStep';
@@ -31,6 +27,7 @@ import {
 } from './accountBasicsRules';
 import { openRoute } from './authRouting';
 import { callingCodeDigits, nationalNumber } from './nationalNumber';
+import { StepForm, stepFormStyles } from './StepForm';
 
 /** Where the SMS code goes: the number starts empty, the code and flag are the last accepted ones. */
 export function MobileNumber(): React.JSX.Element {
@@ -100,57 +97,47 @@ export function MobileNumber(): React.JSX.Element {
   }, [alertSimple, begin, callingCode, dispatch, flag, navigation, readSession, typed]);
 
   return (
-    <View style={styles.screen} testID="mobile-number-screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* A tap that no control takes dismisses the keyboard. */}
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <CustomizeHeaderStep
-            backIcon
-            onPressBack={() => navigation.goBack()}
-            mainHeaderLabel={MOBILE_TITLE}
-            headerLabel={MOBILE_QUESTION}
-          />
-          <View style={styles.body}>
-            <PhoneNumberInput
-              testID="mobile-number"
-              flag
-              phoneNumber={typed}
-              onChangeText={setTyped}
-              countryCode={callingCode}
-              setCountryCode={setCallingCode}
-              countryFlag={flag}
-              setCountryFlag={setFlag}
-            />
-            <CustomButton
-              title={VERIFY_NOW}
-              onPress={() => void verify()}
-              disabled={!canAskForCode(typed)}
-              loading={running > 0}
-              style={styles.button}
-            />
-            <Text style={styles.note} testID="mobile-number-note">
-              {MOBILE_NOTE}
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Alert
-        {...alertProps}
-        ClickableContactType={contactLink}
-        ClickableContact={`${CONTACT_PREFIX}${settings.VeloraNumberWithCountryCode}`}
-        onPressClickableContact={() => void openSupportLink(telLink(settings.VeloraNumberWithCountryCode), CALL_UNSUPPORTED)}
+    <StepForm
+      testID="mobile-number-screen"
+      keyboard="scroll"
+      header={
+        <CustomizeHeaderStep
+          backIcon
+          onPressBack={() => navigation.goBack()}
+          mainHeaderLabel={MOBILE_TITLE}
+          headerLabel={MOBILE_QUESTION}
+        />
+      }
+      note={MOBILE_NOTE}
+      noteTestID="mobile-number-note"
+      overlay={
+        <Alert
+          {...alertProps}
+          ClickableContactType={contactLink}
+          ClickableContact={`${CONTACT_PREFIX}${settings.VeloraNumberWithCountryCode}`}
+          onPressClickableContact={() => void openSupportLink(telLink(settings.VeloraNumberWithCountryCode), CALL_UNSUPPORTED)}
+        />
+      }
+    >
+      <PhoneNumberInput
+        testID="mobile-number"
+        flag
+        phoneNumber={typed}
+        onChangeText={setTyped}
+        countryCode={callingCode}
+        setCountryCode={setCallingCode}
+        countryFlag={flag}
+        setCountryFlag={setFlag}
       />
-    </View>
+      <CustomButton
+        title={VERIFY_NOW}
+        onPress={() => void verify()}
+        disabled={!canAskForCode(typed)}
+        loading={running > 0}
+        style={stepFormStyles.button}
+      />
+    </StepForm>
   );
 }
 
 export default MobileNumber;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: hp(4) },
-  body: { paddingHorizontal: wp(5), marginTop: hp(3) },
-  button: { marginTop: hp(4) },
-  note: { marginTop: hp(2), fontSize: Fonts.subLabelFont, color: Colors.greyColor, textAlign: 'center' },
-});

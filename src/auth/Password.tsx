@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/api/Colors';
+import { Colors } from '@/api/Colors';
 import { log } from '@/api/log';
 import { profileStepApi } from '@/api/profileStepApi';
 import { settings } from '@/api/settings';
@@ -13,8 +13,7 @@ import { deviceFacts } from '@/platform/device';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
-import { failureText } from '@/ui/photoViewerRules';
-import { hp, wp } from '@/ui/screenSize';
+import { failureText } from '@/ui/alertText';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomizeHeaderStep } from '@/wizard/CustomizeHeaderStep';
@@ -33,6 +32,7 @@ import {
   WEB_APP_LINK,
 } from './accountBasicsRules';
 import { openWizardScreen } from './authRouting';
+import { StepForm, stepFormStyles } from './StepForm';
 
 /** The account password; "Continue" posts the account basics and hands over to the wizard. */
 export function Password(): React.JSX.Element {
@@ -75,56 +75,51 @@ export function Password(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="password-screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* A tap that no control takes dismisses the keyboard. */}
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <CustomizeHeaderStep
-            backIcon
-            onPressBack={() => navigation.goBack()}
-            mainHeaderLabel={PASSWORD_TITLE}
-            headerLabel={PASSWORD_QUESTION}
-          />
-          <View style={styles.body}>
-            <CustomInputField
-              testID="password-field"
-              inputEyePassword
-              secureTextEntry
-              placeholder={PASSWORD_PLACEHOLDER}
-              maxLength={PASSWORD_MAX_LENGTH}
-              textContentType="newPassword"
-              value={typed}
-              onChangeText={setTyped}
-            />
-            <CustomButton
-              title={CONTINUE}
-              onPress={() => void proceed()}
-              disabled={!passwordReady(typed)}
-              loading={posting}
-              style={styles.button}
-            />
-            <Text style={styles.note} testID="password-note">
-              {PASSWORD_NOTE}
-              <Text style={styles.link} testID="password-web-app" accessibilityRole="link" onPress={openWebApp}>
-                {WEB_APP_LINK}
-              </Text>
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Alert {...alertProps} />
-    </View>
+    <StepForm
+      testID="password-screen"
+      keyboard="scroll"
+      header={
+        <CustomizeHeaderStep
+          backIcon
+          onPressBack={() => navigation.goBack()}
+          mainHeaderLabel={PASSWORD_TITLE}
+          headerLabel={PASSWORD_QUESTION}
+        />
+      }
+      note={
+        <>
+          {PASSWORD_NOTE}
+          <Text style={styles.link} testID="password-web-app" accessibilityRole="link" onPress={openWebApp}>
+            {WEB_APP_LINK}
+          </Text>
+        </>
+      }
+      noteTestID="password-note"
+      overlay={<Alert {...alertProps} />}
+    >
+      <CustomInputField
+        testID="password-field"
+        inputEyePassword
+        secureTextEntry
+        placeholder={PASSWORD_PLACEHOLDER}
+        maxLength={PASSWORD_MAX_LENGTH}
+        textContentType="newPassword"
+        value={typed}
+        onChangeText={setTyped}
+      />
+      <CustomButton
+        title={CONTINUE}
+        onPress={() => void proceed()}
+        disabled={!passwordReady(typed)}
+        loading={posting}
+        style={stepFormStyles.button}
+      />
+    </StepForm>
   );
 }
 
 export default Password;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: hp(4) },
-  body: { paddingHorizontal: wp(5), marginTop: hp(3) },
-  button: { marginTop: hp(4) },
-  note: { marginTop: hp(2), fontSize: Fonts.subLabelFont, color: Colors.greyColor, textAlign: 'center' },
   link: { color: Colors.primary, textDecorationLine: 'underline' },
 });

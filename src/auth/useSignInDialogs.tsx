@@ -4,7 +4,7 @@ import { AuthApi } from '@/api/AuthApi';
 import type { SignInReply } from '@/api/records/session';
 import type { ApiFailure } from '@/api/request';
 import { Alert, type AlertButton } from '@/ui/Alert';
-import { failureText } from '@/ui/photoViewerRules';
+import { failureText } from '@/ui/alertText';
 import { type AlertSimple, useAlertSimple } from '@/ui/useAlertSimple';
 
 import { DEACTIVATED_TITLE, type DeactivationDetails, refusalOf } from './signInRules';

@@ -1,4 +1,4 @@
-import type { ApiReply } from '@/api/request';
+import type { ApiFailure, ApiReply } from '@/api/request';
 
 /** What the dialog's message may be: a text, or a reply's `errors` as a list or a map of field lists. */
 export type AlertText = string | ApiReply['errors'] | null | undefined;
@@ -34,4 +34,9 @@ export function refusedReplyText(reply: Pick<ApiReply, 'message' | 'error' | 'er
   if (typeof reply?.message === 'string' && reply.message.trim() !== '') return reply.message;
   const [first] = [...alertLines(reply?.error), ...alertLines(reply?.errors)];
   return first ?? FALLBACK_MESSAGE;
+}
+
+/** The text of a call that never got a readable reply. */
+export function failureText(failure: ApiFailure): string {
+  return failure.kind === 'transport' ? 'Network request failed' : 'The service sent a reply that could not be read.';
 }

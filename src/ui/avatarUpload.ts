@@ -4,7 +4,8 @@ import { profileStepApi } from '@/api/profileStepApi';
 import type { LooseId } from '@/api/records/shared';
 import type { UserRecord } from '@/api/records/user';
 
-import { failureText, refusedUploadText } from './photoViewerRules';
+import { failureText } from './alertText';
+import { refusedUploadText } from './photoViewerRules';
 
 /** How a quick profile-picture change ended: stored, refused (with the text to show), or dropped. */
 export type AvatarUploadOutcome = { kind: 'stored' } | { kind: 'refused'; text: string } | { kind: 'dropped' };

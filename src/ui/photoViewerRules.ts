@@ -1,4 +1,4 @@
-import type { ApiFailure, ApiReply } from '@/api/request';
+import type { ApiReply } from '@/api/request';
 
 import { refusedReplyText } from './alertText';
 
@@ -50,11 +50,6 @@ export function clampScale(scale: number): number {
 
 /** A refused upload's text: its `message`, else the first entry of its `error` list (or of `errors`). */
 export const refusedUploadText: (reply: ApiReply) => string = refusedReplyText;
-
-/** The text of a call that never got a readable reply. */
-export function failureText(failure: ApiFailure): string {
-  return failure.kind === 'transport' ? 'Network request failed' : 'The service sent a reply that could not be read.';
-}
 
 /** What may go to the console about a failed crop: its message or code, never the error object. */
 export function cropErrorText(error: unknown): string {

@@ -1,15 +1,16 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 import { useAppDispatch, useAppSelector, whatsapp as storeWhatsapp, whatsappCountryCode as storeWhatsappCode } from '@/app/store';
 import { openRoute } from '@/auth/authRouting';
+import { StepForm, stepFormStyles } from '@/auth/StepForm';
 import { Alert } from '@/ui/Alert';
 import { Check } from '@/ui/Check';
 import { CustomButton } from '@/ui/CustomButton';
 import { PhoneNumberInput } from '@/ui/PhoneNumberInput';
-import { hp, wp } from '@/ui/screenSize';
+import { hp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
@@ -86,51 +87,42 @@ export function Step0Whatsapp(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="whatsapp-screen">
-      {/* A tap outside the field closes the keyboard. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.flex}>
-          <CustomizeHeaderStep mainHeaderLabel={WHATSAPP_TITLE} headerLabel={WHATSAPP_QUESTION} />
-          <View style={styles.body}>
-            <PhoneNumberInput
-              testID="whatsapp-number"
-              flag
-              phoneNumber={number}
-              onChangeText={setNumber}
-              countryCode={callingCode}
-              setCountryCode={setCallingCode}
-              countryFlag={flag}
-              setCountryFlag={setFlag}
-            />
-            <Check
-              style={styles.check}
-              checkText={SAME_AS_MOBILE}
-              toggleCheckBox={ticked}
-              setToggleCheckBox={(value) => void toggleSame(value)}
-              textColor={ticked ? '#343434' : Colors.greyColor}
-            />
-            <CustomButton title="Continue" onPress={next} disabled={!canContinueWhatsapp(number)} style={styles.button} />
-            <Pressable testID="whatsapp-skip" accessibilityRole="button" onPress={skip} style={styles.skip}>
-              <Text style={styles.skipText}>Skip</Text>
-            </Pressable>
-            <Text style={styles.note}>{WHATSAPP_NOTE}</Text>
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-      <Alert {...alertProps} />
-    </View>
+    <StepForm
+      testID="whatsapp-screen"
+      keyboard="tap"
+      header={<CustomizeHeaderStep mainHeaderLabel={WHATSAPP_TITLE} headerLabel={WHATSAPP_QUESTION} />}
+      note={WHATSAPP_NOTE}
+      overlay={<Alert {...alertProps} />}
+    >
+      <PhoneNumberInput
+        testID="whatsapp-number"
+        flag
+        phoneNumber={number}
+        onChangeText={setNumber}
+        countryCode={callingCode}
+        setCountryCode={setCallingCode}
+        countryFlag={flag}
+        setCountryFlag={setFlag}
+      />
+      <Check
+        style={styles.check}
+        checkText={SAME_AS_MOBILE}
+        toggleCheckBox={ticked}
+        setToggleCheckBox={(value) => void toggleSame(value)}
+        textColor={ticked ? '#343434' : Colors.greyColor}
+      />
+      <CustomButton title="Continue" onPress={next} disabled={!canContinueWhatsapp(number)} style={stepFormStyles.button} />
+      <Pressable testID="whatsapp-skip" accessibilityRole="button" onPress={skip} style={styles.skip}>
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
+    </StepForm>
   );
 }
 
 export default Step0Whatsapp;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  body: { paddingHorizontal: wp(5), marginTop: hp(3) },
   check: { marginTop: hp(2.5) },
-  button: { marginTop: hp(4) },
   skip: { alignSelf: 'center', marginTop: hp(2), padding: hp(1) },
   skipText: { color: SKIP_COLOR, fontSize: Fonts.labelFont, fontWeight: '600' },
-  note: { marginTop: hp(2), fontSize: Fonts.subLabelFont, color: Colors.greyColor, textAlign: 'center' },
 });

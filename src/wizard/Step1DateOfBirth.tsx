@@ -11,7 +11,7 @@ import { openRoute } from '@/auth/authRouting';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/photoViewerRules';
+import { failureText } from '@/ui/alertText';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';

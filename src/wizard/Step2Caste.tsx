@@ -10,7 +10,7 @@ import { step2Caste, stepCount, useAppDispatch, useAppSelector } from '@/app/sto
 import { openRoute } from '@/auth/authRouting';
 import { Alert } from '@/ui/Alert';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/photoViewerRules';
+import { failureText } from '@/ui/alertText';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 

@@ -12,7 +12,7 @@ import { messageOrFirstError } from '@/auth/accountBasicsRules';
 import { openRoute } from '@/auth/authRouting';
 import { Alert } from '@/ui/Alert';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/photoViewerRules';
+import { failureText } from '@/ui/alertText';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 

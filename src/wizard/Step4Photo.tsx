@@ -15,7 +15,8 @@ import { openCropper, openPicker, type PickedPicture } from '@/platform/cropper'
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { AVATAR_CROP, cropErrorText, failureText, refusedUploadText } from '@/ui/photoViewerRules';
+import { failureText } from '@/ui/alertText';
+import { AVATAR_CROP, cropErrorText, refusedUploadText } from '@/ui/photoViewerRules';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { hp, windowHeight, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
