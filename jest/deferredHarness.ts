@@ -1,10 +1,12 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
 
 import type { RecordedRequest, Reply } from '@service/http';
 import type { Context, Route } from '@service/router';
 import { routes } from '@service/routes';
 import { createService, type Service } from '@service/server';
-import { rootReducer, type RootState } from '@/app/store/store';
+import { makeStore, rootReducer, type RootState } from '@/app/store/store';
+import { clearDeviceStorage } from '@test/deviceStorage';
 
 type Handler = (context: Context) => Reply | Promise<Reply>;
 
@@ -21,10 +23,18 @@ export type Harness = {
   real: (path: string) => Handler;
   /** Requests other than CORS preflights, as "METHOD path?query". */
   sent: () => string[];
+  /** A header of the request at that index, as the stand-in received it. */
+  header: (index: number, name: string) => unknown;
   reset: () => void;
 };
 
 export async function startHarness(overridden: string[]): Promise<Harness> {
+  const harness = createHarness(overridden);
+  await harness.service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+  return harness;
+}
+
+function createHarness(overridden: string[]): Harness {
   const replies = new Map<string, Handler>();
   const routeOf = (path: string): Route => {
     const found = routes.find((route) => route.path === path);
@@ -36,7 +46,6 @@ export async function startHarness(overridden: string[]): Promise<Harness> {
     return { ...real, handle: (context) => (replies.get(path) ?? real.handle)(context) };
   });
   const service = createService({ routes: [...front, ...routes] });
-  await service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
   const html = new Set<string>();
   const dropped = new Set<string>();
   const [original] = service.server.listeners('request') as ((...args: unknown[]) => void)[];
@@ -60,6 +69,7 @@ export async function startHarness(overridden: string[]): Promise<Harness> {
       service.requests.map(
         (request: RecordedRequest) => `${request.method} ${request.path}${request.rawQuery ? `?${request.rawQuery}` : ''}`,
       ),
+    header: (index, name) => service.requests[index]?.headers[name],
     reset: () => {
       replies.clear();
       html.clear();
@@ -94,4 +104,37 @@ export function together(harness: Harness, paths: string[], handler: Handler): H
     }
     return handler(context);
   };
+}
+
+/** The member the store's loaders act for once signed in. */
+export const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
+
+/** A store state with BRIDE signed in (session token, id and registration token), plus any other slices. */
+export function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
+  const auth = makeStore().getState().auth;
+  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
+}
+
+/** The paths whose replies the store's loader tests set per test. */
+const LOADER_PATHS = ['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list'];
+
+/**
+ * One stand-in for a whole test file, listening before the first test and closed after the last.
+ * Each test starts with no per-test replies or recorded requests, empty device storage, and the
+ * alert dialog (spied as `alert`) and warnings silenced.
+ */
+export function harnessForFile(overridden: string[] = LOADER_PATHS): Harness & { alert: jest.SpyInstance } {
+  const harness = { ...createHarness(overridden), alert: undefined as unknown as jest.SpyInstance };
+  beforeAll(async () => {
+    await harness.service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+  });
+  afterAll(() => harness.service.close());
+  beforeEach(async () => {
+    harness.reset();
+    await clearDeviceStorage();
+    harness.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return harness;
 }

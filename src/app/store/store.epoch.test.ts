@@ -1,9 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { ok, refuse, type Reply } from '@service/http';
 import type { Context } from '@service/router';
-import { startHarness, recordingStore, type Harness } from '@test/deferredHarness';
+import { BRIDE, harnessForFile, recordingStore, signedIn } from '@test/deferredHarness';
 import {
   type AppThunk,
   authenticate,
@@ -14,35 +13,13 @@ import {
   loadUser,
   makeStore,
   reportsOptions,
-  type RootState,
   userDetail,
   type UserLoadNotice,
 } from '@/app/store';
 
 import { tellOfMaintenance } from '@/ui/maintenanceNotice';
-import { clearDeviceStorage } from '@test/deviceStorage';
 
-const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
-
-let harness: Harness;
-let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startHarness(['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list']);
-});
-afterAll(() => harness.service.close());
-beforeEach(async () => {
-  harness.reset();
-  await clearDeviceStorage();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
-  const auth = makeStore().getState().auth;
-  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
-}
+const harness = harnessForFile();
 
 describe('a sign-in of another member', () => {
   it('drops member A’s record and preferences and loads member B’s', async () => {
@@ -116,7 +93,7 @@ describe('a reply that outlives its session', () => {
 
     expect(types()).toHaveLength(reduced);
     expect(store.getState()).toBe(state);
-    expect(alert).not.toHaveBeenCalled();
+    expect(harness.alert).not.toHaveBeenCalled();
     if (end !== 'after a logout') expect(store.getState().auth).toMatchObject({ token: GROOM.token, user_Id: GROOM.id });
   });
 

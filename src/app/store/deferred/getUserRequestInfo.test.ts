@@ -1,35 +1,8 @@
-import { Alert } from 'react-native';
-
 import { ok, refuse } from '@service/http';
-import { startHarness, recordingStore, type Harness } from '@test/deferredHarness';
-import { getUserRequestInfo, makeStore, type RootState } from '@/app/store';
+import { BRIDE, harnessForFile, recordingStore, signedIn } from '@test/deferredHarness';
+import { getUserRequestInfo } from '@/app/store';
 
-import { clearDeviceStorage } from '@test/deviceStorage';
-
-const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
-
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness(['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list']);
-});
-afterAll(() => harness.service.close());
-beforeEach(async () => {
-  harness.reset();
-  await clearDeviceStorage();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
-  const auth = makeStore().getState().auth;
-  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
-}
-
-function header(index: number, name: string): unknown {
-  return harness.service.requests[index]?.headers[name];
-}
+const harness = harnessForFile();
 
 describe('getUserRequestInfo', () => {
   const sender = (id: number, account_status: number | string = 1, profile_status: number | string = 14) => ({
@@ -56,7 +29,7 @@ describe('getUserRequestInfo', () => {
     const { store, actions } = recordingStore(signedIn());
     await store.dispatch(getUserRequestInfo(BRIDE.token));
     expect(harness.sent()).toEqual(['GET /api/v1/user/connect-request-list?page=1&connectRequest=connect-request-received']);
-    expect(header(0, 'authorization')).toBe(`Bearer ${BRIDE.token}`);
+    expect(harness.header(0, 'authorization')).toBe(`Bearer ${BRIDE.token}`);
     expect(actions).toEqual([
       { type: 'USER_REQUEST_INFO', requestData: [sender(301), sender(304, '1', '14')] },
       { type: 'USER_REQUEST_INFO_LAST_PAGE', requestDataLastPage: 3 },

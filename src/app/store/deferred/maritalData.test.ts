@@ -1,35 +1,8 @@
-import { Alert } from 'react-native';
-
 import { ok, refuse } from '@service/http';
-import { startHarness, recordingStore, type Harness } from '@test/deferredHarness';
-import { makeStore, maritalData, type RootState } from '@/app/store';
+import { harnessForFile, recordingStore, signedIn } from '@test/deferredHarness';
+import { maritalData } from '@/app/store';
 
-import { clearDeviceStorage } from '@test/deviceStorage';
-
-const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
-
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness(['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list']);
-});
-afterAll(() => harness.service.close());
-beforeEach(async () => {
-  harness.reset();
-  await clearDeviceStorage();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
-  const auth = makeStore().getState().auth;
-  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
-}
-
-function header(index: number, name: string): unknown {
-  return harness.service.requests[index]?.headers[name];
-}
+const harness = harnessForFile();
 
 describe('maritalData', () => {
   const listTypes = [
@@ -85,7 +58,7 @@ describe('maritalData', () => {
     const { store, types } = recordingStore(signedIn());
     await store.dispatch(maritalData('ignored'));
     expect(harness.sent()).toEqual(['GET /api/v1/config-options']);
-    expect(header(0, 'authorization')).toBeUndefined();
+    expect(harness.header(0, 'authorization')).toBeUndefined();
     expect(types()).toEqual(listTypes);
     const general = store.getState().general;
     expect(general.chooseRolesStatus?.map((role) => role.slug)).toEqual(['groom', 'bride']);

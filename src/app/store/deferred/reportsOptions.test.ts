@@ -1,31 +1,8 @@
-import { Alert } from 'react-native';
-
 import { ok } from '@service/http';
-import { startHarness, recordingStore, together, type Harness } from '@test/deferredHarness';
-import { makeStore, reportsOptions, type RootState } from '@/app/store';
+import { BRIDE, harnessForFile, recordingStore, signedIn, together } from '@test/deferredHarness';
+import { reportsOptions } from '@/app/store';
 
-import { clearDeviceStorage } from '@test/deviceStorage';
-
-const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
-
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness(['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list']);
-});
-afterAll(() => harness.service.close());
-beforeEach(async () => {
-  harness.reset();
-  await clearDeviceStorage();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
-  const auth = makeStore().getState().auth;
-  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
-}
+const harness = harnessForFile();
 
 describe('reportsOptions', () => {
   it('loads reasons and alerts together with the session token, moving every "other" last', async () => {

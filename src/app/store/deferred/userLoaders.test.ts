@@ -1,39 +1,13 @@
-import { Alert } from 'react-native';
-
 import { refuse } from '@service/http';
-import { startHarness, recordingStore, together, type Harness } from '@test/deferredHarness';
-import { isFilter, loadSingleUser, loadUser, makeStore, type RootState } from '@/app/store';
+import { BRIDE, harnessForFile, recordingStore, signedIn, together } from '@test/deferredHarness';
+import { isFilter, loadSingleUser, loadUser, type RootState } from '@/app/store';
 
 import { tellOfMaintenance } from '@/ui/maintenanceNotice';
-import { clearDeviceStorage } from '@test/deviceStorage';
 
-const BRIDE = { id: 101, token: 'session-token-ayesha-101' };
 const MAINTENANCE =
   "Sorry, the app is currently undergoing maintenance. We're working to improve your experience. Please check back later.";
 
-let harness: Harness;
-let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  harness = await startHarness(['/get-user', '/user/lp/details/:id', '/config-options', '/report/report', '/user/connect-request-list']);
-});
-afterAll(() => harness.service.close());
-beforeEach(async () => {
-  harness.reset();
-  await clearDeviceStorage();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn(extra: Partial<RootState> = {}): Partial<RootState> {
-  const auth = makeStore().getState().auth;
-  return { auth: { ...auth, token: BRIDE.token, user_Id: BRIDE.id, login: BRIDE.token, didTryAutoLogin: true }, ...extra };
-}
-
-function header(index: number, name: string): unknown {
-  return harness.service.requests[index]?.headers[name];
-}
+const harness = harnessForFile();
 
 describe('loadUser', () => {
   it.each<[string, Partial<RootState>, [string, number]]>([
@@ -55,7 +29,7 @@ describe('loadUser', () => {
     expect(after.register.lpData?.lp_caste_id).toBeDefined();
     expect(after.filter).toMatchObject({ filterEnable: false, statechange: 0, currentPage: 1 });
     expect(after.filter.initialAge).toBe(after.register.lpData?.lp_details?.lp_min_age);
-    expect(alert).not.toHaveBeenCalled();
+    expect(harness.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -69,8 +43,8 @@ describe('loadUser', () => {
     tellOfMaintenance(await store.dispatch(loadUser()));
     expect(types()).toEqual([]);
     expect(store.getState().register.data).toBe(held);
-    expect(alert).toHaveBeenCalledTimes(alerts);
-    if (alerts) expect(alert).toHaveBeenCalledWith(MAINTENANCE, undefined, undefined);
+    expect(harness.alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(harness.alert).toHaveBeenCalledWith(MAINTENANCE, undefined, undefined);
   });
 
   it('keeps the held record when the service refuses the user call', async () => {
@@ -90,7 +64,7 @@ describe('loadUser', () => {
     expect(types()).toEqual(['LOGOUT']);
     expect(store.getState().auth).toMatchObject({ token: null, didTryAutoLogin: true });
     expect(store.getState().register.data).toEqual({});
-    expect(alert).not.toHaveBeenCalled();
+    expect(harness.alert).not.toHaveBeenCalled();
   });
 
   it('keeps the preferences and the search when only the preferences call is refused', async () => {
@@ -109,7 +83,7 @@ describe('loadSingleUser', () => {
     store.dispatch(isFilter(true, 30, 40));
     await store.dispatch(loadSingleUser('other-token', 55));
     expect(harness.sent()).toEqual(['GET /api/v1/get-user']);
-    expect(header(0, 'authorization')).toBe(`Bearer ${BRIDE.token}`);
+    expect(harness.header(0, 'authorization')).toBe(`Bearer ${BRIDE.token}`);
     expect(types()).toEqual(['FILTER', 'USER_DETAILS']);
     expect(store.getState().register.lpData).toBeNull();
     expect(store.getState().filter.filterEnable).toBe(true);
@@ -123,6 +97,6 @@ describe('loadSingleUser', () => {
     const { store, types } = recordingStore(signedIn({ register: { data: { status: true }, lpData: null } }));
     await store.dispatch(loadSingleUser());
     expect(types()).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(harness.alert).not.toHaveBeenCalled();
   });
 });
