@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { dragOn } from '@test/sheetDrag';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { advance } from '@test/timersAndCalls';
 
 async function setup(props: BottomSheetProps = {}) {
   const calls: string[] = [];
@@ -37,12 +38,6 @@ const height = (): unknown => {
 const offsetY = (): unknown => {
   const style = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style) as { transform?: Record<string, unknown>[] };
   return Object.assign({}, ...(style.transform ?? [])).translateY;
-};
-
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,15 +6,10 @@ import { Colors } from '@/api/Colors';
 
 import { CustomDropDown } from './CustomDropDown';
 import type { DropDownEntry, PickedId } from './dropDownRules';
+import { advance } from '@test/timersAndCalls';
 
 const alerts: string[] = [];
 jest.mock('@/platform/alertBox', () => ({ alertBox: (title: string) => alerts.push(title) }));
-
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const styleOf = (testID: string): Record<string, unknown> =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

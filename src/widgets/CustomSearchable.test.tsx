@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { settings } from '@/api/settings';
 
 import { CustomSearchable, type CustomSearchableProps } from './CustomSearchable';
 import type { SearchableEntry } from './searchableRules';
+import { advance } from '@test/timersAndCalls';
 
 const calls: string[] = [];
 
@@ -35,11 +36,6 @@ const countries: SearchableEntry[] = [
   { id: 232, label: 'United Nowhere', slug: 'u/n' },
 ];
 
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const open = async (): Promise<void> => {
   await fireEvent.press(screen.getByTestId('searchable-trigger'));
   await advance(300);

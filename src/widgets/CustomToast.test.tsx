@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomToast } from './CustomToast';
 import { toastUsesNativeDriver } from './toastTiming';
 import { useToast } from './useToast';
+import { advance } from '@test/timersAndCalls';
 
 // The pattern every screen follows: the hook owns the timer, the screen renders the toast.
 function Screen({ bottom }: { bottom?: number }): React.JSX.Element {
@@ -26,12 +27,6 @@ function Screen({ bottom }: { bottom?: number }): React.JSX.Element {
     </>
   );
 }
-
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const toastStyle = (): Record<string, unknown> =>
   StyleSheet.flatten(screen.getByTestId('custom-toast').props.style) as Record<string, unknown>;

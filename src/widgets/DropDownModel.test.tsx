@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ageData } from '@/api/AppConstants';
 
 import { DropDownModel, type DropDownModelProps } from './DropDownModel';
 import type { DropDownEntry } from './dropDownRules';
+import { advance } from '@test/timersAndCalls';
 
 const calls: string[] = [];
 const record =
@@ -58,12 +59,6 @@ const heights: DropDownEntry[] = [{ id: 4, label: '5\' 0"' }, { id: 5, label: '5
 // A press on the row's text reaches the row, as a finger on it would.
 const tap = async (text: string): Promise<void> => {
   await fireEvent.press(screen.getByText(text));
-};
-
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 };
 
 beforeEach(() => {

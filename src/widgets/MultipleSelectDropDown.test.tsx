@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { MultipleSelectDropDown, type MultipleSelectDropDownProps } from './MultipleSelectDropDown';
 import type { MultiSelectEntry } from './multiSelectRules';
+import { advance, callRecorder } from '@test/timersAndCalls';
 
-const calls: string[] = [];
-const record =
-  (name: string) =>
-  (...args: unknown[]): void => {
-    calls.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
-  };
-
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
+const { calls, record } = callRecorder();
 
 beforeEach(() => {
   calls.length = 0;

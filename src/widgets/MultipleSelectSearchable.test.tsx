@@ -4,13 +4,9 @@ import { useState } from 'react';
 import { MultipleSelectDropDown } from './MultipleSelectDropDown';
 import { MultipleSelectSearchable, type MultipleSelectSearchableProps } from './MultipleSelectSearchable';
 import type { MultiSelectEntry } from './multiSelectRules';
+import { callRecorder } from '@test/timersAndCalls';
 
-const calls: string[] = [];
-const record =
-  (name: string) =>
-  (...args: unknown[]): void => {
-    calls.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
-  };
+const { calls, record } = callRecorder();
 
 beforeEach(() => {
   calls.length = 0;

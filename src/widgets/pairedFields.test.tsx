@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -10,15 +10,10 @@ import { CustomToast } from './CustomToast';
 import type { DropDownEntry, PickedId } from './dropDownRules';
 import { endAgeOptions, marriedCountLocked } from './pairedFields';
 import { useToast } from './useToast';
+import { advance } from '@test/timersAndCalls';
 
 const alerts: string[] = [];
 jest.mock('@/platform/alertBox', () => ({ alertBox: (title: string) => alerts.push(title) }));
-
-const advance = async (ms: number): Promise<void> => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const triggerText = (testID: string): string =>
   String(screen.getByTestId(`${testID}-trigger`).queryAll((node) => node.type === 'Text')[0]?.props.children ?? '');
