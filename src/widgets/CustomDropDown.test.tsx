@@ -6,6 +6,7 @@ import { Colors } from '@/api/Colors';
 
 import { CustomDropDown } from './CustomDropDown';
 import type { DropDownEntry, PickedId } from './dropDownRules';
+import { dragOn } from '@test/drag';
 import { advance } from '@test/timersAndCalls';
 
 const alerts: string[] = [];
@@ -101,33 +102,10 @@ describe('CustomDropDown', () => {
     await render(<Religion />);
     await fireEvent.press(screen.getByTestId('religion-trigger'));
     await advance(300);
-    const sheet = screen.getByTestId('religion-sheet');
-    const touch = (y: number, time: number): object => ({
-      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: time },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 0,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: 0,
-            currentPageY: y,
-            currentTimeStamp: time,
-            previousPageX: 0,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
     const { height } = Dimensions.get('window');
-    await fireEvent(sheet, 'responderGrant', touch(0, 1));
-    await fireEvent(sheet, 'responderMove', touch(height / 2, 2));
-    await fireEvent(sheet, 'responderRelease', touch(height / 2, 3));
+    const drag = await dragOn('religion-sheet');
+    await drag.move(height / 2);
+    await drag.release();
     await advance(400);
     expect(sheetOpen('religion')).toBe(false);
     await fireEvent.press(screen.getByTestId('religion-trigger'));

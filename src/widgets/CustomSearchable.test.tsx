@@ -6,6 +6,7 @@ import { settings } from '@/api/settings';
 
 import { CustomSearchable, type CustomSearchableProps } from './CustomSearchable';
 import type { SearchableEntry } from './searchableRules';
+import { dragOn } from '@test/drag';
 import { advance } from '@test/timersAndCalls';
 
 const calls: string[] = [];
@@ -97,33 +98,10 @@ describe('the searchable sheet', () => {
     await render(<Screen data={countries} />);
     await open();
     await fireEvent.changeText(screen.getByTestId('searchable-search'), 'pak');
-    const touch = (y: number, time: number): object => ({
-      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: time },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 0,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: 0,
-            currentPageY: y,
-            currentTimeStamp: time,
-            previousPageX: 0,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    const sheet = screen.getByTestId('searchable-sheet');
     const { height } = Dimensions.get('window');
-    await fireEvent(sheet, 'responderGrant', touch(0, 1));
-    await fireEvent(sheet, 'responderMove', touch(height / 2, 2));
-    await fireEvent(sheet, 'responderRelease', touch(height / 2, 3));
+    const drag = await dragOn('searchable-sheet');
+    await drag.move(height / 2);
+    await drag.release();
     await advance(400);
     expect(screen.queryByTestId('searchable-search')).toBeNull();
 
