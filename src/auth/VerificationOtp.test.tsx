@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { authenticate, authInfoInitialState, authInitialState, city, country, mobileNo, role, state, type RootState } from '@/app/store';
 import { FIXTURE_CODE, wizardMember } from '@service/fixtures/members';
-import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
 import { deliverSms, FIXTURE_APP_HASH, otpVerifyMock, smsListenerCount } from '@test/otpVerifyMock';
+import { answeringWhenSet } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectOnlyRequest, JSON_HEADERS } from '@test/requests';
 import { authStackRoutes, openSignUpChoice, reseedMembers } from '@test/signInJourney';
@@ -29,12 +29,8 @@ const SIGN_UP: Partial<RootState['authInfo']> = { role: 2, country: 162, state: 
 
 let sendReply: Record<string, unknown> | undefined;
 let verifyReply: Record<string, unknown> | undefined;
-const oneOff = (path: string, reply: () => Record<string, unknown> | undefined): Route => {
-  const standard = routes.find((route) => route.path === path) as Route;
-  return { ...standard, handle: (context) => (reply() ? { status: 200, body: reply() } : standard.handle(context)) };
-};
 const service = serviceForTests({
-  routes: [oneOff('/mobile-verification', () => sendReply), oneOff('/verify-mobile-verification', () => verifyReply), ...routes],
+  routes: answeringWhenSet(routes, { '/mobile-verification': () => sendReply, '/verify-mobile-verification': () => verifyReply }),
 });
 
 beforeEach(async () => {

@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { authInfoInitialState, email } from '@/app/store';
 import { FIXTURE_CODE } from '@service/fixtures/members';
-import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 import { withFailingService } from '@service/testing';
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
 import { deliverSms, smsListenerCount } from '@test/otpVerifyMock';
+import { answeringWhenSet } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectOnlyRequest, JSON_HEADERS } from '@test/requests';
 import { clearSecureStore, secureStoreContents } from '@test/secureStoreMock';
@@ -31,12 +31,8 @@ const NAMES = { firstName: 'Zara', lastName: 'Khan' };
 // Replies the stand-in does not give in sequence; unset, its own routes answer.
 let sendReply: Record<string, unknown> | undefined;
 let verifyReply: Record<string, unknown> | undefined;
-const oneOff = (path: string, reply: () => Record<string, unknown> | undefined): Route => {
-  const standard = routes.find((route) => route.path === path) as Route;
-  return { ...standard, handle: (context) => (reply() ? { status: 200, body: reply() } : standard.handle(context)) };
-};
 const service = serviceForTests({
-  routes: [oneOff('/email-verification', () => sendReply), oneOff('/verify-email-verification', () => verifyReply), ...routes],
+  routes: answeringWhenSet(routes, { '/email-verification': () => sendReply, '/verify-email-verification': () => verifyReply }),
 });
 
 beforeEach(async () => {
