@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { dragOn } from '@test/sheetDrag';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
-import { dragOn } from '@test/drag';
 import { advance } from '@test/timersAndCalls';
 
 async function setup(props: BottomSheetProps = {}) {

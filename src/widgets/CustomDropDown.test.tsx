@@ -6,7 +6,7 @@ import { Colors } from '@/api/Colors';
 
 import { CustomDropDown } from './CustomDropDown';
 import type { DropDownEntry, PickedId } from './dropDownRules';
-import { dragOn } from '@test/drag';
+import { dragOn } from '@test/sheetDrag';
 import { advance } from '@test/timersAndCalls';
 
 const alerts: string[] = [];

@@ -6,7 +6,7 @@ import { settings } from '@/api/settings';
 
 import { CustomSearchable, type CustomSearchableProps } from './CustomSearchable';
 import type { SearchableEntry } from './searchableRules';
-import { dragOn } from '@test/drag';
+import { dragOn } from '@test/sheetDrag';
 import { advance } from '@test/timersAndCalls';
 
 const calls: string[] = [];
