@@ -98,8 +98,8 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
   if (existing) return existing;
   const resolve = (party: Party): number => (party === 'viewer' ? member.id : party);
   const awaited = (seed: RequestSeed): boolean => seed.type === 'connect' && seed.to === 'viewer' && seed.status === 1;
-  for (const seed of requestSeeds) {
-    if (member.pending_connects === false && awaited(seed)) continue;
+  const seeds = requestSeeds.filter((seed) => member.pending_connects !== false || !awaited(seed));
+  for (const seed of [...seeds, ...(member.requests ?? [])]) {
     state.requests.push({
       id: nextId(state),
       type: seed.type,
@@ -111,7 +111,7 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
       reminders: [...(seed.reminders ?? [])],
     });
   }
-  for (const seed of filterSeeds) state.filters.push({ filter_by: member.id, filter_to: seed.to, status: seed.status });
+  for (const seed of member.filters ?? filterSeeds) state.filters.push({ filter_by: member.id, filter_to: seed.to, status: seed.status });
   const extras: MemberExtras = {
     notifications: notificationSeeds.map((seed) => ({ ...structuredClone(seed), archived: seed.archived ?? false })),
     settings: structuredClone(privacySettingSeeds),

@@ -2,6 +2,7 @@ import { configOptions } from './fixtures/configOptions';
 import { fixtureMembers } from './fixtures/members';
 import type { LifePartnerRecord } from '../src/api/records/lifePartner';
 import type { UserAccount } from '../src/api/records/user';
+import type { FilterSeed, RequestSeed } from './fixtures/proposals';
 
 /** Why a deactivated account was stopped, as the reactivation dialog shows it. */
 export type Deactivation = {
@@ -42,6 +43,10 @@ export type Member = {
   pending_connects?: false;
   /** The member's partner preferences; a member without them gets empty lists. */
   preferences?: LifePartnerRecord;
+  /** Shortlisted and blocked members in place of the fixtures' own. */
+  filters?: readonly FilterSeed[];
+  /** Requests of this member's own, beside the fixtures' (which `pending_connects` may thin out). */
+  requests?: readonly RequestSeed[];
   [field: string]: unknown;
 };
 

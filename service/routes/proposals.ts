@@ -51,21 +51,43 @@ type Details = {
   dob?: unknown;
   marital_status?: { marital_status_id?: number };
   caste?: { id?: number };
+  height?: { height_id?: number };
+  sect?: { id?: number; religion?: { id?: number } };
+  sect_id?: number;
+  country_living_obj?: { id?: number };
+  state_living_obj?: { id?: number };
   city_living_obj?: { id?: number };
 };
+
+/** An "any" entry (id 0) in a list, or no list, narrows nothing. */
+function narrows(ids: number[]): boolean {
+  return ids.length > 0 && !ids.includes(0);
+}
+
+function within(id: number | undefined, ids: number[]): boolean {
+  return !narrows(ids) || (id !== undefined && ids.includes(id));
+}
 
 /** The search and recommendation criteria the list understands; empty values filter nothing. */
 function matchesQuery(profile: ProposalProfile, query: Record<string, string>): boolean {
   const details = (profile.details ?? {}) as Details;
-  const marital = listOf(query['marital_status[]']);
-  if (marital.length > 0 && !marital.includes(details.marital_status?.marital_status_id ?? -1)) return false;
-  const castes = listOf(query['caste_id[]']);
-  if (castes.length > 0 && !castes.includes(details.caste?.id ?? -1)) return false;
-  const cities = listOf(query['city_id[]']);
-  if (cities.length > 0 && !cities.includes(details.city_living_obj?.id ?? -1)) return false;
+  if (!within(details.marital_status?.marital_status_id, listOf(query['marital_status[]']))) return false;
+  if (!within(details.caste?.id, listOf(query['caste_id[]']))) return false;
+  if (!within(details.city_living_obj?.id, listOf(query['city_id[]']))) return false;
   const age = ageOf(details.dob);
   if (query.min_age && age < Number(query.min_age)) return false;
   if (query.max_age && age > Number(query.max_age)) return false;
+  // Heights are ids of the service's list, which runs from the shortest up.
+  const height = details.height?.height_id ?? -1;
+  if (idOf(query.min_height) && height < Number(query.min_height)) return false;
+  if (idOf(query.max_height) && height > Number(query.max_height)) return false;
+  if (!within(details.country_living_obj?.id, listOf(query.country_id))) return false;
+  if (!within(details.state_living_obj?.id, listOf(query.state_id))) return false;
+  if (!within(details.sect?.religion?.id, listOf(query.religion))) return false;
+  if (!within(details.sect?.id ?? details.sect_id, listOf(query.sect_id))) return false;
+  const levels = (Array.isArray(profile.education) ? profile.education : []).map((entry) => idOf(entry?.education_level_id));
+  const wanted = listOf(query['education_level[]']);
+  if (narrows(wanted) && !levels.some((level) => level !== undefined && wanted.includes(level))) return false;
   return true;
 }
 
