@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
 import { Text } from '@/ui/Text';
@@ -9,12 +9,24 @@ export type FilterChipsProps<C extends string> = {
   chosen: C;
   onChoose: (code: C) => void;
   testID: string;
+  /** A list whose chips look otherwise overrides the line, the chips and the chosen chip's text. */
+  lineStyle?: StyleProp<ViewStyle>;
+  chipStyle?: StyleProp<ViewStyle>;
+  chosenTextStyle?: StyleProp<TextStyle>;
 };
 
 /** One line of outlined chips over a request list; the chosen one has its border and text in the primary colour. */
-export function FilterChips<C extends string>({ choices, chosen, onChoose, testID }: FilterChipsProps<C>): React.JSX.Element {
+export function FilterChips<C extends string>({
+  choices,
+  chosen,
+  onChoose,
+  testID,
+  lineStyle,
+  chipStyle,
+  chosenTextStyle,
+}: FilterChipsProps<C>): React.JSX.Element {
   return (
-    <View style={styles.line} testID={testID}>
+    <View style={[styles.line, lineStyle]} testID={testID}>
       {choices.map(({ code, label }) => {
         const selected = code === chosen;
         return (
@@ -24,9 +36,9 @@ export function FilterChips<C extends string>({ choices, chosen, onChoose, testI
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onChoose(code)}
-            style={[styles.chip, selected ? styles.chosen : null]}
+            style={[styles.chip, chipStyle, selected ? styles.chosen : null]}
           >
-            <Text style={[styles.text, selected ? styles.chosenText : null]}>{label}</Text>
+            <Text style={[styles.text, selected ? [styles.chosenText, chosenTextStyle] : null]}>{label}</Text>
           </Pressable>
         );
       })}

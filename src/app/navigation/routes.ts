@@ -142,6 +142,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** From a card, a notification or the profile link; an id from outside is digits or "". */
   UserProfile: ({ id?: string } & Record<string, unknown>) | undefined;
   NotificationIndex: undefined;
+  Favorite: undefined;
+  IgnoredProposal: undefined;
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
   /** "mySubscriptions" opens the subscriptions view. */

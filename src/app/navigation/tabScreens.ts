@@ -1,5 +1,7 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { Favorite } from '@/matches/Favorite';
+import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { NotificationIndex } from '@/requests/NotificationIndex';
@@ -15,6 +17,8 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   HomeIndex,
   MyProfileIndex,
   SearchFilter,
+  Favorite,
+  IgnoredProposal,
   NotificationIndex,
   ArchivedScreen,
 };
