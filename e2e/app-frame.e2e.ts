@@ -50,7 +50,7 @@ test('a stored session lands on the tabs with the five labels in order', async (
   const started = Date.now();
   await restoreSession('/');
   const { page, service } = journey;
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  await page.getByTestId('matches-index').waitFor();
   const labels = await page.locator('[data-testid^="tab-"]').allInnerTexts();
   assert.deepEqual(
     // Each tab's text is its icon glyph, then its label.
@@ -76,6 +76,6 @@ test('a profile link opens the profile over the Matches list', async () => {
   await page.getByTestId('placeholder-UserProfile').waitFor();
   assert.equal(await page.getByTestId('placeholder-params-UserProfile').innerText(), '{"id":"42"}');
   // The Matches list lies beneath the profile in the same stack.
-  await page.getByTestId('placeholder-MatchesIndex').waitFor({ state: 'attached' });
+  await page.getByTestId('matches-index').waitFor({ state: 'attached' });
   await journey.screenshot('profile-link');
 });

@@ -69,7 +69,7 @@ async function oldPasswordRefusedNewOneSignsIn(identifier: string): Promise<void
   await page.getByTestId('alert-dismiss').click();
   await page.getByTestId('login-password-input').fill(NEW_PASSWORD);
   await page.getByTestId('login-screen').getByText('Login', { exact: true }).click();
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  await page.getByTestId('matches-index').waitFor();
 }
 
 test('a member resets the password by SMS code and signs in with the new one', async () => {

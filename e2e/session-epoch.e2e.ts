@@ -45,12 +45,12 @@ test('member A’s pending requests, arriving after A signed out and B signed in
 
   // A signs in; A's received requests (which would open the takeover) are held back.
   await signIn(completeBride.email);
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  await page.getByTestId('matches-index').waitFor();
   assert.equal(requestsOf(completeBride.token).length, 1);
 
   await page.getByTestId('gallery-sign-out').click();
   await signIn(completeNoPending.email);
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  await page.getByTestId('matches-index').waitFor();
 
   // Now A's list arrives, with two senders for the takeover.
   const late = page.waitForResponse(
@@ -63,7 +63,7 @@ test('member A’s pending requests, arriving after A signed out and B signed in
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
   assert.equal(await page.getByTestId('placeholder-IndexRequestModal').count(), 0);
-  assert.equal(await page.getByTestId('placeholder-MatchesIndex').count(), 1);
+  assert.equal(await page.getByTestId('matches-index').count(), 1);
   assert.equal(requestsOf(completeNoPending.token).length, 1);
   assert.deepEqual(journey.pageErrors, []);
   await journey.screenshot('session-epoch-member-b');

@@ -68,7 +68,7 @@ test('a member signs in with e-mail and password and lands on the Matches tab', 
   await signInByEmail(completeBride.email, FIXTURE_PASSWORD);
   await journey.screenshot('login-screen');
   await page.getByTestId('custom-button').click();
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  await page.getByTestId('matches-index').waitFor();
   assert.deepEqual(await tabLabels(), ['Dashboard', 'Vevurer', 'Notifications', 'Packages', 'Account']);
   const login = journey.service.requests.find((request) => request.path === '/api/v1/login');
   assert.equal(login?.rawBody, `{"email":"${completeBride.email}","password":"${FIXTURE_PASSWORD}"}`);
@@ -100,7 +100,7 @@ test('a deactivated member reactivates and lands on the tabs', async () => {
   await page.waitForTimeout(500);
   await journey.screenshot('sign-in-deactivated');
   await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('placeholder-MatchesIndex').waitFor();
+  await page.getByTestId('matches-index').waitFor();
   assert.deepEqual(await tabLabels(), ['Dashboard', 'Vevurer', 'Notifications', 'Packages', 'Account']);
   const posts = journey.service.requests.filter((request) => request.method === 'POST').map((request) => request.path);
   // The device registration and the live socket's channel authorisations run beside the sign-in.

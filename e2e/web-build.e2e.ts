@@ -73,7 +73,7 @@ for (const [width, height] of [
     const { page } = journey;
     await page.setViewportSize({ width, height });
     await signedIn();
-    await page.getByTestId('placeholder-MatchesIndex').waitFor();
+    await page.getByTestId('matches-index').waitFor();
     assert.deepEqual(
       await tabLabelBoxes(),
       TAB_LABELS.map((text) => ({ text, clippedBy: null })),

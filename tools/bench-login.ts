@@ -60,7 +60,7 @@ async function main(): Promise<void> {
       service.requests.length = 0;
       const started = Date.now();
       await page.getByTestId('custom-button').click();
-      await page.getByTestId('placeholder-MatchesIndex').waitFor();
+      await page.getByTestId('matches-index').waitFor();
       await page.getByTestId('tab-Matches').waitFor();
       const drawn = Date.now();
       toTabs.push(drawn - started);

@@ -47,7 +47,7 @@ async function main(): Promise<void> {
       journey.service.requests.length = 0;
       const started = Date.now();
       await journey.page.goto(journey.origin);
-      await journey.page.getByTestId('placeholder-MatchesIndex').waitFor();
+      await journey.page.getByTestId('matches-index').waitFor();
       times.push(Date.now() - started);
       const api = journey.service.requests.filter((request) => request.path.startsWith('/api/'));
       rounds = requestRounds(api);

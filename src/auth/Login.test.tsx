@@ -29,6 +29,7 @@ jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () 
 jest.mock('@/platform/localNotifications', () => ({
   createChannel: jest.fn(async () => undefined),
   setBadgeCount: jest.fn(async () => undefined),
+  launchingNotificationData: jest.fn(async () => undefined),
 }));
 
 const standardLogin = routes.find((route) => route.method === 'POST' && route.path === '/login') as Route;

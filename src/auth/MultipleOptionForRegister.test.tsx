@@ -18,6 +18,7 @@ jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () 
 jest.mock('@/platform/localNotifications', () => ({
   createChannel: jest.fn(async () => undefined),
   setBadgeCount: jest.fn(async () => undefined),
+  launchingNotificationData: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { available: true, configure: jest.fn(), chooseAccount: jest.fn() },

@@ -17,6 +17,7 @@ jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () 
 jest.mock('@/platform/localNotifications', () => ({
   createChannel: jest.fn(async () => undefined),
   setBadgeCount: jest.fn(async () => undefined),
+  launchingNotificationData: jest.fn(async () => undefined),
 }));
 
 const sender = (id: number): ProposalRecord => ({ id, account_status: 1, profile_status: 14 }) as ProposalRecord;
@@ -49,7 +50,7 @@ describe('root choice', () => {
   it('swaps tabs and takeover as the pending list fills and empties', async () => {
     const { store } = await renderWithStore(<AppNavigation />, { preloadedState: signedIn(completeBride.token) });
     expect(await screen.findByText('Vevurer')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MatchesIndex')).toBeTruthy();
+    expect(screen.getByTestId('matches-index')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(proposalRequestAction([sender(1), sender(2)]));

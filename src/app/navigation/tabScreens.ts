@@ -2,6 +2,7 @@ import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
+import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { NotificationIndex } from '@/requests/NotificationIndex';
@@ -16,6 +17,7 @@ import type { ScreenTable, TabStackParamList } from './routes';
 export const tabScreens: ScreenTable<TabStackParamList> = {
   HomeIndex,
   MyProfileIndex,
+  MatchesIndex,
   SearchFilter,
   Favorite,
   IgnoredProposal,

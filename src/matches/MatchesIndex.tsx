@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+
+import { Colors, fontFamily } from '@/api/Colors';
+import type { ProposalOrder } from '@/api/calls/proposals';
+import type { ProposalRecord } from '@/api/records/proposal';
+import { localNotificationType, openNotificationTarget } from '@/app/notifications/navigateToScreen';
+import { useSession } from '@/app/session';
+import { useAppSelector } from '@/app/store';
+import { usePagedList } from '@/app/usePagedList';
+import { launchingNotificationData } from '@/platform/localNotifications';
+import { Alert } from '@/ui/Alert';
+import { NoInternetModal } from '@/ui/NoInternetModal';
+import { SkeletonLoader } from '@/ui/SkeletonLoader';
+import { Text } from '@/ui/Text';
+import { hp, windowHeight, wp } from '@/ui/screenSize';
+import { useAlertSimple } from '@/ui/useAlertSimple';
+import { CustomToast } from '@/widgets/CustomToast';
+import { useToast } from '@/widgets/useToast';
+
+import { MatchListFilters, type ChipLoaders } from './MatchListFilters';
+import { isFreeTier, NO_RECORDS_TEXT, REQUEST_STATUSES, type RequestStatus } from './matchesRules';
+import type { AnyNavigation } from './noConnectsRules';
+import { ProfileView } from './ProfileView';
+import { useMatchAds } from './useMatchAds';
+import { useMatchLoaders, type MatchSource } from './useMatchLoaders';
+
+/** What every page of the pager shares: its height (the list's own) and the card's host props. */
+type PageFrame = {
+  height: number;
+  navigation: AnyNavigation;
+  setToastMessage: (text: string) => void;
+  showToastMessage: () => void;
+};
+
+const PageFrameContext = createContext<PageFrame | null>(null);
+
+// The card reads `data` only as the sign that it stands in a list (a tap opens the profile).
+const IN_A_LIST: readonly ProposalRecord[] = [];
+
+function MatchPage({ item }: { item: ProposalRecord }): React.JSX.Element | null {
+  const frame = useContext(PageFrameContext);
+  if (!frame) return null;
+  return (
+    <View style={{ height: frame.height }} testID="match-page">
+      <ProfileView
+        item={item}
+        userId={item.details?.user_id}
+        bottomButtonAllow
+        heart
+        navigation={frame.navigation}
+        data={IN_A_LIST}
+        setToastMessage={frame.setToastMessage}
+        showToastMessage={frame.showToastMessage}
+      />
+    </View>
+  );
+}
+
+const renderPage: ListRenderItem<ProposalRecord> = ({ item }) => <MatchPage item={item} />;
+
+const keyOf = (item: ProposalRecord, index: number): string =>
+  item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
+
+/** The Matches tab's first screen: one full-screen proposal card per page, under the chip row. */
+export function MatchesIndex(): React.JSX.Element {
+  const navigation = useNavigation() as AnyNavigation;
+  const { member } = useSession();
+  const online = useAppSelector((state) => state.NetInfo.info);
+  const lpData = useAppSelector((state) => state.register.lpData);
+  const filterEnable = useAppSelector((state) => state.filter.filterEnable);
+  const statechange = useAppSelector((state) => state.filter.statechange);
+  const { alertSimple, alertProps } = useAlertSimple();
+  const toast = useToast();
+  const list = usePagedList<ProposalRecord>();
+  const loaderFor = useMatchLoaders(alertSimple);
+  const onScroll = useMatchAds(isFreeTier(member.user));
+  const [measured, setMeasured] = useState(0);
+  const pageHeight = measured > 0 ? measured : windowHeight;
+
+  const { start, clear } = list;
+  const show = useCallback(
+    (source: MatchSource) => {
+      const { load, join } = loaderFor(source);
+      start(load, { join });
+    },
+    [loaderFor, start],
+  );
+
+  const loaders = useMemo<ChipLoaders>(
+    () => ({
+      getProposalsFirst: (order: ProposalOrder) =>
+        show({ chip: order === 'random' ? 'Random' : order === 'most_trusted' ? 'Most Trusted' : 'Newest' }),
+      getRecommendedProposals: () => show({ chip: 'Recommended' }),
+      getShortListProposals: () => show({ chip: 'Shortlisted' }),
+      getIgnoredProposals: () => show({ chip: 'Blocked' }),
+      getConnectsRequestsProposals: Object.fromEntries(
+        REQUEST_STATUSES.map((status) => [status, () => show({ chip: 'Vevurer Requests', status })]),
+      ) as Record<RequestStatus, () => void>,
+    }),
+    [show],
+  );
+
+  const setShowProposal = useCallback(() => clear(), [clear]);
+
+  // Each submitted search raises `statechange`; the chips' reset turns the search off, which runs nothing.
+  const searchSeen = useRef({ filterEnable, statechange });
+  useEffect(() => {
+    const seen = searchSeen.current;
+    if (seen.filterEnable === filterEnable && seen.statechange === statechange) return;
+    searchSeen.current = { filterEnable, statechange };
+    if (filterEnable === true) show({ chip: 'Search' });
+  }, [filterEnable, statechange, show]);
+
+  useEffect(() => {
+    void launchingNotificationData().then((data) => {
+      // Only a notification whose tap opened the app is reported.
+      if (data !== undefined && data !== null) openNotificationTarget(localNotificationType(data));
+    });
+    show({ chip: 'Newest' });
+    // Mount only: the list is never reloaded on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const frame = useMemo<PageFrame>(
+    () => ({
+      height: pageHeight,
+      navigation,
+      setToastMessage: toast.setToastMessage,
+      showToastMessage: toast.showToastMessage,
+    }),
+    [pageHeight, navigation, toast.setToastMessage, toast.showToastMessage],
+  );
+
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<ProposalRecord> | null | undefined, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
+    [pageHeight],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height), []);
+
+  return (
+    <View style={[styles.screen, Platform.OS === 'ios' ? styles.iosTop : null]} testID="matches-index">
+      <View style={styles.body} onLayout={onLayout}>
+        {list.loading ? (
+          <View testID="matches-skeleton" style={styles.body}>
+            <SkeletonLoader rishtaCardSkeletonEnable />
+          </View>
+        ) : (
+          <PageFrameContext.Provider value={frame}>
+            <FlatList
+              testID="matches-list"
+              data={list.rows}
+              renderItem={renderPage}
+              keyExtractor={keyOf}
+              getItemLayout={getItemLayout}
+              pagingEnabled
+              showsVerticalScrollIndicator={false}
+              initialNumToRender={6}
+              maxToRenderPerBatch={6}
+              windowSize={5}
+              removeClippedSubviews
+              {...list.listProps}
+              progressViewOffset={wp(17.5)}
+              onScroll={onScroll}
+              scrollEventThrottle={onScroll ? 16 : undefined}
+              ListEmptyComponent={
+                <View style={styles.empty} testID="matches-empty">
+                  <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
+                </View>
+              }
+              ListFooterComponent={
+                list.loadingMore ? (
+                  <View style={{ height: pageHeight }} testID="matches-more">
+                    <SkeletonLoader rishtaCardSkeletonEnable />
+                  </View>
+                ) : null
+              }
+            />
+          </PageFrameContext.Provider>
+        )}
+      </View>
+      <View style={styles.chips} pointerEvents="box-none">
+        <MatchListFilters
+          navigation={navigation}
+          outerFilter="Newest"
+          setShowProposal={setShowProposal}
+          loaders={loaders}
+          lifePartnerData={lpData}
+        />
+      </View>
+      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
+      <Alert {...alertProps} />
+      {online === false ? <NoInternetModal /> : null}
+    </View>
+  );
+}
+
+export default MatchesIndex;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  iosTop: { marginTop: hp(3.5) },
+  body: { flex: 1 },
+  chips: { position: 'absolute', top: wp(5), left: 0, right: 0 },
+  empty: { height: hp(66.7), justifyContent: 'center', alignItems: 'center' },
+  emptyText: { fontFamily: fontFamily.poppinsMedium, fontWeight: '500', fontSize: wp(4), color: Colors.textColor },
+});

@@ -1,0 +1,152 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  getAllProposalListForConnectRequest,
+  getAllProposalListForScreen,
+  getAllProposalListOrderBy,
+  recommendedProposalsForUser,
+  searchedProposals,
+  type ProposalListReply,
+} from '@/api/calls/proposals';
+import { log } from '@/api/log';
+import { isRecord } from '@/api/looseValues';
+import type { ProposalRecord } from '@/api/records/proposal';
+import type { ApiResult } from '@/api/request';
+import { useSessionReader } from '@/app/session';
+import { connectCounter, type RootState } from '@/app/store';
+import type { JoinRows, PageLoader, PageResult } from '@/app/usePagedList';
+import type { StillCurrent } from '@/app/useCurrentReply';
+import { alertBox } from '@/platform/alertBox';
+import { refusedReplyText } from '@/ui/alertText';
+import type { AlertSimple } from '@/ui/useAlertSimple';
+
+import {
+  joinPage,
+  ORDER_OF,
+  pageCount,
+  pageRows,
+  PROPOSALS_ERROR_LINE,
+  recommendedQuery,
+  REFUSAL_OF,
+  REQUEST_ERROR_LINE,
+  REQUEST_KIND_OF,
+  requestMembers,
+  SEARCH_REFUSAL_FALLBACK,
+  searchQuery,
+  type LoadingChip,
+  type RefusalLook,
+  type RequestStatus,
+} from './matchesRules';
+
+/** What the list shows: one of the loading chips, the search, or a status of "Vevurer Requests". */
+export type MatchSource = { chip: LoadingChip | 'Search' } | { chip: 'Vevurer Requests'; status: RequestStatus };
+
+export type MatchLoader = { load: PageLoader<ProposalRecord>; join: JoinRows<ProposalRecord> };
+
+type ListCall = (token: string, page: number) => Promise<ApiResult<ProposalListReply>>;
+
+const appended: JoinRows<ProposalRecord> = (list, rows, page) => joinPage(list, rows, page, false);
+// The three orderings may repeat a member on a later page.
+const deduplicated: JoinRows<ProposalRecord> = (list, rows, page) => joinPage(list, rows, page, true);
+
+const failed: PageResult<ProposalRecord> = { ok: false };
+
+function searchRefusalText(reply: ProposalListReply): string {
+  return typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : SEARCH_REFUSAL_FALLBACK;
+}
+
+/**
+ * The Matches list's loaders, one per chip and request status. Each gives the paging hook a page
+ * of rows, or shows its refusal the way its chip does (only while the page is still wanted).
+ */
+export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource) => MatchLoader {
+  const store = useStore<RootState>();
+  const readSession = useSessionReader();
+
+  const proposals = useCallback(
+    (call: ListCall, refusal: RefusalLook, options: { errorLine?: string; refusalText?: typeof searchRefusalText } = {}) =>
+      async (page: number, stillCurrent: StillCurrent): Promise<PageResult<ProposalRecord>> => {
+        const { token } = readSession();
+        if (!token) return failed;
+        const result = await call(token, page);
+        if (!result.ok) {
+          if (options.errorLine) log.warn(options.errorLine, result.failure.kind);
+          return failed;
+        }
+        const { reply } = result;
+        if (reply.status !== true) {
+          if (stillCurrent()) {
+            const text = (options.refusalText ?? refusedReplyText)(reply);
+            if (refusal.dialog === 'alertBox') alertBox(text);
+            else alertSimple(text);
+          }
+          return { ok: false, empty: refusal.empties };
+        }
+        return { ok: true, rows: pageRows<ProposalRecord>(reply.proposals), lastPage: pageCount(reply.proposals, page) };
+      },
+    [alertSimple, readSession],
+  );
+
+  const requests = useCallback(
+    (status: RequestStatus): PageLoader<ProposalRecord> =>
+      async (page, stillCurrent) => {
+        const { token } = readSession();
+        if (!token) return failed;
+        const result = await getAllProposalListForConnectRequest(token, page, REQUEST_KIND_OF[status]);
+        if (!result.ok) {
+          log.warn(REQUEST_ERROR_LINE[status], result.failure.kind);
+          return failed;
+        }
+        const { reply } = result;
+        if (reply.status !== true) {
+          if (stillCurrent()) alertBox(refusedReplyText(reply));
+          return failed;
+        }
+        // Looking at any page of any status counts as having seen the requests.
+        if (stillCurrent()) store.dispatch(connectCounter(0));
+        const { userId } = readSession();
+        const rows = requestMembers(status, pageRows(reply.connect_requests), userId);
+        return { ok: true, rows, lastPage: pageCount(reply.connect_requests, page) };
+      },
+    [readSession, store],
+  );
+
+  return useCallback(
+    (source: MatchSource): MatchLoader => {
+      switch (source.chip) {
+        case 'Newest':
+        case 'Random':
+        case 'Most Trusted': {
+          const order = ORDER_OF[source.chip];
+          const call: ListCall = (token, page) => getAllProposalListOrderBy(token, page, order);
+          return { load: proposals(call, REFUSAL_OF[source.chip], { errorLine: PROPOSALS_ERROR_LINE }), join: deduplicated };
+        }
+        case 'Shortlisted':
+        case 'Blocked': {
+          const list = source.chip === 'Shortlisted' ? 'short-listed-proposals' : 'ignored-proposals';
+          const call: ListCall = (token, page) => getAllProposalListForScreen(token, page, list);
+          return { load: proposals(call, REFUSAL_OF[source.chip]), join: appended };
+        }
+        case 'Recommended': {
+          const call: ListCall = (token, page) => {
+            const preferences = store.getState().register.lpData;
+            // Without the member's preferences there is nothing to recommend from: no call, no message.
+            if (!isRecord(preferences)) return Promise.resolve({ ok: false, failure: { kind: 'parse' } });
+            return recommendedProposalsForUser(token, page, ...recommendedQuery(preferences));
+          };
+          return { load: proposals(call, REFUSAL_OF.Recommended), join: appended };
+        }
+        case 'Search': {
+          // The criteria as they stand when the search starts; its later pages ask with the same.
+          const criteria = searchQuery(store.getState().filter);
+          const call: ListCall = (token, page) => searchedProposals(token, page, ...criteria);
+          return { load: proposals(call, REFUSAL_OF.Search, { refusalText: searchRefusalText }), join: appended };
+        }
+        case 'Vevurer Requests':
+          return { load: requests(source.status), join: appended };
+      }
+    },
+    [proposals, requests, store],
+  );
+}
