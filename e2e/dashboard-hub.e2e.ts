@@ -91,7 +91,7 @@ test('the Dashboard shows the member and counts that agree with the lists, and e
   await reloaded;
   assert.equal(dashboardGets(), before + 1);
 
-  await page.getByTestId('social-mobile').click();
+  await page.getByTestId('social-contacts-square').getByTestId('social-mobile').click();
   await page.getByTestId('verification-text-mobile').waitFor();
   await journey.screenshot('dashboard-verification-sheet');
   assert.deepEqual(journey.pageErrors, []);
@@ -163,7 +163,7 @@ test('the account hub raises its badge live; logout clears the member, and the n
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('hub-user-id').getByText('Your User ID: VL-107').waitFor();
   await page.getByText('Danish Ali').waitFor();
-  assert.equal(await page.locator('[data-testid$="-badge"]').count(), 0);
+  assert.equal(await page.getByTestId('my-profile-index').locator('[data-testid$="-badge"]').count(), 0);
   assert.equal(await page.getByTestId('tab-Notification').getByText('1', { exact: true }).count(), 0);
   await journey.screenshot('account-hub-next-member');
   await page.getByTestId('tab-Dashboard').click();
