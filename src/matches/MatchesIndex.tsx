@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type List
 
 import { Colors, fontFamily } from '@/api/Colors';
 import type { ProposalOrder } from '@/api/calls/proposals';
+import { isFreeTier } from '@/api/packageTier';
 import type { ProposalRecord } from '@/api/records/proposal';
 import { localNotificationType, openNotificationTarget } from '@/app/notifications/navigateToScreen';
 import { useSession } from '@/app/session';
@@ -20,7 +21,7 @@ import { CustomToast } from '@/widgets/CustomToast';
 import { useToast } from '@/widgets/useToast';
 
 import { MatchListFilters, type ChipLoaders } from './MatchListFilters';
-import { isFreeTier, NO_RECORDS_TEXT, REQUEST_STATUSES, type RequestStatus } from './matchesRules';
+import { NO_RECORDS_TEXT, REQUEST_STATUSES, type RequestStatus } from './matchesRules';
 import type { AnyNavigation } from './noConnectsRules';
 import { ProfileView } from './ProfileView';
 import { useMatchAds } from './useMatchAds';
