@@ -32,8 +32,13 @@ const listGets = (prefix: string): string[] =>
     .filter((sent) => sent.path.startsWith(`/api/v1${prefix}`))
     .map((sent) => `${sent.path.slice(7)}?${sent.rawQuery}`);
 
+// The Matches tab stays mounted beneath with cards of its own: look only inside the list in front.
+const IN_LIST = '[data-testid="favorite"], [data-testid="ignored-proposal"]';
+const listCard = (id: string) => journey.page.locator(IN_LIST).getByTestId(`proposal-card-${id}`);
+
 const cardIds = (): Promise<string[]> =>
   journey.page
+    .locator(IN_LIST)
     .locator('[data-testid^="proposal-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('proposal-card-'.length)));
 
@@ -43,26 +48,26 @@ test('the account menu opens the shortlisted members, page after page, and the b
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('menu-Shortlisted Rishtey').click();
   await page.getByTestId('favorite').waitFor();
-  await page.getByTestId('proposal-card-310').waitFor();
+  await listCard('310').waitFor();
   assert.deepEqual(await cardIds(), ['310', '306', '302', '301']);
   await journey.screenshot('shortlisted-list');
 
   // The very end of the list brings the next page.
-  await page.getByTestId('proposal-card-301').scrollIntoViewIfNeeded();
+  await listCard('301').scrollIntoViewIfNeeded();
   await page.getByTestId('favorite-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await page.getByTestId('proposal-card-296').waitFor();
+  await listCard('296').waitFor();
   assert.deepEqual(listGets('/short-listed-proposals'), ['/short-listed-proposals?page=1', '/short-listed-proposals?page=2']);
 
   // Taken off the shortlist on its card, the member stays listed until the next opening.
-  await page.getByTestId('proposal-card-310').scrollIntoViewIfNeeded();
-  await page.getByTestId('proposal-card-310').getByTestId('card-heart').click();
-  await page.getByTestId('proposal-card-310').getByTestId('card-heart-off').waitFor();
+  await listCard('310').scrollIntoViewIfNeeded();
+  await listCard('310').getByTestId('card-heart').click();
+  await listCard('310').getByTestId('card-heart-off').waitFor();
   assert.ok((await cardIds()).includes('310'));
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('menu-Blocked Rishtey').click();
   await page.getByTestId('ignored-proposal').waitFor();
-  await page.getByTestId('proposal-card-308').waitFor();
+  await listCard('308').waitFor();
   assert.deepEqual(await cardIds(), ['308', '307', '305', '304']);
   const opening = listGets('/ignored-proposals');
   assert.deepEqual([...opening].sort(), [
@@ -81,7 +86,7 @@ test('the account menu opens the shortlisted members, page after page, and the b
     ['Rejected', '307'],
   ] as const) {
     await page.getByTestId(`ignored-filter-${chip}`).click();
-    await page.getByTestId(`proposal-card-${shown}`).waitFor();
+    await listCard(shown).waitFor();
     assert.deepEqual(await cardIds(), [shown]);
   }
   assert.deepEqual(listGets('/ignored-proposals'), opening);
@@ -92,7 +97,7 @@ test('a chip with nobody in it says so', async () => {
   const { page, origin } = journey;
   await signIn(completeNoPending.email);
   await page.goto(`${origin}/Profile/IgnoredProposal`);
-  await page.getByTestId('proposal-card-308').waitFor();
+  await listCard('308').waitFor();
   await page.getByTestId('ignored-filter-Sent').click();
   await page.getByText('No Records Found', { exact: true }).waitFor();
   await journey.screenshot('blocked-list-empty');
