@@ -10,7 +10,8 @@ before(async () => {
 after(() => journey.stop());
 
 async function shot(name: string): Promise<void> {
-  await journey.page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // An animation cancelled while waiting (a sheet replaced mid-way) counts as ended too.
+  await journey.page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
   await journey.screenshot(name);
 }
 
