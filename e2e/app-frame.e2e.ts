@@ -72,9 +72,10 @@ test('a stored session lands on the tabs with the five labels in order', async (
 
 test('a profile link opens the profile over the Matches list', async () => {
   await restoreSession('/user/profile/42');
-  const { page } = journey;
-  await page.getByTestId('placeholder-UserProfile').waitFor();
-  assert.equal(await page.getByTestId('placeholder-params-UserProfile').innerText(), '{"id":"42"}');
+  const { page, service } = journey;
+  // Nobody has that id: the profile draws its empty record after asking for it.
+  await page.getByText('No data available').waitFor();
+  assert.ok(service.requests.some((request) => request.path === '/api/v1/show-proposals' && request.rawQuery === 'proposal_id=42'));
   // The Matches list lies beneath the profile in the same stack.
   await page.getByTestId('matches-index').waitFor({ state: 'attached' });
   await journey.screenshot('profile-link');

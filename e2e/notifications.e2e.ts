@@ -83,7 +83,7 @@ test('the notification list: order, the live row, the unread chip and the target
 
   await page.getByTestId('notification-filter-all').click();
   await page.getByTestId('notification-row-9003').click();
-  assert.equal(await page.getByTestId('placeholder-params-UserProfile').textContent(), '{"id":"304"}');
+  await page.getByText('About Mahnoor Raza').waitFor();
   await page.getByTestId('tab-Notification').click();
 
   await page.getByTestId('notification-row-9014').click();

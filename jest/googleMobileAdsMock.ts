@@ -11,8 +11,18 @@ export const interstitialMock = {
   },
 };
 
+/** The banners drawn, by their props, so a test reads what each asked the network for. */
+export const bannerMock = { props: [] as Record<string, unknown>[] };
+
+function BannerAd(props: Record<string, unknown>): null {
+  bannerMock.props.push(props);
+  return null;
+}
+
 export const googleMobileAdsMock = {
   __esModule: true,
+  BannerAd,
+  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER' },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' },
   InterstitialAd: {
     createForAdRequest: jest.fn(() => ({

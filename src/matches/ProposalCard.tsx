@@ -7,6 +7,7 @@ import { SocialContacts } from '@/account/SocialContacts';
 import { SubscribePackageBadges } from '@/account/SubscribePackageBadges';
 import { VerificationStatusModal } from '@/account/VerificationStatusModal';
 import { Colors } from '@/api/Colors';
+import type { LifePartnerRecord } from '@/api/records/lifePartner';
 import type { ProposalRecord } from '@/api/records/proposal';
 import { useSession } from '@/app/session';
 import { Alert } from '@/ui/Alert';
@@ -37,7 +38,9 @@ import {
   type LabelLook,
 } from './proposalCardRules';
 import { ReportOptionsModal } from './ReportOptionsModal';
+import type { ShareRecord } from './shareText';
 import { useProposalCardActions } from './useProposalCardActions';
+import { WhatsAppShareIcon } from './WhatsAppShareIcon';
 
 export type ProposalCardProps = {
   item: ProposalRecord;
@@ -53,6 +56,10 @@ export type ProposalCardProps = {
   onPressUpdateImage?: () => void;
   setToastMessage?: (text: string) => void;
   showToastMessage?: () => void;
+  /** The share-on-WhatsApp icon of the profile screens, fed by their sections' records. */
+  isWhatsAppIcon?: boolean;
+  isMyData?: ShareRecord | null;
+  isLpData?: LifePartnerRecord | null;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -225,6 +232,9 @@ export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): Rea
             <IconButton testID="card-add-photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
               <MaterialIcons name="add-photo-alternate" size={wp(5)} color={Colors.white} />
             </IconButton>
+          ) : null}
+          {props.isWhatsAppIcon ? (
+            <WhatsAppShareIcon isMyData={props.isMyData} isLpData={props.isLpData} item={item} style={styles.shareButton} />
           ) : null}
         </View>
       </View>
@@ -416,6 +426,7 @@ const styles = StyleSheet.create({
   roleChip: { backgroundColor: '#00000080', borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: wp(1) },
   roleText: { color: Colors.white, fontSize: wp(3.2), fontFamily: 'Poppins-Medium' },
   column: { alignItems: 'center', gap: wp(2.5) },
+  shareButton: { width: wp(10), height: wp(10), borderRadius: wp(5) },
   iconButton: {
     width: wp(10),
     height: wp(10),

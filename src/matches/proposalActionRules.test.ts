@@ -109,10 +109,14 @@ describe('guards', () => {
     if (text) expect(connectPressPlan(facts(extra, lists))).toEqual([{ kind: 'alert', text }]);
   });
 
-  it('the profile screens refuse by the blocked list alone', () => {
+  it('the profile screens refuse by the blocked list alone, in the platform alert box', () => {
     const { previewProfile } = CARD_VARIANTS;
     expect(guardText(facts({ profile_filter_to: { status: 2 }, account_status: 0 }), previewProfile)).toBeUndefined();
     expect(guardText(facts({}, { ignoreProposalsId: [MEMBER] }), previewProfile)).toBe('You blocked this user.');
+    const blocked = facts(received(1), { ignoreProposalsId: [MEMBER] });
+    const refused: Effect[] = [{ kind: 'alert', text: 'You blocked this user.', surface: 'alertBox' }];
+    expect(connectPressPlan(blocked, previewProfile)).toEqual(refused);
+    expect(secondPressPlan(blocked, CARD_VARIANTS.userProfile)).toEqual(refused);
   });
 });
 
@@ -207,6 +211,47 @@ describe('press plans', () => {
   });
 });
 
+describe('the profile screens', () => {
+  const { previewProfile, userProfile } = CARD_VARIANTS;
+  const EMPTY = {} as ProposalRecord;
+  // The screen opened by id names the member itself: an empty record still reads the lists by it.
+  const byId = (lists: CardLists, record: ProposalRecord = EMPTY): CardFacts => ({ record, me: ME, lists, memberId: MEMBER });
+
+  it.each<[string, CardFacts, ConnectState, Effect[]]>([
+    ['empty record', byId({}), 'Send Zodaza Request', [{ kind: 'post', code: '1-connect-create' }]],
+    [
+      'empty record, sent since',
+      byId({ connectId: [MEMBER] }),
+      'Request Sent',
+      [{ kind: 'toast', text: 'Your connect request has been sent.' }],
+    ],
+    [
+      'blocked since, by the route id',
+      byId({ ignoreProposalsId: [MEMBER] }),
+      'Send Zodaza Request',
+      [{ kind: 'alert', text: 'You blocked this user.', surface: 'alertBox' }],
+    ],
+    [
+      'accepted since, by the route id',
+      byId({ connectIdAccept: [MEMBER] }, record(received(1))),
+      'Connected',
+      [{ kind: 'toast', text: 'Connect request sent by her and you accepted the request.' }],
+    ],
+  ])('%s', (_name, given, label, plan) => {
+    expect(connectState(given)).toBe(label);
+    expect(connectPressPlan(given, userProfile)).toEqual(plan);
+  });
+
+  it.each<[string, Partial<ProposalRecord>, CardLists, Effect[]]>([
+    ['a pending received request is rejected', received(1), {}, [{ kind: 'post', code: '3-connect-update' }]],
+    ['an accepted one does nothing', received(2), {}, []],
+    ['my own pending request does nothing', sent(1), {}, []],
+    ['no rows does nothing', {}, {}, []],
+  ])('the "Reject" half: %s', (_name, extra, lists, plan) => {
+    expect(secondPressPlan(facts(extra, lists), previewProfile)).toEqual(plan);
+  });
+});
+
 describe('viewProfilePlan', () => {
   it.each<[string, CardFacts, { inList: boolean; myProfile?: boolean }, ReturnType<typeof viewProfilePlan>]>([
     ['in a list', facts(), { inList: true }, { kind: 'profile', userId: MEMBER, item: record() }],
@@ -253,6 +298,7 @@ describe('actionOutcome', () => {
     ['1-shortlist-delete', 'PROPOSALS_ACTIONS_REMOVE', false, false],
     ['2-ignore-create', 'IGNORE_PROPOSALS_ADD', false, false],
     ['2-ignore-delete', 'IGNORE_PROPOSALS_REMOVE', false, false],
+    ['1-profile_picture-create', 'PICTURE_REQUEST', false, false],
   ])('%s succeeds with %s', (code, type, sound, review) => {
     const outcome = actionOutcome(code, success, MEMBER);
     expect(outcome).toEqual({ kind: 'success', action: expect.objectContaining({ type }), sound, review });
@@ -334,6 +380,11 @@ describe('reminderDecision', () => {
     ['no reply', undefined, { kind: 'none' }],
     ['without reminder_time', { status: true }, { kind: 'none' }],
     ['an unreadable date', lookup('yesterday', []), { kind: 'none' }],
+    [
+      'three reminders come first, even without readable times',
+      lookup('yesterday', ['a', 'b', 'c']),
+      { kind: 'alert', text: 'You can only send a maximum of 3 reminders to a user.' },
+    ],
   ])('%s', (_name, reply, decision) => {
     expect(reminderDecision(reply, NOW)).toEqual(decision);
   });

@@ -6,6 +6,7 @@ import type { ApiReply, ApiResult } from '@/api/request';
 import {
   ignoreProposalAdd,
   ignoreProposalRemove,
+  pictureRequest,
   proposalConnectRequest,
   proposalConnectRequestAccept,
   proposalConnectRequestReject,
@@ -46,7 +47,14 @@ export type CardFacts = {
   record: ProposalRecord | null | undefined;
   me: LooseId | null | undefined;
   lists: CardLists;
+  /** The id the lists are looked up by, where the host names the member itself (a route's id); else `details.user_id`. */
+  memberId?: LooseId;
 };
+
+/** The member the lists and posts are keyed by. */
+export function memberOf(facts: Pick<CardFacts, 'record' | 'memberId'>): LooseId | undefined {
+  return facts.memberId ?? memberIdOf(facts.record);
+}
 
 export type ConnectState = 'Send Zodaza Request' | 'Request Sent' | 'Accept' | 'Connected' | 'Rejected' | 'Request Rejected' | '';
 export type SecondLabel = 'Reject' | 'View Profile' | '';
@@ -58,6 +66,8 @@ export const SHORTLISTED_BLOCK_TEXT = "Shortlisted proposals can't be Blocked.";
 export const BLOCKED_SHORTLIST_TEXT = "Blocked proposal can't be shortlisted.";
 export const NO_PICTURES_TEXT = 'No profile pictures uploaded yet.';
 export const REQUEST_SENT_TOAST = 'Your connect request has been sent.';
+/** The no-connects question of the profile opened by id, asked in the app's dialog. */
+export const NO_CONNECTS_QUESTION = 'No connects available. To continue, please buy more connects or upgrade your package.';
 export const MAX_REMINDERS_TEXT = 'You can only send a maximum of 3 reminders to a user.';
 export const REMINDER_AGAIN_TEXT = 'A reminder can be sent again after 24 hours have passed since the initial request.';
 export const REMINDER_FIRST_TEXT = 'You can send a reminder after 24 hours from the time your connect request was initiated.';
@@ -79,18 +89,20 @@ type ReceivedStep = '1a' | '1b' | '1c';
 /** My sent row's state, or a sent row of someone else while I have sent one since (2b). */
 type SentStep = 'sent' | 'connected' | 'rejected';
 
-function receivedStep({ record, me, lists }: CardFacts): ReceivedStep | undefined {
+function receivedStep(facts: CardFacts): ReceivedStep | undefined {
+  const { record, me, lists } = facts;
   if (!isRecord(record) || !hasConnectRows(record.profile_request_by)) return undefined;
   const row = incomingRow(record, me);
   if (!row) return undefined;
-  const member = memberIdOf(record);
+  const member = memberOf(facts);
   const status = statusNumber(row.status);
   if (inList(lists.connectIdAccept, member) || status === 2) return '1a';
   if (inList(lists.connectIdReject, member) || status === 3) return '1b';
   return status === 1 ? '1c' : undefined;
 }
 
-function sentStep({ record, me, lists }: CardFacts): SentStep | undefined {
+function sentStep(facts: CardFacts): SentStep | undefined {
+  const { record, me, lists } = facts;
   if (!isRecord(record) || !hasConnectRows(record.profile_request_to)) return undefined;
   const row = outgoingRow(record, me);
   if (row) {
@@ -100,7 +112,7 @@ function sentStep({ record, me, lists }: CardFacts): SentStep | undefined {
     if (status === 3) return 'rejected';
     return undefined;
   }
-  return inList(lists.connectId, memberIdOf(record)) ? 'sent' : undefined;
+  return inList(lists.connectId, memberOf(facts)) ? 'sent' : undefined;
 }
 
 function hasAnyConnectRows(record: ProposalRecord | null | undefined): boolean {
@@ -117,7 +129,7 @@ export function connectState(facts: CardFacts): ConnectState {
   const sent = sentStep(facts);
   if (sent) return SENT_LABEL[sent];
   if (hasAnyConnectRows(facts.record)) return '';
-  return inList(facts.lists.connectId, memberIdOf(facts.record)) ? 'Request Sent' : 'Send Zodaza Request';
+  return inList(facts.lists.connectId, memberOf(facts)) ? 'Request Sent' : 'Send Zodaza Request';
 }
 
 export function secondLabel(state: ConnectState): SecondLabel {
@@ -140,6 +152,10 @@ export type CardVariant = {
   codes: readonly ProposalActionCode[];
   /** The refused connect without connects: the prompt, or the three-button alert of the opened profile. */
   noConnects: 'prompt' | 'threeButtonAlert';
+  /** A card's second button also opens the profile; a profile's "Reject" half only rejects. */
+  secondOpensProfile: boolean;
+  /** The bell's flag ends with the check (the reminder then goes out on its own), or only after the reminder's answer. */
+  bellWaitsForReminder: boolean;
 };
 
 const CONNECT_CODES: readonly ProposalActionCode[] = ['1-connect-create', '2-connect-update', '3-connect-update'];
@@ -153,6 +169,8 @@ export const CARD_VARIANTS = {
     reminderId: 'record',
     codes: [...CONNECT_CODES, '1-shortlist-create', '1-shortlist-delete', '2-ignore-create', '2-ignore-delete'],
     noConnects: 'prompt',
+    secondOpensProfile: true,
+    bellWaitsForReminder: true,
   },
   previewProfile: {
     connectSound: false,
@@ -162,6 +180,8 @@ export const CARD_VARIANTS = {
     reminderId: 'userId',
     codes: [...CONNECT_CODES, '1-profile_picture-create'],
     noConnects: 'prompt',
+    secondOpensProfile: false,
+    bellWaitsForReminder: false,
   },
   userProfile: {
     connectSound: false,
@@ -171,12 +191,14 @@ export const CARD_VARIANTS = {
     reminderId: 'routeId',
     codes: [...CONNECT_CODES, '1-profile_picture-create'],
     noConnects: 'threeButtonAlert',
+    secondOpensProfile: false,
+    bellWaitsForReminder: false,
   },
 } as const satisfies Record<string, CardVariant>;
 
 /** The first refusal that holds, in the order blocked, deactivated, deleted; undefined lets the press go on. */
 export function guardText(facts: CardFacts, variant: CardVariant = CARD_VARIANTS.card): string | undefined {
-  if (variant.guards === 'blockedOnly') return inList(facts.lists.ignoreProposalsId, memberIdOf(facts.record)) ? BLOCKED_TEXT : undefined;
+  if (variant.guards === 'blockedOnly') return inList(facts.lists.ignoreProposalsId, memberOf(facts)) ? BLOCKED_TEXT : undefined;
   if (isBlocked(facts.record, facts.lists)) return BLOCKED_TEXT;
   if (isDeactivated(facts.record)) return DEACTIVATED_TEXT;
   if (isDeleted(facts.record)) return DELETED_TEXT;
@@ -184,7 +206,8 @@ export function guardText(facts: CardFacts, variant: CardVariant = CARD_VARIANTS
 }
 
 export type Effect =
-  | { kind: 'alert'; text: string }
+  /** `alertBox`: the platform's alert box instead of the host's dialog. */
+  | { kind: 'alert'; text: string; surface?: 'alertBox' }
   | { kind: 'toast'; text: string }
   | { kind: 'post'; code: ProposalActionCode }
   | { kind: 'openProfile' }
@@ -201,13 +224,15 @@ function settle(effects: Effect[]): Effect[] {
 }
 
 const toast = (text: string): Effect => ({ kind: 'toast', text });
+const refusal = (text: string, variant: CardVariant): Effect =>
+  variant.guardSurface === 'alertBox' ? { kind: 'alert', text, surface: 'alertBox' } : { kind: 'alert', text };
 const post = (code: ProposalActionCode): Effect => ({ kind: 'post', code });
 const OPEN: Effect = { kind: 'openProfile' };
 
 /** The connect button: guards, then the received-row, sent-row and no-rows checks in turn. */
 export function connectPressPlan(facts: CardFacts, variant: CardVariant = CARD_VARIANTS.card): Effect[] {
   const refused = guardText(facts, variant);
-  if (refused) return [{ kind: 'alert', text: refused }];
+  if (refused) return [refusal(refused, variant)];
   const pronoun = pronounOf(facts.record);
   const effects: Effect[] = [];
   const received = receivedStep(facts);
@@ -219,7 +244,7 @@ export function connectPressPlan(facts: CardFacts, variant: CardVariant = CARD_V
   if (sent === 'connected') effects.push(toast(`Connect request sent by you and accepted by ${pronoun}. `));
   if (sent === 'rejected') effects.push(toast(`Connect request sent by you and rejected by ${pronoun}. `));
   if (!hasAnyConnectRows(facts.record)) {
-    effects.push(inList(facts.lists.connectId, memberIdOf(facts.record)) ? toast(REQUEST_SENT_TOAST) : post('1-connect-create'));
+    effects.push(inList(facts.lists.connectId, memberOf(facts)) ? toast(REQUEST_SENT_TOAST) : post('1-connect-create'));
   }
   return settle(effects);
 }
@@ -227,9 +252,10 @@ export function connectPressPlan(facts: CardFacts, variant: CardVariant = CARD_V
 /** The second button: "Reject" rejects a pending received request; every other label opens the profile. */
 export function secondPressPlan(facts: CardFacts, variant: CardVariant = CARD_VARIANTS.card): Effect[] {
   const refused = guardText(facts, variant);
-  if (refused) return [{ kind: 'alert', text: refused }];
+  if (refused) return [refusal(refused, variant)];
   const effects: Effect[] = [];
   const received = receivedStep(facts);
+  if (!variant.secondOpensProfile) return received === '1c' ? [post('3-connect-update')] : [];
   if (received === '1a' || received === '1b') effects.push(OPEN);
   if (received === '1c') effects.push(post('3-connect-update'));
   if (sentStep(facts)) effects.push(OPEN);
@@ -313,13 +339,14 @@ export function viewProfilePlan(facts: CardFacts, options: ViewProfileOptions): 
 }
 
 /** Which busy mark a code sets while its post runs. */
-export type BusyMark = 'connect' | 'second' | 'heart' | 'block';
+export type BusyMark = 'connect' | 'second' | 'heart' | 'block' | 'picture';
 
 export function busyMarkOf(code: ProposalActionCode): BusyMark | undefined {
   if (code === '1-connect-create' || code === '2-connect-update') return 'connect';
   if (code === '3-connect-update') return 'second';
   if (code === '1-shortlist-create' || code === '1-shortlist-delete') return 'heart';
   if (code === '2-ignore-create' || code === '2-ignore-delete') return 'block';
+  if (code === '1-profile_picture-create') return 'picture';
   return undefined;
 }
 
@@ -335,6 +362,7 @@ const SUCCESS_ACTIONS: Partial<Record<ProposalActionCode, (id: UserId) => Propos
   '1-shortlist-delete': shortlistedProposalsRemove,
   '2-ignore-create': ignoreProposalAdd,
   '2-ignore-delete': ignoreProposalRemove,
+  '1-profile_picture-create': pictureRequest,
 };
 
 /** A refusal's text: its `message`, else its first readable `errors` line, else the app's fallback. */
@@ -391,11 +419,12 @@ export function reminderDecision(reply: ConnectReminderRecord | undefined, now: 
   const sent = listOf(record.connect_request_reminder as readonly unknown[] | null | undefined);
   const last: unknown = sent.at(-1);
   const reference = timeOf(sent.length > 0 ? (isRecord(last) ? last.reminder_time : undefined) : record.created_at);
-  if (reference === undefined) return { kind: 'none' };
   const count = sent.length;
-  const hours = (now - reference) / HOUR_MS;
-  if (hours >= 24 && count < 3) return { kind: 'send' };
+  // Three reminders end the matter whatever their times say.
   if (count >= 3) return { kind: 'alert', text: MAX_REMINDERS_TEXT };
+  if (reference === undefined) return { kind: 'none' };
+  const hours = (now - reference) / HOUR_MS;
+  if (hours >= 24) return { kind: 'send' };
   return { kind: 'alert', text: count > 0 ? REMINDER_AGAIN_TEXT : REMINDER_FIRST_TEXT };
 }
 

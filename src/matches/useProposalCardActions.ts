@@ -9,19 +9,23 @@ import { useSession, useSessionReader } from '@/app/session';
 import { shortlistedProposalsAdd, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { requestInAppReview } from '@/platform/review';
 import { playConnectSound } from '@/platform/sound';
+import { alertBox } from '@/platform/alertBox';
+import { pictureRequestPlan, pictureSentText } from '@/profile_view/contactBoxRules';
 import { useAlertSimple, type AlertSimpleState } from '@/ui/useAlertSimple';
 
-import type { AnyNavigation } from './noConnectsRules';
+import { openBuyConnects, openPackages, type AnyNavigation } from './noConnectsRules';
 import {
   actionOutcome,
   busyMarkOf,
   CARD_VARIANTS,
+  type CardVariant,
   connectPressPlan,
   connectState,
   guardText,
   heartPlan,
   menuLabels,
   menuPlan,
+  NO_CONNECTS_QUESTION,
   reminderDecision,
   REFUSAL_FALLBACK_TEXT,
   reminderSentText,
@@ -52,10 +56,21 @@ export type ProposalCardActionsOptions = {
   openMyImages?: () => void;
   /** The member's visible avatar leads the gallery (the card of the other lists). */
   withAvatar?: boolean;
+  /** The host: a card, or one of the two profile screens with their own action bar. */
+  variant?: ActionsVariant;
+  /**
+   * The member every post, dispatch and list look-up names, where the host holds it apart from
+   * the record (a profile screen's route id); else the record's `details.user_id`.
+   */
+  memberId?: LooseId;
 };
 
+export type ActionsVariant = 'card' | 'previewProfile' | 'userProfile';
+
+const VARIANTS: Record<ActionsVariant, CardVariant> = CARD_VARIANTS;
+
 type Busy = Record<BusyMark | 'bell' | 'camera', boolean>;
-const IDLE: Busy = { connect: false, second: false, heart: false, block: false, bell: false, camera: false };
+const IDLE: Busy = { connect: false, second: false, heart: false, block: false, picture: false, bell: false, camera: false };
 
 export type ProposalCardActions = {
   connectLabel: ConnectState;
@@ -64,6 +79,10 @@ export type ProposalCardActions = {
   /** Derived from the record and this member's entries of the action lists. */
   blocked: boolean;
   shortlisted: boolean;
+  /** The member's request accepted since the app started. */
+  acceptedHere: boolean;
+  /** Pictures requested from the member since the app started. */
+  picturesAskedHere: boolean;
   busy: Busy;
   /** The record's `id` while its block or unblock runs. */
   blockingId: LooseId | undefined;
@@ -83,6 +102,8 @@ export type ProposalCardActions = {
   onPressMenu: (label: MenuLabel) => void;
   getReminder: () => void;
   showOtherImages: () => void;
+  /** The profile screens' picture request. */
+  sendPictureRequest: () => void;
 };
 
 // A virtualised list mounts a card again and again while scrolling: the seed runs once per
@@ -96,17 +117,20 @@ function useMemberFlag(memberId: LooseId | undefined, pick: (state: RootState) =
 /** The card side of the proposal actions: busy marks, dialogs, sheets and the calls, for one record. */
 export function useProposalCardActions(options: ProposalCardActionsOptions): ProposalCardActions {
   const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages, withAvatar = false } = options;
-  const variant = CARD_VARIANTS.card;
+  const variantName = options.variant ?? 'card';
+  const variant = VARIANTS[variantName];
   const dispatch = useAppDispatch();
   const { token, userId: me } = useSession();
   const readSession = useSessionReader();
-  const memberId = memberIdOf(item);
+  const givenMember = 'memberId' in options;
+  const memberId = givenMember ? options.memberId : memberIdOf(item);
 
   const shortlistedFlag = useMemberFlag(memberId, (state) => state.ProposalActions.id);
   const connectFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectId);
   const acceptFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectIdAccept);
   const rejectFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectIdReject);
   const ignoreFlag = useMemberFlag(memberId, (state) => state.ProposalActions.ignoreProposalsId);
+  const pictureFlag = useMemberFlag(memberId, (state) => state.ProposalActions.pictureRequestId);
 
   const facts = useMemo<CardFacts>(() => {
     const only = (flag: boolean): LooseId[] => (flag && memberId !== undefined ? [memberId] : []);
@@ -117,8 +141,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       connectIdReject: only(rejectFlag),
       ignoreProposalsId: only(ignoreFlag),
     };
-    return { record: item, me, lists };
-  }, [item, me, memberId, shortlistedFlag, connectFlag, acceptFlag, rejectFlag, ignoreFlag]);
+    return { record: item, me, lists, ...(givenMember ? { memberId } : {}) };
+  }, [item, me, memberId, givenMember, shortlistedFlag, connectFlag, acceptFlag, rejectFlag, ignoreFlag]);
 
   const [busy, setBusy] = useState<Busy>(IDLE);
   const running = useRef<Busy>({ ...IDLE });
@@ -175,15 +199,23 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
         if (outcome.action) dispatch(outcome.action);
         if (outcome.sound) playConnectSound();
         if (outcome.review) void requestInAppReview();
+        if (code === '1-profile_picture-create' && mounted.current)
+          alertSimple(pictureSentText(variantName === 'userProfile' ? 'id' : 'card'));
       } else if (!mounted.current) {
         return;
+      } else if (outcome.kind === 'noConnects' && variant.noConnects === 'threeButtonAlert') {
+        alertSimple(NO_CONNECTS_QUESTION, [
+          { text: 'Try Later' },
+          { text: 'Buy Connects', onPress: () => openBuyConnects(navigation) },
+          { text: 'Upgrade Package', onPress: () => openPackages(navigation) },
+        ]);
       } else if (outcome.kind === 'noConnects') {
         setNoConnectsShown((shown) => !shown);
       } else if (outcome.kind === 'alert') {
         alertSimple(outcome.text);
       }
     },
-    [memberId, token, variant, item, mark, readSession, dispatch, alertSimple],
+    [memberId, token, variant, variantName, item, mark, readSession, dispatch, alertSimple, navigation],
   );
 
   const lookUpPictures = useCallback(() => {
@@ -216,7 +248,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
   const run = useCallback(
     (effects: readonly Effect[]) => {
       for (const effect of effects) {
-        if (effect.kind === 'alert') alertSimple(effect.text);
+        if (effect.kind === 'alert' && effect.surface === 'alertBox') alertBox(effect.text);
+        else if (effect.kind === 'alert') alertSimple(effect.text);
         else if (effect.kind === 'toast') toast(effect.text);
         else if (effect.kind === 'post') void proposalActions(effect.code);
         else if (effect.kind === 'closeSheet') setMenuShown(false);
@@ -260,22 +293,34 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
 
   const getReminder = useCallback(async () => {
     if (inert || token === null || !item || running.current.bell) return;
+    // The profile screens look the state up by the member they show; every host posts the record's id.
+    const checkId = variant.reminderId === 'record' ? item.id : memberId;
+    const postId = item.id ?? memberId;
     mark('bell', true);
     try {
-      const lookup = await ApiClient.getConnectSendRequestReminder(token, item.id);
+      const lookup = await ApiClient.getConnectSendRequestReminder(token, checkId);
       // One moment for the comparison and the post: taken when the answer is in.
       const now = new Date();
       const decision = reminderDecision(lookup, now.getTime());
+      if (!variant.bellWaitsForReminder) mark('bell', false);
       if (!mounted.current) return;
       if (decision.kind === 'alert') alertSimple(decision.text);
       if (decision.kind !== 'send') return;
-      const sent = await ApiClient.connectSendRequestReminder(token, item.id, now);
+      const sent = await ApiClient.connectSendRequestReminder(token, postId, now);
       const text = reminderSentText(sent);
       if (text !== undefined && mounted.current) alertSimple(text);
     } finally {
       mark('bell', false);
     }
-  }, [inert, token, item, mark, alertSimple]);
+  }, [inert, token, item, memberId, variant, mark, alertSimple]);
+
+  const sendPictureRequest = useCallback(() => {
+    if (inert || running.current.picture) return;
+    const plan = pictureRequestPlan(item, me, { pictureRequestId: pictureFlag ? [memberId] : [] }, memberId);
+    if (plan.kind === 'toast') toast(plan.text);
+    else if (plan.kind === 'alert') alertSimple(plan.text);
+    else void proposalActions('1-profile_picture-create');
+  }, [inert, item, me, pictureFlag, memberId, toast, alertSimple, proposalActions]);
 
   const onPressReport = useCallback((message: string | undefined) => alertSimple(message ?? REFUSAL_FALLBACK_TEXT), [alertSimple]);
   const state = connectState(facts);
@@ -286,6 +331,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     menu: menuLabels(facts),
     blocked: isBlocked(item, facts.lists),
     shortlisted: shortlistedFlag,
+    acceptedHere: acceptFlag,
+    picturesAskedHere: pictureFlag,
     busy,
     blockingId,
     alert,
@@ -303,5 +350,6 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     onPressMenu,
     getReminder: () => void getReminder(),
     showOtherImages: lookUpPictures,
+    sendPictureRequest,
   };
 }

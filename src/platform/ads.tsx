@@ -1,4 +1,5 @@
-import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { StyleSheet, View } from 'react-native';
+import { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { settings } from '@/api/settings';
 
@@ -27,3 +28,22 @@ export function createInterstitial(events: InterstitialEvents): Interstitial {
     remove: () => removals.forEach((remove) => remove()),
   };
 }
+
+/**
+ * The banner of the profile screens: anchored and adaptive to the screen's width, allowed to
+ * collapse toward the bottom, personalised ads allowed. The library deprecates the plain anchored
+ * size in favour of its large anchored form, which is used here.
+ */
+export function AdBanner(): React.JSX.Element {
+  return (
+    <View testID="ad-banner" style={styles.banner}>
+      <BannerAd
+        unitId={settings.adBannerUnitId}
+        size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
+        requestOptions={{ requestNonPersonalizedAdsOnly: false, networkExtras: { collapsible: 'bottom' } }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ banner: { alignItems: 'center', marginTop: 12 } });

@@ -6,3 +6,8 @@ export type { Interstitial, InterstitialEvents } from './adsTypes';
 export function createInterstitial(_events: InterstitialEvents): Interstitial {
   return { load: () => undefined, show: () => undefined, remove: () => undefined };
 }
+
+/** No banner in the web harness. */
+export function AdBanner(): null {
+  return null;
+}

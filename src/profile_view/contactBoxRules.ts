@@ -35,11 +35,14 @@ function memberKey(record: ShownRecord): LooseId | undefined {
   );
 }
 
-/** My request accepted, or the member's accepted: by the service, or by me since the app started. */
-export function connectedForContacts(record: ShownRecord, me: Me, lists: ContactActionLists): boolean {
+/**
+ * My request accepted, or the member's accepted: by the service, or by me since the app started.
+ * `member` is the id the host keys the action lists by when it names the member itself.
+ */
+export function connectedForContacts(record: ShownRecord, me: Me, lists: ContactActionLists, member?: LooseId): boolean {
   if (statusNumber(outgoingRow(record, me)?.status) === 2) return true;
   const received = incomingRow(record, me);
-  return received !== undefined && (statusNumber(received.status) === 2 || listed(lists.connectIdAccept, memberKey(record)));
+  return received !== undefined && (statusNumber(received.status) === 2 || listed(lists.connectIdAccept, member ?? memberKey(record)));
 }
 
 /** Pictures count the service's rows only: an accept made on this screen does not unlock them. */
@@ -66,10 +69,10 @@ export function isLocked(record: ShownRecord, key: ContactKey, connected: boolea
  * request I made since the app started. An answered row of mine therefore reads "not
  * pending" even after a new request, and a further press sends again.
  */
-export function picturePending(record: ShownRecord, me: Me, lists: ContactActionLists): boolean {
+export function picturePending(record: ShownRecord, me: Me, lists: ContactActionLists, member?: LooseId): boolean {
   const row = firstOfType(isRecord(record) ? record.profile_request_to : undefined, 'profile_picture');
   if (row !== undefined && sameId(row.request_by, me)) return statusNumber(row.status) === 1;
-  return listed(lists.pictureRequestId, memberKey(record));
+  return listed(lists.pictureRequestId, member ?? memberKey(record));
 }
 
 const stars = (count: number): string => '*'.repeat(Math.max(0, count));
@@ -200,8 +203,8 @@ export function pictureSentText(variant: ProfileVariant): string {
 export type PictureRequestPlan = { kind: 'toast'; text: string } | { kind: 'alert'; text: string } | { kind: 'post' };
 
 /** What a press of the picture button does, in the order the checks are made. */
-export function pictureRequestPlan(record: ShownRecord, me: Me, lists: ContactActionLists): PictureRequestPlan {
-  if (picturePending(record, me, lists)) return { kind: 'toast', text: PICTURE_ALREADY_SENT };
+export function pictureRequestPlan(record: ShownRecord, me: Me, lists: ContactActionLists, member?: LooseId): PictureRequestPlan {
+  if (picturePending(record, me, lists, member)) return { kind: 'toast', text: PICTURE_ALREADY_SENT };
   const privacy = isRecord(record) ? valueText(record.ps_permission_user_pictures).toLowerCase() : '';
   if (privacy !== 'connected users') return { kind: 'post' };
   if (!connectedForPictures(record, me)) return { kind: 'alert', text: PICTURE_NEEDS_CONNECTION };

@@ -2,6 +2,9 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import type { ProposalRecord } from '@/api/records/proposal';
+import type { LooseId } from '@/api/records/shared';
+
 /**
  * Every stack's route names and parameter list. Screens and feature navigators import their
  * types from here (and `navigate` from `navigationRef`), never a navigator module, so the
@@ -140,7 +143,9 @@ export type TabRoute = (typeof TAB_ROUTE_TABLE)[number][0];
 /** One parameter list for every tab stack: a route takes the same parameters in each. */
 export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** From a card, a notification or the profile link; an id from outside is digits or "". */
-  UserProfile: ({ id?: string } & Record<string, unknown>) | undefined;
+  UserProfile: ({ id?: string | number } & Record<string, unknown>) | undefined;
+  /** From a card or a picture request: the member's id and the record the caller holds. */
+  PreviewProfile: { userId?: LooseId; item?: ProposalRecord } | undefined;
   NotificationIndex: undefined;
   Favorite: undefined;
   IgnoredProposal: undefined;

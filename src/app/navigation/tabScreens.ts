@@ -4,6 +4,8 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { PreviewProfile } from '@/profile_view/PreviewProfile';
+import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 
@@ -23,4 +25,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   IgnoredProposal,
   NotificationIndex,
   ArchivedScreen,
+  PreviewProfile,
+  UserProfile,
 };

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { completeNoPending, FIXTURE_PASSWORD } from '../service/fixtures/members';
+
+import { startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+  const { page, origin } = journey;
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(origin);
+  await page.getByTestId('choice-login').click();
+  await page.getByTestId('login-type-email').click();
+  await page.getByTestId('login-email-input').fill(completeNoPending.email);
+  await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('custom-button').click();
+  await page.waitForURL(`${origin}/MatchesIndex`);
+});
+after(() => journey.stop());
+
+const profileCalls = (): string[] =>
+  journey.service.requests
+    .map((sent) => `${sent.path}${sent.rawQuery ? `?${sent.rawQuery}` : ''}`)
+    // The start-up loads the member's own preferences; only calls about another member count.
+    .filter((path) => /show-proposal|lp\/details|proposal-action/.test(path) && !path.endsWith(`/${completeNoPending.id}`));
+
+test('a profile link opens the member over the Matches list, loaded by its id', async () => {
+  const { page, origin, service } = journey;
+  service.requests.length = 0;
+  await page.goto(`${origin}/user/profile/304`);
+  await page.getByText('About Mahnoor Raza').waitFor();
+  // Connected: the box is open and the contacts read whole.
+  await page.getByTestId('contact-banner').getByText('Connected').waitFor();
+  await page.getByText('vr-304@example.com').waitFor();
+  await page.getByTestId('profile-details').waitFor();
+  await page.getByTestId('match-box').waitFor();
+  assert.ok(profileCalls().includes('/api/v1/show-proposals?proposal_id=304'));
+  const load = service.requests.find((sent) => sent.path === '/api/v1/show-proposals');
+  assert.equal(load?.headers.authorization, `Bearer ${completeNoPending.token}`);
+  await journey.screenshot('user-profile-link');
+  await page.getByTestId('profile-page').getByTestId('header-back').click();
+  await page.waitForURL(`${origin}/MatchesIndex`);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a link whose id is not a number shows the empty profile and asks for nothing', async () => {
+  const { page, origin, service } = journey;
+  service.requests.length = 0;
+  await page.goto(`${origin}/user/profile/abc`);
+  await page.getByText('No data available').waitFor();
+  await page.getByText('Connect to Unlock').waitFor();
+  await page.getByTestId('action-bar-connect').click();
+  await page.getByTestId('picture-request').click();
+  await journey.screenshot('user-profile-empty');
+  assert.deepEqual(profileCalls(), []);
+});
