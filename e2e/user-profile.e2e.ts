@@ -21,11 +21,18 @@ before(async () => {
 });
 after(() => journey.stop());
 
+const PROFILE_PATHS = ['/api/v1/show-proposals', '/api/v1/show-proposal-with-details', '/api/v1/velora-proposal-action'];
+
+// Calls about another member: the profile's load, its sections and its actions. The Matches list
+// beneath and the start-up's load of the member's own preferences do not count.
 const profileCalls = (): string[] =>
   journey.service.requests
-    .map((sent) => `${sent.path}${sent.rawQuery ? `?${sent.rawQuery}` : ''}`)
-    // The start-up loads the member's own preferences; only calls about another member count.
-    .filter((path) => /show-proposal|lp\/details|proposal-action/.test(path) && !path.endsWith(`/${completeNoPending.id}`));
+    .filter(
+      (sent) =>
+        PROFILE_PATHS.includes(sent.path) ||
+        (sent.path.startsWith('/api/v1/user/lp/details/') && !sent.path.endsWith(`/${completeNoPending.id}`)),
+    )
+    .map((sent) => `${sent.path}${sent.rawQuery ? `?${sent.rawQuery}` : ''}`);
 
 test('a profile link opens the member over the Matches list, loaded by its id', async () => {
   const { page, origin, service } = journey;

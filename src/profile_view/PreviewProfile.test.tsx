@@ -21,6 +21,8 @@ import { PreviewProfile } from './PreviewProfile';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
 
+/** The page and its sections each wait on the stand-in; a busy machine needs more than a second. */
+const SLOW = { timeout: 5000 };
 const NO_CONNECTS = 'You have not available connects or package.';
 /** Codes the stand-in refuses for lack of connects while a test wants it. */
 const refused = new Set<string>();
@@ -63,8 +65,8 @@ async function open(viewer: Member, item: ProposalRecord, userId: unknown = item
     preloadedState: state,
   });
   // The sections load for themselves; tests watch what the page sends after that.
-  await screen.findByTestId('profile-details');
-  await screen.findByTestId('match-box');
+  await screen.findByTestId('profile-details', {}, SLOW);
+  await screen.findByTestId('match-box', {}, SLOW);
   return rendered;
 }
 
@@ -286,12 +288,12 @@ describe('PreviewProfile page', () => {
         body: JSON.stringify({ path: '/show-proposal-with-details' }),
       });
     }
-    expect(await screen.findByTestId('profile-details')).toBeTruthy();
+    expect(await screen.findByTestId('profile-details', {}, SLOW)).toBeTruthy();
   });
 
   it('draws the empty record without parameters', async () => {
     await renderScreen(PreviewProfile, { route: 'PreviewProfile', service, preloadedState: stateOf(completeBride) });
-    await screen.findByTestId('profile-scroll');
+    await screen.findByTestId('profile-scroll', {}, SLOW);
     expect(screen.getByText('No data available')).toBeTruthy();
     for (const key of ['email', 'phone', 'whatsapp']) {
       expect(rowText(key)).toContain('N/A');

@@ -4,7 +4,7 @@ import { Alert as NativeAlert, Linking } from 'react-native';
 
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
-import { expectRequests, JSON_HEADERS, type ExpectedRequest } from '@test/requests';
+import { expectRequest, JSON_HEADERS, type ExpectedRequest } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
 import { completeBride, completeGroom } from '@service/fixtures/members';
 import { ok } from '@service/http';
@@ -18,6 +18,8 @@ import { UserProfile } from './UserProfile';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
 
+/** The page and its sections each wait on the stand-in; a busy machine needs more than a second. */
+const SLOW = { timeout: 5000 };
 const NO_CONNECTS = 'You have not available connects or package.';
 const refused = new Set<string>();
 const HIDDEN = 4040;
@@ -57,10 +59,10 @@ async function open(viewer: Member, id: unknown, { sections = true } = {}) {
     service,
     preloadedState: stateOf(viewer),
   });
-  await screen.findByTestId('profile-scroll');
+  await screen.findByTestId('profile-scroll', {}, SLOW);
   if (sections) {
-    await screen.findByTestId('profile-details');
-    await screen.findByTestId('match-box');
+    await screen.findByTestId('profile-details', {}, SLOW);
+    await screen.findByTestId('match-box', {}, SLOW);
   }
   return rendered;
 }
@@ -71,6 +73,17 @@ const loads = (viewer: Member, id: number): ExpectedRequest[] => [
   { method: 'GET', path: '/show-proposal-with-details', query: `id=${id}`, authorization: bearer(viewer) },
   { method: 'GET', path: `/user/lp/details/${id}`, authorization: bearer(viewer) },
 ];
+/** The record first; then the two sections, each loading for itself in either order. */
+function expectLoads(viewer: Member, id: number): void {
+  const [record, ...sections] = loads(viewer, id);
+  expectRequest(service().requests[0], record!);
+  const sent = service().requests.slice(1, 3);
+  for (const expected of sections)
+    expectRequest(
+      sent.find((request) => request.path === `/api/v1${expected.path}`),
+      expected,
+    );
+}
 const action = (viewer: Member, id: number, status: string): ExpectedRequest => ({
   method: 'POST',
   path: '/velora-proposal-action',
@@ -95,7 +108,8 @@ describe('UserProfile', () => {
     expect(screen.getByTestId('action-bar-sent')).toBeTruthy();
     // An avatar and no gallery: the picture request shows.
     expect(screen.getByTestId('picture-request')).toHaveTextContent('Picture Request');
-    expectRequests(service(), loads(viewer, 305));
+    expectLoads(viewer, 305);
+    expect(service().requests).toHaveLength(3);
   });
 
   it('shows the empty record for an id that finds nobody, and still posts for that id', async () => {
@@ -114,7 +128,8 @@ describe('UserProfile', () => {
     expect(screen.queryByTestId('alert-line')).toBeNull();
     await fireEvent.press(screen.getByTestId('action-bar-connect'));
     await waitFor(() => expect(service().requests).toHaveLength(4));
-    expectRequests(service(), [...loads(viewer, 99999), action(viewer, 99999, '1-connect-create')]);
+    expectLoads(viewer, 99999);
+    expectRequest(service().requests[3], action(viewer, 99999, '1-connect-create'));
   });
 
   it.each<[string, unknown]>([
@@ -146,7 +161,8 @@ describe('UserProfile', () => {
     expect(await screen.findByTestId('action-bar-connected')).toBeTruthy();
     expect(rowText('whatsapp')).toContain('3001234567');
     expect(rowText('email')).toContain('vr-303@example.com');
-    expectRequests(service(), [...loads(viewer, 303), action(viewer, 303, '2-connect-update')]);
+    expectLoads(viewer, 303);
+    expectRequest(service().requests[3], action(viewer, 303, '2-connect-update'));
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 
