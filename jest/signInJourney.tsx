@@ -72,6 +72,7 @@ const BUILT_WIZARD_STEPS: Record<string, string> = {
   Gender: 'gender-screen',
   Step0Whatsapp: 'whatsapp-screen',
   Step4Photo: 'step4-photo',
+  StepPartnerPreference: 'partner-preference-screen',
 };
 
 /** The test id of what a wizard route draws. */

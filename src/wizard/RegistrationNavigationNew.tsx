@@ -20,6 +20,11 @@ export function wizardFirstScreen(step: unknown): (typeof STEP_SCREENS)[number] 
 
 const Stack = createStackNavigator<WizardStackParamList>();
 
+// The form pins "Save & Next" and its toast to the bottom of the screen. On the web a card grows
+// with its content unless told to fill the window, which would push both off the bottom.
+const windowSizedCard = { cardStyle: { flex: 1 } } as const;
+const WINDOW_SIZED: readonly WizardRoute[] = ['StepPartnerPreference'];
+
 // Looked up at each drawing, so a step registered in the sign-in stack's table is the same screen here.
 function stepScreen(route: WizardRoute): React.ComponentType<object> {
   const shared = route in authScreens ? authScreens[route as keyof typeof authScreens] : undefined;
@@ -33,7 +38,13 @@ export function RegistrationNavigationNew({ route }: { route?: RouteProp<ParamLi
   return (
     <Stack.Navigator initialRouteName={firstScreen} screenOptions={signInStackOptions}>
       {WIZARD_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={stepScreen(name)} layout={lightStatusBarLayout} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={stepScreen(name)}
+          layout={lightStatusBarLayout}
+          options={WINDOW_SIZED.includes(name) ? windowSizedCard : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

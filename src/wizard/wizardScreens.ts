@@ -15,6 +15,7 @@ import { Step3DegreeTitle } from './Step3DegreeTitle';
 import { Step3EducationLevel } from './Step3EducationLevel';
 import { Step3Profession } from './Step3Profession';
 import { Step4Photo } from './Step4Photo';
+import { StepPartnerPreference } from './StepPartnerPreference';
 import { WelcomeUser } from './WelcomeUser';
 
 /** The wizard's own step screens by route name; the steps it shares with the sign-in stack are that stack's. */
@@ -34,5 +35,6 @@ export const wizardScreens: ScreenTable<WizardStackParamList> = {
   Step3Profession,
   Step4Photo,
   ProfileCreateSuccessfully,
+  StepPartnerPreference,
   WelcomeUser,
 };
