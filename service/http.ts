@@ -67,3 +67,9 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Mu
   }
   return parts;
 }
+
+/** The bearer token a request carries, if any. */
+export function bearer(request: RecordedRequest): string | undefined {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}

@@ -5,7 +5,7 @@ import { serveArtwork } from './artwork';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
 import { createHolds } from './holds';
 import { extrasOf } from './memberState';
-import { parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
+import { bearer, parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
 import { serveStatic } from './staticFiles';
@@ -73,11 +73,6 @@ function send(response: ServerResponse, reply: Reply): void {
   const text = JSON.stringify(reply.body);
   response.writeHead(reply.status, { 'Content-Type': 'application/json', ...CORS_HEADERS });
   response.end(text);
-}
-
-function bearer(request: RecordedRequest): string | undefined {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
 }
 
 export function createService(options: ServiceOptions = {}): Service {

@@ -1,5 +1,6 @@
 import type { ImageRecord } from '../../src/api/records/shared';
-import { type MultipartPart, ok, refuse, type Reply } from '../http';
+import { bearer, type MultipartPart, ok, refuse, type Reply } from '../http';
+import { preferencesFromBody } from '../preferenceRecord';
 import type { Context, Route } from '../router';
 import type { Member } from '../store';
 
@@ -109,7 +110,12 @@ function updatePartnerPreferences(context: Context): Reply {
   if (body.profile_status !== PARTNER_PREFERENCES_STEP) {
     return invalid('profile_status', 'The profile status field is required.');
   }
+  const completing = member.profile_status < PARTNER_PREFERENCES_STEP;
   advance(member, PARTNER_PREFERENCES_STEP, body.profile_status_update);
+  member.preferences = preferencesFromBody(context.store, body);
+  // The app keeps the registration token as the new member's session from here on.
+  const token = bearer(context.request);
+  if (completing && member.profile_status === PARTNER_PREFERENCES_STEP && token !== undefined) member.token = token;
   return ok({ profile_status: member.profile_status }, 'Partner preferences updated successfully.');
 }
 

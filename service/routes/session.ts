@@ -83,6 +83,8 @@ function openAccount(store: ServiceStore, fields: { first_name: string; last_nam
     profile_status: 1,
     account_status: 1,
     deleted_at: null,
+    // Nobody has sent a brand-new account a request yet.
+    pending_connects: false,
     ...(fields.provider ? { provider: fields.provider } : {}),
   };
   store.members.push(member);

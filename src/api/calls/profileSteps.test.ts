@@ -344,6 +344,46 @@ describe('the stand-in’s profile steps', () => {
     expect(member(first.id)?.profile_status).toBe(2);
   });
 
+  it('hands over at completion: the registration token becomes the session and the saved preferences read back', async () => {
+    const wizard = wizardMember(9);
+    service().store.tokens.set('sign-up-209', wizard.id);
+    const dashboard = () => request({ method: 'GET', path: '/user/dashboard-information', token: 'sign-up-209' });
+    expect(await dashboard()).toMatchObject({ ok: true, reply: { status: false, message: 'Unauthenticated.' } });
+    await UpdateProfileStep10('sign-up-209', wizard.id, {
+      lp_min_age: 24,
+      lp_max_age: 30,
+      lp_martial_status: [1, 2],
+      lp_nationality: [0],
+      religion_id: 1,
+      lp_sect: [2],
+      lp_caste: [3],
+      lp_min_height: 10,
+      lp_max_height: '20',
+      lp_education_level: [],
+      lp_degree_title: [0],
+      lp_profession: [1],
+      profile_status_update: 1,
+    });
+    expect(await dashboard()).toMatchObject({ ok: true, reply: { status: true } });
+    const read = await request({ method: 'GET', path: '/user/lp/details', segment: wizard.id, token: 'sign-up-209' });
+    expect(read).toMatchObject({
+      ok: true,
+      reply: {
+        status: true,
+        lp_details: { lp_min_age: 24, lp_max_age: 30, lp_min_height_id: 10, lp_max_height_id: 20 },
+        lp_marital_status_id: [1, 2],
+        lp_nationalities: [{ id: 0, name: 'Any Country' }],
+        lp_religion: [{ id: 1, name: 'Islam' }],
+        lp_sects: [{ id: 2, name: 'Shia' }],
+        lp_castes: [{ id: 1, cast_id: { id: 3, name: 'Butt' } }],
+        lp_education_levels: [],
+        lp_degree_titles: [{ id: 1, title_id: { id: 0, name: 'Any' } }],
+        lp_professions: [{ id: 1, profession_id: { id: 1, name: 'Doctor' } }],
+        lp_skin_tones: [],
+      },
+    });
+  });
+
   it.each([
     ['no token', undefined, 101, 'Unauthenticated.'],
     ['an unknown token', 'stolen', 101, 'Unauthenticated.'],
