@@ -216,6 +216,19 @@ describe('the picture request', () => {
     expect(pictureRequestPlan(member(patch), ME, lists)).toEqual(plan);
   });
 
+  it('keys the action lists by the id the screen names the member with, even over an empty record', () => {
+    const empty = {} as ProposalRecord;
+    expect(picturePending(empty, ME, { pictureRequestId: [MEMBER] }, MEMBER)).toBe(true);
+    expect(picturePending(empty, ME, { pictureRequestId: [MEMBER] })).toBe(false);
+    expect(pictureRequestPlan(empty, ME, { pictureRequestId: [MEMBER] }, MEMBER)).toEqual({
+      kind: 'toast',
+      text: 'You picture request has already been sent.',
+    });
+    const herRequest = { details: {}, profile_request_by: [received(1)] } as Partial<ProposalRecord>;
+    expect(connectedForContacts(herRequest, ME, { connectIdAccept: [MEMBER] }, MEMBER)).toBe(true);
+    expect(connectedForContacts(herRequest, ME, { connectIdAccept: [MEMBER] })).toBe(false);
+  });
+
   it('reads "Picture Request" after a new request when my first row was answered', () => {
     const record = member({ profile_request_to: [sent(3, 'profile_picture')] });
     const pending = picturePending(record, ME, { pictureRequestId: [MEMBER] });
