@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { FIXTURE_PASSWORD, completeNoPending, fixtureMembers } from '../service/fixtures/members';
+import { FIXTURE_PASSWORD, completeNoPending, fixtureMembers, goldGroom } from '../service/fixtures/members';
 
 import { startJourney, type Journey } from './harness';
 
@@ -45,11 +45,41 @@ async function signIn(email: string): Promise<void> {
   await page.getByTestId('matches-index').waitFor();
 }
 
-async function browse(): Promise<void> {
+const list = () => journey.page.getByTestId('matches-list');
+const card = (id: number) => list().getByTestId(`proposal-card-${id}`);
+
+/** Scrolls the pager the way a member does, card by card, each turn waiting for the next card to settle in front. */
+async function wheelCards(count: number): Promise<void> {
   const { page } = journey;
-  await page.getByTestId('matches-list').getByTestId('proposal-card-310').waitFor();
+  const box = await list().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroller = await list().elementHandle();
+  for (let turn = 1; turn <= count; turn += 1) {
+    await page.mouse.wheel(0, box.height);
+    await page.waitForFunction(([node, top]) => node !== null && Math.abs(node.scrollTop - top) < 2, [
+      scroller,
+      turn * box.height,
+    ] as const);
+  }
+}
+
+async function browse(): Promise<void> {
+  await card(310).waitFor();
   await shot('matches-list');
   assert.deepEqual(listRequests(/orderBy=latest/), ['page=1&orderBy=latest']);
+}
+
+async function nextPageAtTheEnd(): Promise<void> {
+  const asked = journey.page.waitForRequest((sent) => sent.url().includes('/show-proposals-list?page=2&orderBy=latest'));
+  // The fourth card is the last of page 1.
+  await wheelCards(3);
+  await asked;
+  assert.deepEqual(listRequests(/orderBy=latest/).slice(0, 2), ['page=1&orderBy=latest', 'page=2&orderBy=latest']);
+  await card(303).waitFor({ state: 'attached' });
+  await list().evaluate((node) => {
+    node.scrollTop = 0;
+  });
 }
 
 /** The profile in front: the Matches list stays mounted beneath it. */
@@ -91,10 +121,55 @@ async function openOne(): Promise<void> {
   await page.getByTestId('matches-list').getByTestId('proposal-card-310').getByText('Request Sent').waitFor();
 }
 
+async function chip(name: string): Promise<void> {
+  await journey.page.getByTestId(`match-chip-${name}`).click();
+  await journey.page.getByTestId('matches-skeleton').waitFor({ state: 'detached' });
+}
+
+async function shortlist(): Promise<void> {
+  await card(310).getByTestId('card-heart').click();
+  await card(310).getByTestId('card-heart-on').waitFor();
+  await chip('Shortlisted');
+  await card(310).waitFor();
+  await card(301).waitFor({ state: 'attached' });
+  assert.deepEqual(listRequests(/screenFor=short-listed-proposals/), ['page=1&screenFor=short-listed-proposals']);
+}
+
+async function block(): Promise<void> {
+  await chip('Newest');
+  await card(307).scrollIntoViewIfNeeded();
+  await card(307).getByTestId('card-menu').click();
+  await journey.page.getByTestId('card-menu-Block').click();
+  await journey.page.getByTestId('card-menu-Block').waitFor({ state: 'detached' });
+  const blocked = journey.service.requests.filter((sent) => sent.rawBody === '{"proposal_id":307,"status":"2-ignore-create"}');
+  assert.equal(blocked.length, 1);
+  await chip('Blocked');
+  await card(307).waitFor();
+  await shot('matches-blocked');
+}
+
+async function requestStatus(): Promise<void> {
+  const { page } = journey;
+  await page.getByTestId('match-chip-Vevurer Requests').click();
+  await page.getByTestId('request-status-modal').waitFor();
+  await shot('matches-request-modal');
+  await page.getByTestId('request-status-Received').click();
+  await page.getByTestId('request-status-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('match-chip-tag').getByText('Vevurer Requests').waitFor();
+  await page.getByTestId('match-chip-Vevurer Requests').getByText('Received', { exact: true }).waitFor();
+  // Nobody waits on this member: the received list is empty.
+  await page.getByText('No Records Found', { exact: true }).waitFor();
+  await shot('matches-chip-row');
+}
+
 test('a member browses, connects, shortlists, blocks and searches', async () => {
   await signIn(completeNoPending.email);
   await browse();
+  await nextPageAtTheEnd();
   await openOne();
+  await shortlist();
+  await block();
+  await requestStatus();
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -114,4 +189,26 @@ test('a member asks a member without a profile picture for pictures', async () =
   await page.getByTestId('alert-dialog').getByTestId('alert-dismiss').click();
   await profile().getByTestId('picture-request').getByText('Request Sent').waitFor();
   await shot('profile-picture-request');
+});
+
+test('a member without connects left is offered more, and "Buy Connects" opens them in the Account tab', async () => {
+  const { page, origin } = journey;
+  // A paid package, so the prompt offers add-on connects, with every connect used up.
+  const exhausted = { ...structuredClone(goldGroom), available_connects: 0 };
+  journey.service.store.members.splice(
+    journey.service.store.members.findIndex((member) => member.id === goldGroom.id),
+    1,
+    exhausted,
+  );
+  await signIn(goldGroom.email);
+  await card(310).getByTestId('card-connect').click();
+  await page.getByTestId('no-connects-panel').getByText('No connects available.').waitFor();
+  await page.getByText('To continue, please buy more connects or upgrade your package.').waitFor();
+  await shot('matches-no-connects');
+  await page.getByTestId('no-connects-Buy Connects').click();
+  await page.getByTestId('no-connects').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-BuyConnects').waitFor();
+  await page.waitForURL(`${origin}/Profile/BuyConnects`);
+  assert.equal(await card(310).getByText('Send Zodaza Request').count(), 1);
+  assert.deepEqual(journey.pageErrors, []);
 });
