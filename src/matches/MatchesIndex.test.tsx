@@ -353,6 +353,24 @@ describe('the search', () => {
     expect(service().requests).toHaveLength(0);
   });
 
+  test('"Search" while a search is in force keeps its results until the next search arrives', async () => {
+    const { store, navigation } = await open();
+    script['/show-proposals-list'] = () => page([profile(302), profile(301)], 1);
+    await act(async () => {
+      store.dispatch(criteria(1));
+    });
+    await settle();
+    expect(cards()).toEqual(['proposal-card-302', 'proposal-card-301']);
+    service().requests.length = 0;
+    await press('match-chip-Search');
+    expect(navigation.current()?.name).toBe('SearchFilter');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(cards()).toEqual(['proposal-card-302', 'proposal-card-301']);
+    expect(service().requests).toHaveLength(0);
+    expect(store.getState().filter.filterEnable).toBe(true);
+  });
+
   test('a refused search without a message says "Data not found"', async () => {
     const { store } = await open();
     script['/show-proposals-list'] = () => refusal();
