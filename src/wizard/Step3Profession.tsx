@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { profileStepApi } from '@/api/profileStepApi';
@@ -10,12 +9,9 @@ import { parseStored } from '@/app/store/deviceStorage';
 import { step3Profession, stepCount, useAppDispatch, useAppSelector } from '@/app/store';
 import { messageOrFirstError } from '@/auth/accountBasicsRules';
 import { openRoute } from '@/auth/authRouting';
-import { Alert } from '@/ui/Alert';
-import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/alertText';
-import { ProcessingLoader } from '@/ui/ProcessingLoader';
-import { useAlertSimple } from '@/ui/useAlertSimple';
+import type { ApiReply } from '@/api/request';
 
+import { PostingStepList, type StepPost } from './PostingStepList';
 import {
   PROFESSION_QUESTION,
   PROFESSION_TITLE,
@@ -24,9 +20,10 @@ import {
   step6Values,
   step7Values,
 } from './religionEducationRules';
-import { StepListFrame } from './StepListFrame';
 import { useStepOptions } from './useStepOptions';
 import { readVerifiedMobileText } from './verifiedMobile';
+
+const refusalText = (reply: ApiReply): string => messageOrFirstError(reply) ?? '';
 
 /**
  * The profession; its pick posts profile step 6 (education and profession) and, once that is
@@ -36,60 +33,34 @@ export function Step3Profession(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const readSession = useSessionReader();
-  const online = useAppSelector((state) => state.NetInfo.info);
   const walk = useAppSelector((state) => state.registerValueStep);
   const [preselected] = useState(walk.profession);
   const loaded = useStepOptions(ApiClient.getProfessionOpts, 'profession_opts');
   const professions = useMemo(() => professionEntries(loaded), [loaded]);
-  const [busy, setBusy] = useState(false);
-  const { alertSimple, alertProps } = useAlertSimple();
 
-  const pick = async (id: LooseId): Promise<void> => {
-    setBusy(true);
+  const pick = async (id: LooseId, { overlaid, accepted }: StepPost): Promise<void> => {
     const { login, userId } = readSession();
-    const step6 = await profileStepApi.UpdateProfileStep6(login ?? '', userId ?? '', step6Values(walk, id));
-    setBusy(false);
-    if (!step6.ok) {
-      alertSimple(failureText(step6.failure));
-      return;
-    }
-    if (step6.reply.status !== true) {
-      alertSimple(messageOrFirstError(step6.reply) ?? '');
-      return;
-    }
+    const step6 = await overlaid(profileStepApi.UpdateProfileStep6(login ?? '', userId ?? '', step6Values(walk, id)));
+    if (!accepted(step6, refusalText)) return;
     const residence = residenceIdsOf(parseStored(await readVerifiedMobileText()));
     // No overlay here: the list takes picks again while step 7 runs.
     const step7 = await profileStepApi.UpdateProfileStep7(false, login ?? '', userId ?? '', step7Values(residence));
-    if (!step7.ok) {
-      alertSimple(failureText(step7.failure));
-      return;
-    }
-    if (step7.reply.status !== true) {
-      alertSimple(messageOrFirstError(step7.reply) ?? '');
-      return;
-    }
+    if (!accepted(step7, refusalText)) return;
     dispatch(step3Profession(id));
     dispatch(stepCount(4));
     openRoute(navigation, 'Step4Photo');
   };
 
   return (
-    <View style={{ flex: 1 }} testID="profession-screen">
-      <StepListFrame
-        data={professions}
-        selectData={preselected}
-        handleNextScreen={(id) => void pick(id)}
-        onPressBack={() => navigation.goBack()}
-        mainHeaderLabel={PROFESSION_TITLE}
-        headerLabel={PROFESSION_QUESTION}
-        headerEnable
-        backIcon
-        searchEnable
-      />
-      {busy ? <ProcessingLoader /> : null}
-      <Alert {...alertProps} />
-      {online === false ? <NoInternetModal /> : null}
-    </View>
+    <PostingStepList
+      testID="profession-screen"
+      data={professions}
+      selectData={preselected}
+      title={PROFESSION_TITLE}
+      question={PROFESSION_QUESTION}
+      onBack={() => navigation.goBack()}
+      onPick={pick}
+    />
   );
 }
 
