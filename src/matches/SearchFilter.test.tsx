@@ -7,6 +7,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { type AppStore, lifePartnerDetails, makeStore, removeFilter, type RootState } from '@/app/store';
 import { configOptions } from '@service/fixtures/configOptions';
 import { bridePreferences } from '@service/fixtures/userRecords';
+import type { Reply } from '@service/http';
+import type { Context, Route } from '@service/router';
+import { routes } from '@service/routes';
 import { renderScreen } from '@test/renderScreen';
 import { serviceForTests } from '@test/standIn';
 
@@ -15,7 +18,32 @@ import { SearchFilter } from './SearchFilter';
 const alerts: string[] = [];
 jest.mock('@/platform/alertBox', () => ({ alertBox: (title: string) => alerts.push(title) }));
 
-const service = serviceForTests();
+/** Option replies a test holds back or replaces, by path and id; the stand-in answers the rest. */
+const optionReplies = new Map<string, Reply>();
+const held = new Map<string, { release: () => void; until: Promise<void> }>();
+
+function hold(key: string): () => void {
+  let release = (): void => undefined;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  held.set(key, { release, until });
+  return release;
+}
+
+const OPTION_PATHS = ['/country-states/:id', '/state-cities/:id'];
+const service = serviceForTests({
+  routes: routes.map((route): Route =>
+    OPTION_PATHS.includes(route.path)
+      ? {
+          ...route,
+          handle: async (context: Context) => {
+            const key = `${route.path.split('/')[1]}/${context.params.id}`;
+            await held.get(key)?.until;
+            return optionReplies.get(key) ?? route.handle(context);
+          },
+        }
+      : route,
+  ),
+});
 
 const memberWith = (title: string | undefined): RootState['register']['data'] => ({
   status: true,
@@ -63,6 +91,9 @@ const sent = (): { path: string; authorization: unknown }[] =>
 
 beforeEach(() => {
   alerts.length = 0;
+  optionReplies.clear();
+  held.forEach((gate) => gate.release());
+  held.clear();
 });
 
 describe('SearchFilter opening', () => {
@@ -217,5 +248,33 @@ describe('SearchFilter free tier', () => {
     await press('search-city-chip-0');
     expect(screen.queryByText('Lahore')).toBeNull();
     expect(screen.getByText('Islamabad')).toBeTruthy();
+  });
+});
+
+describe('SearchFilter option replies', () => {
+  it('drops a state list that arrives after another country was chosen', async () => {
+    const release = hold('country-states/1');
+    await open();
+    await press('search-country-trigger');
+    // United Kingdom, whose states come back at once.
+    await press('search-country-row-4');
+    release();
+    await settle();
+    await press('search-state-trigger');
+    expect(screen.getByText('England')).toBeTruthy();
+    expect(screen.queryByText('Punjab')).toBeNull();
+    const stateCalls = sent().filter((request) => request.path.startsWith('/api/v1/country-states'));
+    expect(stateCalls.map((request) => request.path)).toEqual(['/api/v1/country-states/1', '/api/v1/country-states/4']);
+  });
+
+  it.each([
+    ['a state list', 'country-states/1', 'search-state-trigger'],
+    ['a city list', 'state-cities/11', 'search-city-trigger'],
+  ])('%s reply without its list opens on "Result not found", not a spinner', async (_case, key, trigger) => {
+    optionReplies.set(key, { status: 200, body: { status: true } });
+    await open();
+    await press(trigger);
+    expect(screen.getByText('Result not found')).toBeTruthy();
+    expect(screen.queryByTestId(trigger.replace('trigger', 'loading'))).toBeNull();
   });
 });

@@ -74,7 +74,7 @@ export function SearchFilter(): React.JSX.Element {
 
   const [form, setForm] = useState<SearchForm>(() => openingForm(stored));
   const [drawn, setDrawn] = useState(false);
-  const [states, setStates] = useState<OptionEntry[]>([]);
+  const [states, setStates] = useState<Loaded>({ key: null, list: [] });
   // Each list remembers whose it is: the field waits while it belongs to an earlier choice.
   const [cities, setCities] = useState<Loaded>({ key: null, list: [] });
   const [sects, setSects] = useState<Loaded>({ key: null, list: [] });
@@ -97,10 +97,11 @@ export function SearchFilter(): React.JSX.Element {
 
   useEffect(() => {
     if (!hasCountry(form.countryId)) return;
-    const current = beginCountry(form.countryId);
-    void AuthApi.getStates(form.countryId as UserId).then((result) => {
-      if (!current() || !result.ok) return;
-      setStates(listIn(result.reply, 'states') ?? []);
+    const countryId = form.countryId;
+    const current = beginCountry(countryId);
+    void AuthApi.getStates(countryId as UserId).then((result) => {
+      if (!current()) return;
+      setStates((old) => ({ key: countryId, list: result.ok ? (listIn(result.reply, 'states') ?? []) : old.list }));
     });
   }, [beginCountry, form.countryId]);
 
@@ -164,6 +165,7 @@ export function SearchFilter(): React.JSX.Element {
   };
 
   const countryMissing = !hasCountry(form.countryId);
+  const statesLoading = !sameKey(states.key, form.countryId);
   const citiesLoading = !sameKey(cities.key, form.stateId);
   const sectsLoading = !sameKey(sects.key, form.religionId);
   const stateMissing = !hasId(form.stateId) || citiesLoading;
@@ -282,7 +284,8 @@ export function SearchFilter(): React.JSX.Element {
           <CustomSearchable
             label="State"
             icon="residence_state"
-            data={states}
+            data={states.list}
+            loading={statesLoading}
             onSelect={form.state}
             onSelectId={form.stateId}
             parentActive={countryMissing}
@@ -297,6 +300,7 @@ export function SearchFilter(): React.JSX.Element {
             icon="address_area"
             search
             data={cities.list}
+            loading={citiesLoading}
             onSelectId={asEntries(form.cities)}
             setOnSelectId={(list) => set('cities', list)}
             parentActive={stateMissing}

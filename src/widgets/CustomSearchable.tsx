@@ -11,6 +11,8 @@ import type { SearchableEntry } from './searchableRules';
 
 export type CustomSearchableProps = Omit<FieldLabelProps, 'style' | 'starColor'> & {
   data?: readonly SearchableEntry[] | null;
+  /** When given, whether the options are on their way; otherwise an empty list counts as loading. */
+  loading?: boolean;
   /** The caller's picked text; "" shows "Select One". */
   onSelect?: string | number | null;
   setOnSelect?(text: string | number): void;
@@ -90,6 +92,7 @@ export function CustomSearchable(props: CustomSearchableProps): React.JSX.Elemen
         show={visible}
         hide={setVisible}
         data={props.data}
+        loading={props.loading}
         onSelectItem={props.setOnSelect}
         onSelectItemId={props.setOnSelectId}
         setOnSelectItemSearchable={setFilled}

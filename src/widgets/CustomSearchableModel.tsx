@@ -15,6 +15,8 @@ export type CustomSearchableModelProps = {
   show?: boolean;
   hide(open: boolean): void;
   data?: readonly SearchableEntry[] | null;
+  /** When given, whether the options are on their way; otherwise an empty list counts as loading. */
+  loading?: boolean;
   onSelectItem?(text: string | number): void;
   onSelectItemId?(id: number | string): void;
   setOnSelectItemSearchable?(text: string | number): void;
@@ -23,7 +25,7 @@ export type CustomSearchableModelProps = {
 };
 
 function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX.Element {
-  const { show = false, hide, data, testID = 'searchable' } = props;
+  const { show = false, hide, data, loading, testID = 'searchable' } = props;
   const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
 
   const rows = useMemo(() => searchableRows(data, search), [data, search]);
@@ -54,7 +56,7 @@ function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX
       />
       <SheetRows
         testID={testID}
-        loading={!data || data.length === 0}
+        loading={loading ?? (!data || data.length === 0)}
         rows={rows}
         keyboardShouldPersistTaps="always"
         initialNumToRender={7}

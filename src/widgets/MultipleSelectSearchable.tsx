@@ -9,6 +9,8 @@ export type MultipleSelectSearchableProps<
   P extends MultiSelectEntry = MultiSelectEntry,
 > = MultiSelectFieldProps<T, P> & {
   data?: readonly T[] | null;
+  /** When given, whether the options are on their way; otherwise an empty list counts as loading. */
+  loading?: boolean;
   /** When given, a tap on the trigger calls only this (the paid-feature gate). */
   onPressSubscribePackage?(): void;
   /** The plain rule's five-entry limit. */
@@ -52,6 +54,7 @@ export function MultipleSelectSearchable<T extends MultiSelectEntry, P extends M
         show={visible}
         hide={setVisible}
         data={props.data ?? ''}
+        loading={props.loading}
         onSelectId={props.onSelectId}
         onSelectItemId={props.setOnSelectId}
         setSelectItem={props.setSelectItem}

@@ -32,6 +32,8 @@ export type MultipleSelectSearchableModelProps<T extends MultiSelectEntry = Mult
   hide(open: boolean): void;
   /** Absent, empty or "" while the options are loading. */
   data?: readonly T[] | '' | null;
+  /** When given, whether the options are on their way; otherwise an empty list counts as loading. */
+  loading?: boolean;
   onSelectId?: readonly T[] | null;
   onSelectItemId(list: T[]): void;
   /** The id of the entry just added; screens load the next level of places with it. */
@@ -51,7 +53,7 @@ function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: Mu
   const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
   const toast = useToast();
 
-  const loading = !data || data.length === 0;
+  const loading = props.loading ?? (!data || data.length === 0);
   const rows = useMemo(() => (data ? filterOptions(data, search) : []), [data, search]);
   const chosen: readonly T[] = onSelectId ?? [];
 
