@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pullToRefresh, scrollListToEnd } from '@test/listEnd';
 import { renderScreen } from '@test/renderScreen';
@@ -25,6 +25,8 @@ const CHIPS = Object.keys(LISTS) as Chip[];
 /** Replies a test puts in place of the stand-in's, by path; `hold` keeps each reply back until the five are in. */
 const overrides = new Map<string, Reply>();
 const gate = { hold: false, arrived: 0, open: [] as (() => void)[] };
+/** Replies held back by path and page until the test lets them go. */
+const heldPages = new Map<string, Promise<void>>();
 
 function heldUntilFive(): Promise<void> {
   gate.arrived += 1;
@@ -45,6 +47,7 @@ const listRoutes: Route[] = routes.map((route) =>
         ...route,
         handle: async (context: Context) => {
           if (gate.hold) await heldUntilFive();
+          await heldPages.get(`${route.path}?page=${context.request.query.page}`);
           return overrides.get(route.path) ?? route.handle(context);
         },
       }
@@ -54,6 +57,7 @@ const service = serviceForTests({ routes: listRoutes });
 
 beforeEach(() => {
   overrides.clear();
+  heldPages.clear();
   Object.assign(gate, { hold: false, arrived: 0, open: [] });
 });
 
@@ -194,6 +198,21 @@ describe('paging a blocked list', () => {
     await scrollListToEnd('ignored-list');
     await waitFor(() => expect(shownIds()).toHaveLength(8));
     expect(asked().slice(7)).toEqual(['/ignored-proposals?page=2']);
+  });
+
+  it('a page that arrives after another chip was chosen is not shown', async () => {
+    let release = (): void => undefined;
+    heldPages.set('/ignored-proposals?page=2', new Promise((resolve) => (release = resolve)));
+    await open(many);
+    await settled();
+    await scrollListToEnd('ignored-list');
+    await waitFor(() => expect(asked()).toContain('/ignored-proposals?page=2'));
+    await press('Sent');
+    release();
+    await waitFor(() => expect(service().requests.at(-1)?.repliedAt).toBeDefined());
+    // Time for the reply to reach the screen, had it been let through.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownIds()).toEqual([305]);
   });
 
   it('a refresh asks the active chip’s page 1 and refills its cache; a refused one keeps the list', async () => {
