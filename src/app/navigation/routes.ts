@@ -149,6 +149,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   NotificationIndex: undefined;
   Favorite: undefined;
   IgnoredProposal: undefined;
+  /** The own profile reads everything from the store. */
+  PreviewMyProfile: undefined;
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
   /** "mySubscriptions" opens the subscriptions view. */

@@ -1,5 +1,6 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -20,6 +21,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   HomeIndex,
   MyProfileIndex,
   MatchesIndex,
+  PreviewMyProfile,
   SearchFilter,
   Favorite,
   IgnoredProposal,
