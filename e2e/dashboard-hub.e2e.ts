@@ -80,7 +80,7 @@ test('the Dashboard shows the member and counts that agree with the lists, and e
   await page.goBack();
 
   await page.getByTestId('dashboard-name').click();
-  await page.getByTestId('placeholder-PreviewMyProfile').waitFor();
+  await page.getByTestId('preview-my-profile-scroll').waitFor();
   await page.goBack();
   await page.getByTestId('home-index').waitFor();
 

@@ -1,0 +1,64 @@
+// Benchmark, not a test: in the web build with the bride's full record, the time from pressing
+// "View My Profile" to the six sections drawn, and from pressing a section's title to the redraw.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { completeBride, fixtureMembers } from '../service/fixtures/members';
+
+const RUNS = 5;
+const member = completeBride;
+
+async function main(): Promise<void> {
+  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
+    });
+  }
+  // Nobody waits on the bride, so her session lands on the tabs.
+  const members = fixtureMembers.map((candidate) =>
+    candidate.id === member.id ? { ...candidate, pending_connects: false as const } : candidate,
+  );
+  const journey = await startJourney({ members });
+  const { page, origin } = journey;
+  const toSections: number[] = [];
+  const toFolded: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.goto(`${origin}/metadata.json`);
+      await page.evaluate(
+        (record) => {
+          localStorage.clear();
+          localStorage.setItem('userData', record);
+        },
+        JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
+      );
+      await page.goto(origin);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('menu-View My Profile').waitFor();
+      let started = Date.now();
+      await page.getByTestId('menu-View My Profile').click();
+      await page.getByTestId('own-section-5-body').waitFor();
+      toSections.push(Date.now() - started);
+
+      started = Date.now();
+      await page.getByTestId('own-section-0-header').click();
+      await page.getByTestId('own-section-0-body').waitFor({ state: 'detached' });
+      toFolded.push(Date.now() - started);
+    }
+  } finally {
+    await journey.stop();
+  }
+  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
+  console.log(
+    `"View My Profile" pressed → six sections drawn: median ${median(toSections)} ms over ${RUNS} runs (min ${Math.min(...toSections)}, max ${Math.max(...toSections)})`,
+  );
+  console.log(
+    `Section title pressed → section folded: median ${median(toFolded)} ms (min ${Math.min(...toFolded)}, max ${Math.max(...toFolded)})`,
+  );
+}
+
+void main();
