@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -16,3 +17,7 @@ jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () =>
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock').firebaseMessagingMock);
 jest.mock('expo-audio', () => require('./expoAudioMock').expoAudioMock);
 jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock').googleMobileAdsMock);
+
+// Screen tests wait on real HTTP to the stand-in; a full parallel run can take longer than
+// the one second the library waits by default.
+configure({ asyncUtilTimeout: 5000 });
