@@ -62,7 +62,7 @@ test('member A’s pending requests, arriving after A signed out and B signed in
   // One frame for anything the reply would have dispatched to draw.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-  assert.equal(await page.getByTestId('placeholder-IndexRequestModal').count(), 0);
+  assert.equal(await page.getByTestId('index-request-modal').count(), 0);
   assert.equal(await page.getByTestId('matches-index').count(), 1);
   assert.equal(requestsOf(completeNoPending.token).length, 1);
   assert.deepEqual(journey.pageErrors, []);

@@ -19,10 +19,12 @@ import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { ContactUsModal } from '@/requests/ContactUsModal';
+import { CONTACT_HEADER, CONTACT_MODAL_TEXT, contactSubHeading } from '@/requests/contactSheetRules';
 
 import { CustomDropDownModel } from './CustomDropDownModel';
 import type { AnyNavigation } from './noConnectsRules';
-import type { MenuLabel } from './proposalActionRules';
+import { CARD_VARIANTS, type MenuLabel } from './proposalActionRules';
 import {
   connectLook,
   isWithdrawn,
@@ -107,8 +109,11 @@ function IconButton(props: { testID: string; disabled?: boolean; onPress?: () =>
   );
 }
 
+/** What a variant of the card tells the shared drawing: its host's rules and what a reject hands back. */
+export type ProposalCardHost = { kind: CardKind; variant?: 'card' | 'requestModal'; onRejected?: () => void };
+
 /** The proposal card; `kind` tells the Matches pager's page from the card of the other lists. */
-export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): React.JSX.Element {
+export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React.JSX.Element {
   const { item, kind, heart, bottomButtonAllow, myProfile = false, navigation, setToastMessage, showToastMessage } = props;
   const { token, userId: me, member } = useSession();
   const viewer = member.user;
@@ -121,6 +126,8 @@ export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): Rea
     setToastMessage,
     showToastMessage,
     withAvatar: kind === 'single',
+    variant: props.variant,
+    onRejected: props.onRejected,
   });
   const { busy, alert, menuSheet } = actions;
   const withdrawn = isWithdrawn(item);
@@ -136,7 +143,7 @@ export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): Rea
   const role = roleBadge(item);
   const area = pictureArea(item, me, viewerGender, kind);
   const strip = stripStates(item, me, myProfile, kind);
-  const look = connectLook(actions.connectLabel);
+  const look = connectLook(actions.cardLabel);
   const pkg = item.active_subscribed_package?.package;
   const packageIcon = typeof pkg?.package_icon === 'string' && pkg.package_icon !== '' ? pkg.package_icon : undefined;
   const [photoFailed, setPhotoFailed] = useState<string | undefined>(undefined);
@@ -315,7 +322,7 @@ export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): Rea
                     testID="card-connect-label"
                     style={[styles.connectText, { color: LABEL_COLORS[look.color] }, look.lead === 'bell' ? styles.bellLabel : null]}
                   >
-                    {actions.connectLabel}
+                    {actions.cardLabel}
                   </Text>
                 </View>
               )}
@@ -394,6 +401,18 @@ export function ProposalCard(props: ProposalCardProps & { kind: CardKind }): Rea
         myProfile={myProfile}
         states={strip}
       />
+      {CARD_VARIANTS[props.variant ?? 'card'].acceptedPress === 'contactSheet' ? (
+        <ContactUsModal
+          customerSupportModal={actions.contact.show}
+          setCustomerSupportModal={actions.contact.hide}
+          modalHeader={CONTACT_HEADER}
+          message=""
+          subHeading={contactSubHeading(item.first_name)}
+          modalText={CONTACT_MODAL_TEXT}
+          mobileNumber={item.details?.mobile_no}
+          whatsAppNumber={item.details?.whatsapp}
+        />
+      ) : null}
       <CustomDropDownModel
         show={actions.noConnects.show}
         hide={actions.noConnects.hide}

@@ -5,6 +5,7 @@ import type { ApiReply, ApiResult } from '@/api/request';
 import {
   actionOutcome,
   CARD_VARIANTS,
+  connectLabel,
   connectPressPlan,
   connectState,
   guardText,
@@ -252,9 +253,53 @@ describe('the profile screens', () => {
   });
 });
 
+describe('the takeover card', () => {
+  const { requestModal, card } = CARD_VARIANTS;
+
+  it.each<[string, CardFacts, string, Effect[]]>([
+    ['pending: accepts', facts(received(1)), 'Accept', [{ kind: 'post', code: '2-connect-update' }]],
+    ['accepted on the service: the contact sheet', facts(received(2)), 'Contact Now', [{ kind: 'openContact' }]],
+    ['accepted since the app started', facts(received(1), { connectIdAccept: [MEMBER] }), 'Contact Now', [{ kind: 'openContact' }]],
+    [
+      'rejected: the toast the takeover does not show',
+      facts(received(3)),
+      'Rejected',
+      [{ kind: 'toast', text: 'Connect request sent by her and you rejected the request.' }],
+    ],
+  ])('%s', (_case, given, label, plan) => {
+    expect(connectLabel(connectState(given), requestModal)).toBe(label);
+    expect(connectPressPlan(given, requestModal)).toEqual(plan);
+  });
+
+  it('leaves the list card as it was', () => {
+    expect(connectLabel(connectState(facts(received(2))), card)).toBe('Connected');
+    expect(connectPressPlan(facts(received(2)), card)).toEqual([
+      { kind: 'toast', text: 'Connect request sent by her and you accepted the request.' },
+    ]);
+  });
+});
+
 describe('viewProfilePlan', () => {
-  it.each<[string, CardFacts, { inList: boolean; myProfile?: boolean }, ReturnType<typeof viewProfilePlan>]>([
+  it.each<[string, CardFacts, Parameters<typeof viewProfilePlan>[1], ReturnType<typeof viewProfilePlan>]>([
     ['in a list', facts(), { inList: true }, { kind: 'profile', userId: MEMBER, item: record() }],
+    [
+      'takeover: the profile by id, blocked or not',
+      facts({}, { ignoreProposalsId: [MEMBER] }),
+      { inList: true, tap: 'profileById' },
+      { kind: 'profileById', id: String(MEMBER) },
+    ],
+    [
+      'takeover, deactivated and deleted: the deactivation wins',
+      facts({ account_status: 0, deleted_at: 'x' }),
+      { inList: false, tap: 'profileById' },
+      { kind: 'alert', text: 'This account has been deactivated by the user and no longer accessible.' },
+    ],
+    [
+      'takeover, deleted',
+      facts({ deleted_at: 'x' }),
+      { inList: false, tap: 'profileById' },
+      { kind: 'alert', text: 'This profile has been permanently deleted by the user.' },
+    ],
     [
       'in a list, deleted',
       facts({ deleted_at: 'x' }),

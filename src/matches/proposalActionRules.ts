@@ -58,6 +58,8 @@ export function memberOf(facts: Pick<CardFacts, 'record' | 'memberId'>): LooseId
 
 export type ConnectState = 'Send Zodaza Request' | 'Request Sent' | 'Accept' | 'Connected' | 'Rejected' | 'Request Rejected' | '';
 export type SecondLabel = 'Reject' | 'View Profile' | '';
+/** What the connect button reads: the state, or the host's own word for a connection. */
+export type ConnectLabel = ConnectState | 'Contact Now';
 
 export const BLOCKED_TEXT = 'You blocked this user.';
 export const DEACTIVATED_TEXT = 'This account has been deactivated by the user and no longer accessible.';
@@ -132,6 +134,10 @@ export function connectState(facts: CardFacts): ConnectState {
   return inList(facts.lists.connectId, memberOf(facts)) ? 'Request Sent' : 'Send Zodaza Request';
 }
 
+export function connectLabel(state: ConnectState, variant: CardVariant = CARD_VARIANTS.card): ConnectLabel {
+  return state === 'Connected' ? variant.connectedLabel : state;
+}
+
 export function secondLabel(state: ConnectState): SecondLabel {
   if (state === 'Accept') return 'Reject';
   return state === '' ? '' : 'View Profile';
@@ -156,6 +162,12 @@ export type CardVariant = {
   secondOpensProfile: boolean;
   /** The bell's flag ends with the check (the reminder then goes out on its own), or only after the reminder's answer. */
   bellWaitsForReminder: boolean;
+  /** What the connect button reads where the standard card reads "Connected". */
+  connectedLabel: 'Connected' | 'Contact Now';
+  /** A press on an accepted received request: the standard toast, or the card's contact sheet. */
+  acceptedPress: 'toast' | 'contactSheet';
+  /** A tap on the card: the list card's choice of profile or pictures, or the profile opened by id. */
+  tap: 'card' | 'profileById';
 };
 
 const CONNECT_CODES: readonly ProposalActionCode[] = ['1-connect-create', '2-connect-update', '3-connect-update'];
@@ -171,6 +183,24 @@ export const CARD_VARIANTS = {
     noConnects: 'prompt',
     secondOpensProfile: true,
     bellWaitsForReminder: true,
+    connectedLabel: 'Connected',
+    acceptedPress: 'toast',
+    tap: 'card',
+  },
+  /** The card of the request takeover: the requester is contacted from it once accepted. */
+  requestModal: {
+    connectSound: true,
+    reviewAfterAccept: true,
+    guards: 'all',
+    guardSurface: 'alert',
+    reminderId: 'record',
+    codes: [...CONNECT_CODES, '1-shortlist-create', '1-shortlist-delete', '2-ignore-create', '2-ignore-delete'],
+    noConnects: 'prompt',
+    connectedLabel: 'Contact Now',
+    acceptedPress: 'contactSheet',
+    tap: 'profileById',
+    secondOpensProfile: true,
+    bellWaitsForReminder: true,
   },
   previewProfile: {
     connectSound: false,
@@ -182,6 +212,9 @@ export const CARD_VARIANTS = {
     noConnects: 'prompt',
     secondOpensProfile: false,
     bellWaitsForReminder: false,
+    connectedLabel: 'Connected',
+    acceptedPress: 'toast',
+    tap: 'card',
   },
   userProfile: {
     connectSound: false,
@@ -193,6 +226,9 @@ export const CARD_VARIANTS = {
     noConnects: 'threeButtonAlert',
     secondOpensProfile: false,
     bellWaitsForReminder: false,
+    connectedLabel: 'Connected',
+    acceptedPress: 'toast',
+    tap: 'card',
   },
 } as const satisfies Record<string, CardVariant>;
 
@@ -211,6 +247,7 @@ export type Effect =
   | { kind: 'toast'; text: string }
   | { kind: 'post'; code: ProposalActionCode }
   | { kind: 'openProfile' }
+  | { kind: 'openContact' }
   | { kind: 'closeSheet' }
   | { kind: 'openReport' };
 
@@ -236,7 +273,13 @@ export function connectPressPlan(facts: CardFacts, variant: CardVariant = CARD_V
   const pronoun = pronounOf(facts.record);
   const effects: Effect[] = [];
   const received = receivedStep(facts);
-  if (received === '1a') effects.push(toast(`Connect request sent by ${pronoun} and you accepted the request.`));
+  if (received === '1a') {
+    effects.push(
+      variant.acceptedPress === 'contactSheet'
+        ? { kind: 'openContact' }
+        : toast(`Connect request sent by ${pronoun} and you accepted the request.`),
+    );
+  }
   if (received === '1b') effects.push(toast(`Connect request sent by ${pronoun} and you rejected the request.`));
   if (received === '1c') effects.push(post('2-connect-update'));
   const sent = sentStep(facts);
@@ -306,11 +349,13 @@ export type ViewProfileOptions = {
   /** The card stands in a list: opening it shows the profile screen. */
   inList: boolean;
   myProfile?: boolean;
+  tap?: CardVariant['tap'];
 };
 
 export type ViewProfilePlan =
   | { kind: 'alert'; text: string }
   | { kind: 'profile'; userId: LooseId; item: ProposalRecord }
+  | { kind: 'profileById'; id: string }
   | { kind: 'otherImages'; id: LooseId }
   | { kind: 'myImages' }
   | { kind: 'toast'; text: string }
@@ -324,6 +369,13 @@ function nonEmpty(value: unknown): boolean {
 export function viewProfilePlan(facts: CardFacts, options: ViewProfileOptions): ViewProfilePlan {
   const { record } = facts;
   if (!isRecord(record)) return { kind: 'none' };
+  if (options.tap === 'profileById') {
+    // No blocked check here: a blocked member's profile still opens, only the buttons refuse.
+    if (isDeactivated(record)) return { kind: 'alert', text: DEACTIVATED_TEXT };
+    if (isDeleted(record)) return { kind: 'alert', text: DELETED_TEXT };
+    const userId = memberIdOf(record);
+    return userId === undefined ? { kind: 'none' } : { kind: 'profileById', id: String(userId) };
+  }
   if (options.inList) {
     const refused = guardText(facts);
     if (refused) return { kind: 'alert', text: refused };

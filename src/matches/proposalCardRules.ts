@@ -6,7 +6,7 @@ import { calculateAge, getAccommodation, nameCasing, type ResidencePlace } from 
 
 import { getCompressPath, getCompressPath_array } from './cardPictures';
 import { isDeactivated, isDeleted, isHiddenFrom, isOwnRecord } from './proposalRelations';
-import type { ConnectState } from './proposalActionRules';
+import type { ConnectLabel } from './proposalActionRules';
 
 /*
  * What the two proposal cards draw, as pure functions of the record and the viewer. The full-screen
@@ -169,11 +169,12 @@ export const NO_OWN_IMAGES_TEXT = "You have't uploaded any image yet.";
 export type LabelLook = { color: 'primary' | 'green' | 'orange' | 'white'; lead?: 'bell' | 'verified' | 'arrow' | 'arrowBack' };
 
 /** The connect label's colour and what stands before it. */
-export function connectLook(state: ConnectState): LabelLook {
+export function connectLook(state: ConnectLabel): LabelLook {
   switch (state) {
     case 'Request Sent':
       return { color: 'orange', lead: 'bell' };
     case 'Connected':
+    case 'Contact Now':
       return { color: 'green', lead: 'verified' };
     case 'Request Rejected':
       return { color: 'primary', lead: 'arrow' };

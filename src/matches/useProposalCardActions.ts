@@ -18,7 +18,7 @@ import {
   actionOutcome,
   busyMarkOf,
   CARD_VARIANTS,
-  type CardVariant,
+  connectLabel,
   connectPressPlan,
   connectState,
   guardText,
@@ -35,6 +35,8 @@ import {
   type BusyMark,
   type CardFacts,
   type CardLists,
+  type CardVariant,
+  type ConnectLabel,
   type ConnectState,
   type Effect,
   type MenuLabel,
@@ -56,16 +58,18 @@ export type ProposalCardActionsOptions = {
   openMyImages?: () => void;
   /** The member's visible avatar leads the gallery (the card of the other lists). */
   withAvatar?: boolean;
-  /** The host: a card, or one of the two profile screens with their own action bar. */
+  /** The host: a card (the takeover's among them), or one of the two profile screens with their own action bar. */
   variant?: ActionsVariant;
   /**
    * The member every post, dispatch and list look-up names, where the host holds it apart from
    * the record (a profile screen's route id); else the record's `details.user_id`.
    */
   memberId?: LooseId;
+  /** After a successful reject, between its store update and its sound. */
+  onRejected?: () => void;
 };
 
-export type ActionsVariant = 'card' | 'previewProfile' | 'userProfile';
+export type ActionsVariant = 'card' | 'requestModal' | 'previewProfile' | 'userProfile';
 
 const VARIANTS: Record<ActionsVariant, CardVariant> = CARD_VARIANTS;
 
@@ -74,6 +78,8 @@ const IDLE: Busy = { connect: false, second: false, heart: false, block: false, 
 
 export type ProposalCardActions = {
   connectLabel: ConnectState;
+  /** What the card's connect button reads: the state, in the host's own words. */
+  cardLabel: ConnectLabel;
   secondLabel: SecondLabel;
   menu: readonly MenuLabel[];
   /** Derived from the record and this member's entries of the action lists. */
@@ -91,6 +97,8 @@ export type ProposalCardActions = {
   menuSheet: { show: boolean; hide: (show: boolean) => void };
   report: { show: boolean; hide: (show: boolean) => void; onPressReport: (message: string | undefined) => void };
   verification: { show: boolean; hide: (show: boolean) => void };
+  /** The contact sheet of an accepted request, on hosts that offer one. */
+  contact: { show: boolean; hide: (show: boolean) => void };
   viewer: { images: ImageRecord[] | undefined; open: (images: ImageRecord[]) => void; close: () => void };
   /** `details.user_id`; undefined leaves every button inert. */
   memberId: LooseId | undefined;
@@ -116,7 +124,7 @@ function useMemberFlag(memberId: LooseId | undefined, pick: (state: RootState) =
 
 /** The card side of the proposal actions: busy marks, dialogs, sheets and the calls, for one record. */
 export function useProposalCardActions(options: ProposalCardActionsOptions): ProposalCardActions {
-  const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages, withAvatar = false } = options;
+  const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages, withAvatar = false, onRejected } = options;
   const variantName = options.variant ?? 'card';
   const variant = VARIANTS[variantName];
   const dispatch = useAppDispatch();
@@ -153,6 +161,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
   const [menuShown, setMenuShown] = useState(false);
   const [reportShown, setReportShown] = useState(false);
   const [verificationShown, setVerificationShown] = useState(false);
+  const [contactShown, setContactShown] = useState(false);
   const [viewerImages, setViewerImages] = useState<ImageRecord[] | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -197,6 +206,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       const outcome = actionOutcome(code, result, memberId, variant);
       if (outcome.kind === 'success') {
         if (outcome.action) dispatch(outcome.action);
+        if (code === '3-connect-update') onRejected?.();
         if (outcome.sound) playConnectSound();
         if (outcome.review) void requestInAppReview();
         if (code === '1-profile_picture-create' && mounted.current)
@@ -215,7 +225,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
         alertSimple(outcome.text);
       }
     },
-    [memberId, token, variant, variantName, item, mark, readSession, dispatch, alertSimple, navigation],
+    [memberId, token, variant, variantName, item, mark, readSession, dispatch, onRejected, alertSimple, navigation],
   );
 
   const lookUpPictures = useCallback(() => {
@@ -238,13 +248,14 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
   }, [token, item, me, mark, alertSimple, setToastMessage, showToastMessage, withAvatar]);
 
   const ViewProfile = useCallback(() => {
-    const plan = viewProfilePlan(facts, { inList: data !== undefined, myProfile });
+    const plan = viewProfilePlan(facts, { inList: data !== undefined, myProfile, tap: variant.tap });
     if (plan.kind === 'alert') alertSimple(plan.text);
     else if (plan.kind === 'toast') toast(plan.text);
     else if (plan.kind === 'profile') navigation?.navigate('PreviewProfile', { userId: plan.userId, item: plan.item });
+    else if (plan.kind === 'profileById') navigation?.navigate('UserProfile', { id: plan.id });
     else if (plan.kind === 'myImages') openMyImages?.();
     else if (plan.kind === 'otherImages') lookUpPictures();
-  }, [facts, data, myProfile, alertSimple, toast, navigation, openMyImages, lookUpPictures]);
+  }, [facts, data, myProfile, variant, alertSimple, toast, navigation, openMyImages, lookUpPictures]);
   const run = useCallback(
     (effects: readonly Effect[]) => {
       for (const effect of effects) {
@@ -254,6 +265,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
         else if (effect.kind === 'post') void proposalActions(effect.code);
         else if (effect.kind === 'closeSheet') setMenuShown(false);
         else if (effect.kind === 'openReport') setReportShown(true);
+        else if (effect.kind === 'openContact') setContactShown(true);
         else if (effect.kind === 'openProfile') ViewProfile();
       }
     },
@@ -327,6 +339,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
 
   return {
     connectLabel: state,
+    cardLabel: connectLabel(state, variant),
     secondLabel: secondLabel(state),
     menu: menuLabels(facts),
     blocked: isBlocked(item, facts.lists),
@@ -340,6 +353,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     menuSheet: { show: menuShown, hide: setMenuShown },
     report: { show: reportShown, hide: setReportShown, onPressReport },
     verification: { show: verificationShown, hide: setVerificationShown },
+    contact: { show: contactShown, hide: setContactShown },
     viewer: { images: viewerImages, open: setViewerImages, close: () => setViewerImages(undefined) },
     memberId,
     onPressConnectButton,

@@ -35,13 +35,15 @@ export function whatsappCallLink(number: string): string {
 }
 
 /**
- * Opens the link when the device can; otherwise, or on failure, only a console line: the member
- * sees nothing and may press again or close the card.
+ * Opens the link when the device can; otherwise a console line (or the caller's own answer), and
+ * on failure only a console line: the member may press again or close the card.
  */
-export async function openSupportLink(url: string, unsupported: string): Promise<void> {
+export async function openSupportLink(url: string, unsupported: string | (() => void)): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
+    } else if (typeof unsupported === 'function') {
+      unsupported();
     } else {
       log.info(unsupported);
     }

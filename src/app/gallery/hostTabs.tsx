@@ -47,13 +47,13 @@ export function makeHostTabs(hostTab: TabStackName, Host: ComponentType): Compon
   return HostTabs;
 }
 
-/** The request takeover's one Matches tab, its first screen drawing `Host`. */
+/** The request takeover's one Matches route, its stack's first screen drawing `Host`. */
 export function makeHostTakeover(Host: ComponentType): ComponentType {
-  const Takeover = createBottomTabNavigator();
+  const Takeover = createStackNavigator();
   const Stack = routeStack(REQUEST_ROUTES, Host);
   function HostTakeover(): React.JSX.Element {
     return (
-      <Takeover.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
+      <Takeover.Navigator screenOptions={{ headerShown: false }}>
         <Takeover.Screen name="Matches" component={Stack} />
       </Takeover.Navigator>
     );

@@ -55,7 +55,7 @@ describe('root choice', () => {
     await act(async () => {
       store.dispatch(proposalRequestAction([sender(1), sender(2)]));
     });
-    expect(await screen.findByTestId('placeholder-IndexRequestModal')).toBeTruthy();
+    expect(await screen.findByTestId('index-request-modal')).toBeTruthy();
     expect(screen.queryByText('Vevurer')).toBeNull();
 
     await act(async () => {
