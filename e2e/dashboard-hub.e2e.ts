@@ -51,25 +51,29 @@ test('the Dashboard shows the member and counts that agree with the lists, and e
   const token = 'session-token-usman-105';
   const sent = await listTotal(token, '/user/connect-request-sended', 'connect_request_sended');
   const received = await listTotal(token, '/user/connect-request-received', 'connect_request_received');
-  const pictures = (await (
-    await fetch(`${origin}/api/v1/user/picture-requests?page=1`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as {
-    picture_requests: { data: { request_to: number }[] };
-  };
+  // The received picture requests of every page: the list pages them.
+  const pictureRows: { request_to: number }[] = [];
+  for (let number = 1, last = 1; number <= last; number += 1) {
+    const reply = (await (
+      await fetch(`${origin}/api/v1/user/picture-requests?page=${number}`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as { picture_requests: { data: { request_to: number }[]; last_page: number } };
+    pictureRows.push(...reply.picture_requests.data);
+    last = reply.picture_requests.last_page;
+  }
   const shortlist = (await (
     await fetch(`${origin}/api/v1/short-listed-proposals?page=1`, { headers: { Authorization: `Bearer ${token}` } })
   ).json()) as Record<string, unknown>;
   const cards = page.getByTestId('dashboard-cards');
   await cards.getByText(`Received ${received}`).waitFor();
   const pictureCard = page.getByTestId('no-filter-progress').nth(0);
-  const toMe = pictures.picture_requests.data.filter((row) => row.request_to === 105).length;
+  const toMe = pictureRows.filter((row) => row.request_to === 105).length;
   await pictureCard.getByText(`Picture ${toMe}`).waitFor();
   const shortlisted = JSON.stringify(shortlist).match(/"total":(\d+)/)?.[1];
   await page.getByTestId('no-filter-progress').nth(1).getByText(`Shortlisted ${shortlisted}`).waitFor();
   await journey.screenshot('dashboard');
 
   await pictureCard.getByTestId('no-filter-progress-arrow').click();
-  await page.getByTestId('placeholder-PictureRequest').waitFor();
+  await page.getByTestId('picture-request-list').waitFor();
   await page.goBack();
   await page.getByTestId('home-index').waitFor();
 

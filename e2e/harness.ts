@@ -79,3 +79,21 @@ export async function startJourney(options: ServiceOptions = {}): Promise<Journe
     },
   };
 }
+
+/** A signed-in member as the app stores one, so a journey can start inside the tabs (at `path`). */
+export async function restoreSession(
+  page: Page,
+  origin: string,
+  member: { token: string; id: number; first_name: string },
+  path = '',
+): Promise<void> {
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate(
+    (record) => {
+      localStorage.clear();
+      localStorage.setItem('userData', record);
+    },
+    JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
+  );
+  await page.goto(`${origin}${path}`);
+}

@@ -76,7 +76,7 @@ test('the notification list: order, the live row, the unread chip and the target
   await page.getByTestId('notification-row-9003').waitFor({ state: 'detached' });
   await journey.screenshot('notifications-unread');
   await page.getByTestId('notification-row-9002').click();
-  await page.getByTestId('placeholder-PictureRequest').waitFor();
+  await page.getByTestId('picture-request-list').waitFor();
   await page.getByTestId('tab-Notification').click();
   await page.getByTestId('notification-row-9002').waitFor({ state: 'detached' });
   await page.getByTestId('notification-row-9100').waitFor();

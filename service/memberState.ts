@@ -100,6 +100,8 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
   const awaited = (seed: RequestSeed): boolean => seed.type === 'connect' && seed.to === 'viewer' && seed.status === 1;
   const seeds = requestSeeds.filter((seed) => member.pending_connects !== false || !awaited(seed));
   for (const seed of [...seeds, ...(member.requests ?? [])]) {
+    // A fixture member who is also the other side of a seed would ask himself.
+    if (resolve(seed.by) === resolve(seed.to)) continue;
     state.requests.push({
       id: nextId(state),
       type: seed.type,

@@ -12,6 +12,7 @@ import {
   unReadNotifications,
   type NotificationListReply,
 } from './notifications';
+import { expectOnlyRequest, JSON_HEADERS } from '@test/requests';
 import { serviceForTests, unwrap } from '@test/standIn';
 
 const TOKEN = completeBride.token;
@@ -80,21 +81,26 @@ describe('notification and picture-request calls', () => {
     expect(reply.picture_requests).toMatchObject({ current_page: 3, data: [] });
   });
 
-  it('answers a received picture request with the status as text, and the next page shows it answered', async () => {
+  it.each([
+    ['accepts', '2', '{"status":"2"}'],
+    ['rejects', '3', '{"status":"3"}'],
+  ] as const)('%s a received picture request with the status as text, and the next page shows it answered', async (_verb, status, body) => {
     const rows = unwrap(await getPictureRequests(1, TOKEN)).picture_requests?.data ?? [];
     const received = rows.find((row) => row.request_to === completeBride.id && row.status === '1');
-    expect(received?.request_by_user).toMatchObject({ id: received?.request_by });
+    expect(received).toBeDefined();
 
     service().requests.length = 0;
-    const answer = unwrap(await RequestAcceptorReject(TOKEN, received!.id, '2'));
-    expect(service().requests[0]).toMatchObject({
+    const answer = unwrap(await RequestAcceptorReject(TOKEN, received!.id, status));
+    expectOnlyRequest(service(), {
       method: 'POST',
-      path: `/api/v1/user/update-profile-request/${received!.id}`,
-      rawBody: '{"status":"2"}',
+      path: `/user/update-profile-request/${received!.id}`,
+      authorization: `Bearer ${TOKEN}`,
+      body,
+      headers: JSON_HEADERS,
     });
     expect(answer.status).toBe(true);
     const after = unwrap(await getPictureRequests(1, TOKEN)).picture_requests?.data ?? [];
-    expect(after.find((row) => row.id === received!.id)?.status).toBe('2');
+    expect(after.find((row) => row.id === received!.id)?.status).toBe(status);
     expect(unwrap(await RequestAcceptorReject(TOKEN, received!.id, '3')).status).toBe(false);
   });
 

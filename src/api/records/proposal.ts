@@ -62,6 +62,8 @@ export type ProposalRecord = {
   user_profile_images?: ImageRecord[] | null;
   /** The member's privacy permissions; `ps_permission_avatar` and `ps_permission_user_pictures` guard the pictures. */
   ps_permissions?: MetaEntry[] | null;
+  /** The owner's profile-picture privacy as display text, beside its `ps_permissions` entry. */
+  ps_permission_avatar?: string | null;
   /** The owner's gallery privacy as display text, beside its `ps_permissions` entry. */
   ps_permission_user_pictures?: string | null;
   profile_filter_to?: ProposalFilterRecord | null;

@@ -9,6 +9,7 @@ import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { NotificationIndex } from '@/requests/NotificationIndex';
+import { PictureRequest } from '@/requests/PictureRequest';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -29,4 +30,5 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   ArchivedScreen,
   PreviewProfile,
   UserProfile,
+  PictureRequest,
 };
