@@ -109,6 +109,13 @@ test('from the picture notification: the lists, an accept with its overlay, the 
     lines.join(' | '),
   );
   await journey.screenshot('picture-requests-sent');
+
+  // A card opens the full profile of the member on its other side.
+  await page.getByTestId(`picture-request-${sent}`).click();
+  await page.getByText('About Amna Siddiqui').waitFor();
+  await journey.screenshot('picture-requests-profile');
+  await page.goBack();
+  await page.getByTestId(`picture-request-${sent}`).waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
 
