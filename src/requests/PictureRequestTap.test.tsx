@@ -9,11 +9,6 @@ import { clearDeviceStorage } from '@test/deviceStorage';
 import { renderWithStore } from '@test/renderWithStore';
 import { serviceForTests } from '@test/standIn';
 
-jest.mock('@/platform/localNotifications', () => ({
-  createChannel: jest.fn(async () => undefined),
-  setBadgeCount: jest.fn(async () => undefined),
-}));
-
 serviceForTests({ members: [completeNoPending] });
 
 beforeEach(async () => {
