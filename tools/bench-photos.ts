@@ -66,7 +66,7 @@ async function main(): Promise<void> {
       service.requests.length = 0;
       const started = Date.now();
       await page.getByText('Save & Next').click();
-      await page.getByTestId('placeholder-ProfileCreateSuccessfully').waitFor();
+      await page.getByTestId('profile-created-screen').waitFor();
       times.push(Date.now() - started);
       const sent = service.requests.filter((request) => request.path.startsWith('/api/v1/'));
       rounds = requestRounds(sent);
