@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
-import type { DatePickerModalProps } from '@/platform/datePickerTypes';
 import { authInitialState, makeStore, registerValueStepInitialState, type RootState } from '@/app/store';
 
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
@@ -15,20 +13,6 @@ import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 
 import { Step1DateOfBirth } from './Step1DateOfBirth';
-
-// The platform picker stands in as a button that confirms the day the test sets.
-let mockNextPick = new Date(2000, 0, 1);
-jest.mock('@/platform/datePicker', () => {
-  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    DatePickerModal: (props: DatePickerModalProps) =>
-      props.isVisible ? (
-        <Pressable testID="picker-confirm" onPress={() => props.onConfirm(mockNextPick)}>
-          <Text>Confirm</Text>
-        </Pressable>
-      ) : null,
-  };
-});
 
 const member = wizardMember(2);
 // Only Date is faked: the stand-in's sockets keep their own timers.
@@ -109,6 +93,9 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('custom-button'))
 describe('the date-of-birth step', () => {
   it('with the preset date, a skipped WhatsApp, no second nationality and no stored record posts step 3 and opens the religion', async () => {
     const { store, navigation } = await openStep();
+    // Drawn in place and always open, with no earliest or latest day.
+    const picker = screen.getByTestId('birth-date-picker');
+    expect([picker.props.minimumDate, picker.props.maximumDate]).toEqual([undefined, undefined]);
     await pressContinue();
     await waitFor(() => expect(navigation.current()?.name).toBe('Step2Religion'));
     expect(updates()).toHaveLength(1);
@@ -130,7 +117,6 @@ describe('the date-of-birth step', () => {
 
   it('a press right at open still carries the stored code; a WhatsApp number and two nationalities go as lists of two', async () => {
     await AsyncStorage.setItem('verifiedMobileNo', JSON.stringify({ step: 1, countryCode: '+971', mobileN: '501234567' }));
-    mockNextPick = new Date(1990, 11, 31, 23, 0);
     const { navigation } = await openStep({
       ...SKIPPED,
       whatsappCountryCode: '+44',
@@ -138,8 +124,7 @@ describe('the date-of-birth step', () => {
       sNationality: 162,
       sNationalityStatus: 4,
     });
-    await fireEvent.press(screen.getByTestId('birth-date-row'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await fireEvent(screen.getByTestId('birth-date-picker'), 'dateChange', new Date(1990, 11, 31, 23, 0));
     await pressContinue();
     await waitFor(() => expect(navigation.current()?.name).toBe('Step2Religion'));
     expect(updates()[0].rawBody).toBe(
@@ -154,15 +139,13 @@ describe('the date-of-birth step', () => {
     ['a future date', new Date(2027, 0, 1)],
     ['the day before the 18th birthday', new Date(2008, 5, 16)],
   ])('%s gets the age text, sends nothing and keeps the date', async (_case, picked) => {
-    mockNextPick = picked;
     const { navigation } = await openStep();
-    await fireEvent.press(screen.getByTestId('birth-date-row'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await fireEvent(screen.getByTestId('birth-date-picker'), 'dateChange', picked);
     await pressContinue();
     expect(
       await screen.findByText('Your date of birth must reflect your age equal or greater than 18 years to register at Velora.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('birth-date-text')).toHaveTextContent(picked.toLocaleDateString());
+    expect(screen.getByTestId('birth-date-picker').props.date).toEqual(picked);
     await act(async () => undefined);
     expect(updates()).toEqual([]);
     expect(navigation.current()?.name).toBe('Step1DateOfBirth');

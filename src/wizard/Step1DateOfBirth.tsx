@@ -8,6 +8,7 @@ import { useSessionReader } from '@/app/session';
 import { stepCount, useAppDispatch, useAppSelector } from '@/app/store';
 import { messageOrFirstError } from '@/auth/accountBasicsRules';
 import { openRoute } from '@/auth/authRouting';
+import { InlineDatePicker } from '@/platform/inlineDatePicker';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { NoInternetModal } from '@/ui/NoInternetModal';
@@ -15,7 +16,6 @@ import { failureText } from '@/ui/alertText';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
-import { CustomDatePicker } from '@/widgets/CustomDatePicker';
 import { Loaders } from '@/widgets/Loaders';
 
 import { CustomizeHeaderStep } from './CustomizeHeaderStep';
@@ -79,7 +79,9 @@ export function Step1DateOfBirth(): React.JSX.Element {
     <View style={styles.screen} testID="birth-date-screen">
       <CustomizeHeaderStep backIcon onPressBack={() => navigation.goBack()} mainHeaderLabel={BIRTH_TITLE} headerLabel={BIRTH_QUESTION} />
       <View style={styles.body}>
-        <CustomDatePicker dateOfBirth selectDates={preset} setSelectItem={setBirth} testID="birth-date" />
+        <View style={styles.picker}>
+          <InlineDatePicker testID="birth-date-picker" date={birth} onDateChange={setBirth} color={Colors.primary} />
+        </View>
         <CustomButton title="Continue" onPress={() => void next()} disabled={busy} style={styles.button} />
         <Text style={styles.note}>{BIRTH_NOTE}</Text>
       </View>
@@ -95,6 +97,7 @@ export default Step1DateOfBirth;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { paddingHorizontal: wp(5), marginTop: hp(3) },
+  picker: { alignItems: 'center' },
   button: { marginTop: hp(4) },
   note: { marginTop: hp(2), fontSize: Fonts.subLabelFont, color: Colors.greyColor, textAlign: 'center' },
 });
