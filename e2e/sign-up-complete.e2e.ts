@@ -98,6 +98,7 @@ async function personalDetails(): Promise<void> {
   await page.getByTestId('secondary-no').click();
   await page.getByTestId('birth-date-screen').waitFor();
   await page.getByText('You must be at least 18 years old.').waitFor();
+  await page.getByTestId('birth-date-picker').fill('1995-04-20');
   await page.getByTestId('birth-date-screen').getByText('Continue').click();
   await page.getByTestId('religion-screen').waitFor();
 }
@@ -191,6 +192,10 @@ test('a visitor signs up by e-mail, walks the whole wizard, saves the partner pr
   const body = JSON.parse(save.rawBody) as Record<string, unknown>;
   assert.deepEqual([body.lp_religion, body.lp_sect, body.lp_caste, body.lp_min_height, body.lp_max_height], [[1], [2], [3], 6, 10]);
   assert.equal(member.profile_status, 14);
+  const personal = service.requests.find(
+    (request) => request.path === `/api/v1/update-profile/${member.id}` && request.rawBody.startsWith('{"profile_status":"3"'),
+  );
+  assert.match(personal?.rawBody ?? '', /"dob_day":20,"dob_month":4,"dob_year":1995/);
   assert.deepEqual(await storedSession(), { token: registration, login: registration });
   const leftovers = await page.evaluate(() => [localStorage.getItem('verifiedMobileNo'), localStorage.getItem('step')]);
   assert.deepEqual(leftovers, [null, null]);
