@@ -50,6 +50,7 @@ const saveRoute: Route = {
 
 // While set, the sects of religion 1 wait until the test lets them go.
 let holdFirstReligion = false;
+let refuseSects = false;
 let releaseFirstReligion: (() => void) | undefined;
 const sectsRoute: Route = {
   method: 'GET',
@@ -57,12 +58,25 @@ const sectsRoute: Route = {
   access: 'none',
   handle: async ({ params }) => {
     if (params.id === '1' && holdFirstReligion) await new Promise<void>((resolve) => (releaseFirstReligion = resolve));
+    if (refuseSects) return refuse(500, 'Server Error');
     const list = sectsByReligion[Number(params.id)];
     return list === undefined ? refuse(404, 'Religion not found.') : { status: 200, body: { status: true, sects: list } };
   },
 };
 
-const service = serviceForTests({ routes: [saveRoute, sectsRoute, ...routes] });
+// While set, the caste list is refused as the service refuses a list it cannot give.
+let refuseCastes = false;
+const castesRoute: Route = {
+  method: 'GET',
+  path: '/caste-opts',
+  access: 'none',
+  handle: () =>
+    refuseCastes
+      ? refuse(500, 'Server Error')
+      : { status: 200, body: { status: true, caste_opts: [{ id: 0, label: 'Any' }, ...(configOptions.caste_opts ?? []).slice(1)] } },
+};
+
+const service = serviceForTests({ routes: [saveRoute, sectsRoute, castesRoute, ...routes] });
 
 const general = {
   ...makeStore().getState().general,
@@ -76,6 +90,8 @@ beforeEach(async () => {
   alerts.length = 0;
   refusal = undefined;
   holdFirstReligion = false;
+  refuseSects = false;
+  refuseCastes = false;
   await clearDeviceStorage();
 });
 afterEach(() => releaseFirstReligion?.());
@@ -288,15 +304,22 @@ describe('choosing preferences', () => {
     expect([lastSaved().lp_min_height, lastSaved().lp_max_height]).toEqual([25, 20]);
   });
 
-  it('the option fields ask their list at each opening and keep it when a later opening is refused', async () => {
+  it('the option fields ask their list at each opening: a refusal leaves the spinner or the list the sheet had', async () => {
     await open();
     const asked = (path: string) => service().requests.filter((request) => request.path === `/api/v1${path}`);
+    refuseCastes = true;
+    await press('preference-caste-trigger');
+    expect(screen.getByTestId('preference-caste-loading')).toBeTruthy();
+    await press('preference-caste-sheet-outside');
+    refuseCastes = false;
     await pick('preference-caste', 1);
+    refuseCastes = true;
     await pick('preference-caste', 3);
+    expect(chipTexts('preference-caste')).toEqual(['Arain', 'Butt']);
     await pick('preference-education', 2);
     await pick('preference-degree', 1);
     await pick('preference-profession', 2);
-    expect(asked('/caste-opts')).toHaveLength(2);
+    expect(asked('/caste-opts')).toHaveLength(3);
     asked('/caste-opts').forEach((request) => expectRequest(request, { method: 'GET', path: '/caste-opts', authorization: null }));
     await press('custom-button');
     expect(lastSaved()).toMatchObject({ lp_caste: [1, 3], lp_education_level: [3], lp_degree_title: [1], lp_profession: [2] });
@@ -336,6 +359,17 @@ describe('religion and sects', () => {
     await press('preference-sect-row-0');
     await press('custom-button');
     expect(lastSaved()).toMatchObject({ lp_religion: [3], lp_sect: [21] });
+  });
+
+  it('a failed sect load keeps the list it had and frees the field', async () => {
+    await open();
+    await pick('preference-religion', 1);
+    refuseSects = true;
+    await pick('preference-religion', 2);
+    expect(sectRequests().at(-1)?.path).toBe('/api/v1/sects/3');
+    await press('preference-sect-trigger');
+    expect(screen.queryByText('Please select religion first')).toBeNull();
+    expect(screen.getAllByTestId(/^preference-sect-row-\d+$/)).toHaveLength(2);
   });
 });
 
