@@ -6,7 +6,7 @@ import type { UserAccount } from '@/api/records/user';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { TabNavigation } from '@/app/navigation/TabNavigation';
 import { openNotificationTarget } from '@/app/notifications/navigateToScreen';
-import { authInitialState } from '@/app/store';
+import { authInitialState, logout } from '@/app/store';
 import { completeBride, completeGroom, fixtureMembers } from '@service/fixtures/members';
 import type { Reply } from '@service/http';
 import { routes } from '@service/routes';
@@ -86,6 +86,14 @@ const whatsappPost = (member: Member, value: string) => ({
   body: `{"verification_type":"whatsapp","value":"${value}","user_id":${member.id},"target":"account"}`,
   headers: JSON_HEADERS,
 });
+
+/** Holds the bride's replies on a path until released, so a reply can arrive late. */
+const hold = (action: 'hold' | 'release', path: string) =>
+  fetch(`${service().url()}/__test/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, user_id: completeBride.id }),
+  });
 
 async function pullToRefresh(): Promise<void> {
   const scroll = screen.getByTestId('preview-my-profile-scroll');
@@ -275,21 +283,28 @@ describe('the WhatsApp verification request', () => {
   });
 
   it('sends one request for a double press, under an overlay that takes touches', async () => {
-    const hold = (action: 'hold' | 'release') =>
-      fetch(`${service().url()}/__test/${action}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: '/send-verification-code', user_id: completeBride.id }),
-      });
-    await hold('hold');
+    await hold('hold', '/send-verification-code');
     await openPage();
     const badge = screen.getByTestId('own-whatsapp-badge');
     await fireEvent.press(badge);
     expect(screen.getByTestId('processing-loader').props.onStartShouldSetResponder()).toBe(true);
     await fireEvent.press(badge);
-    await hold('release');
+    await hold('release', '/send-verification-code');
     await screen.findByText('Verify WhatsApp Number');
     expectOnlyRequest(service(), whatsappPost(completeBride, '+923001234567'));
+  });
+
+  it('drops a reply that arrives after the member signed out', async () => {
+    await hold('hold', '/send-verification-code');
+    const { store } = await openPage();
+    await fireEvent.press(screen.getByTestId('own-whatsapp-badge'));
+    await waitFor(() => expect(service().requests).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await hold('release', '/send-verification-code');
+    await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
+    expect(screen.queryByText('Verify WhatsApp Number')).toBeNull();
   });
 
   it('removes the overlay and shows nothing when no reply comes', async () => {
@@ -312,6 +327,16 @@ describe('pull-to-refresh', () => {
       { method: 'GET', path: '/get-user', authorization: `Bearer ${completeBride.token}`, headers: JSON_HEADERS },
     ]);
     expect(store.getState().register.lpData).toEqual(completeBride.preferences);
+  });
+
+  it('only stops the spinner when no readable reply comes, keeping the record', async () => {
+    overrides.set('user', () => ({ status: 200, body: 'Bad gateway' }));
+    const { store } = await openPage();
+    const held = store.getState().register.data;
+    await pullToRefresh();
+    await waitFor(() => expect(screen.getByTestId('preview-my-profile-scroll').props.refreshControl.props.refreshing).toBe(false));
+    expect(store.getState().register.data).toBe(held);
+    expect(screen.queryByTestId('alert-dismiss')).toBeNull();
   });
 
   it('keeps the record on screen after a refusal and shows its message', async () => {
