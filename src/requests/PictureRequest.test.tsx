@@ -284,6 +284,31 @@ describe('PictureRequest', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
+  const offline = (): void => void jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+
+  it.each([
+    ['no network', offline],
+    ['a body that is not JSON', () => pageOverrides.set('1', { reply: { status: 200, body: 'not a page' } })],
+  ])('a refresh that fails (%s) keeps the rows, shows nothing and stops its spinner', async (_case, fail) => {
+    await open();
+    fail();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(shownIds()).toHaveLength(4);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('an answer that never reached the service lifts the overlay and leaves the row as it was', async () => {
+    await open({ viewer: pictureBride });
+    const fatima = seeded(pictureBride, 306);
+    offline();
+    await fireEvent.press(screen.getByTestId(`picture-request-reject-${fatima}`));
+    await waitFor(() => expect(screen.queryByTestId('loaders')).toBeNull());
+    expect(screen.getByTestId(`picture-request-accept-${fatima}`)).toBeTruthy();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(service().requests).toHaveLength(1);
+  });
+
   it('answers once for a double press, covers the list meanwhile, and keeps the row after a refusal', async () => {
     await open({ viewer: pictureBride });
     const fatima = seeded(pictureBride, 306);
