@@ -79,8 +79,11 @@ test('the Dashboard shows the member and counts that agree with the lists, and e
 
   await page.getByTestId('request-chip-Sent').click();
   await cards.getByText(`Sent ${sent}`).waitFor();
+  // The request list opens on the chip picked here: its first request is the sent list's.
+  const opened = page.waitForRequest((request) => request.url().includes('/user/connect-request-'));
   await page.getByTestId('request-progress-arrow').click();
-  assert.equal(await page.getByTestId('placeholder-params-ConnectRequest').innerText(), '{"initial":"Sent"}');
+  assert.match((await opened).url(), /\/user\/connect-request-sended\?page=1$/);
+  await page.getByTestId('connect-request').waitFor();
   await page.goBack();
 
   await page.getByTestId('dashboard-name').click();

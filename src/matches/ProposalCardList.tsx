@@ -13,36 +13,55 @@ import type { ToastControls } from '@/widgets/useToast';
 import { ProfileSingleView } from './ProfileSingleView';
 import { NO_RECORDS_TEXT } from './proposalListRules';
 
-export type ProposalCardListProps = {
-  list: PagedList<ProposalRecord>;
+export type ProposalCardListProps<Row extends { id?: unknown } = ProposalRecord> = {
+  list: PagedList<Row>;
   /** The member id the card is for; the lists read it from different fields. */
-  userIdOf: (row: ProposalRecord) => unknown;
+  userIdOf: (row: Row) => unknown;
+  /** The member a row draws: the row itself in the proposal lists, the other party in the request lists. */
+  memberOf?: (row: Row) => ProposalRecord | undefined;
+  /** Pull-to-refresh, where the list does more than reload its first page. */
+  onRefresh?: () => void;
+  /** How many visible lengths before the end the next page is asked for; at the very end unless told. */
+  endThreshold?: number;
   toast: Pick<ToastControls, 'setToastMessage' | 'showToastMessage'>;
   testID: string;
 };
 
-const keyOf = (row: ProposalRecord, index: number): string => (row.id === undefined || row.id === null ? `row-${index}` : String(row.id));
+const keyOf = (row: { id?: unknown }, index: number): string => (row.id === undefined || row.id === null ? `row-${index}` : String(row.id));
+
+const itself = <Row,>(row: Row): ProposalRecord => row as ProposalRecord;
 
 /** A paged list of proposal cards: the skeleton on its first page, one more as the footer of later ones. */
-export function ProposalCardList({ list, userIdOf, toast, testID }: ProposalCardListProps): React.JSX.Element {
+export function ProposalCardList<Row extends { id?: unknown } = ProposalRecord>({
+  list,
+  userIdOf,
+  memberOf = itself,
+  onRefresh,
+  endThreshold = 0,
+  toast,
+  testID,
+}: ProposalCardListProps<Row>): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { rows } = list;
   const { setToastMessage, showToastMessage } = toast;
 
-  const renderItem = useCallback<ListRenderItem<ProposalRecord>>(
-    ({ item }) => (
-      <ProfileSingleView
-        userId={userIdOf(item)}
-        item={item}
-        bottomButtonAllow
-        heart
-        data={rows}
-        navigation={navigation}
-        setToastMessage={setToastMessage}
-        showToastMessage={showToastMessage}
-      />
-    ),
-    [userIdOf, rows, navigation, setToastMessage, showToastMessage],
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      const member = memberOf(item);
+      return member ? (
+        <ProfileSingleView
+          userId={userIdOf(item)}
+          item={member}
+          bottomButtonAllow
+          heart
+          data={rows}
+          navigation={navigation}
+          setToastMessage={setToastMessage}
+          showToastMessage={showToastMessage}
+        />
+      ) : null;
+    },
+    [userIdOf, memberOf, rows, navigation, setToastMessage, showToastMessage],
   );
 
   if (list.loading) return <SkeletonLoader matchingCardSkeletonEnable />;
@@ -52,8 +71,8 @@ export function ProposalCardList({ list, userIdOf, toast, testID }: ProposalCard
       keyExtractor={keyOf}
       renderItem={renderItem}
       {...list.listProps}
-      // The next page is asked only at the very end of the list.
-      onEndReachedThreshold={0}
+      onEndReachedThreshold={endThreshold}
+      onRefresh={onRefresh ?? list.listProps.onRefresh}
       ListFooterComponent={list.loadingMore ? <SkeletonLoader matchingCardSkeletonEnable /> : null}
       ListEmptyComponent={
         <View style={styles.empty}>

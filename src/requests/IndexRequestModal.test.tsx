@@ -260,6 +260,18 @@ describe('other routes while the takeover shows', () => {
     await waitFor(() => expect(headerText()).toBe('Fatima sent you a Zodaza Request'));
   });
 
+  it('once the takeover is gone, a tapped connect notification opens the request list on "All" in the Account tab', async () => {
+    const viewer = freshViewer(completeBride);
+    const [nimra] = await sendersOf(viewer);
+    await showTakeover(viewer, [nimra!]);
+    await pressNext();
+    expect(await screen.findByText('Vevurer')).toBeTruthy();
+    await act(async () => openNotificationTarget('connect_notification'));
+    expect(await screen.findByTestId('connect-request')).toBeTruthy();
+    expect(screen.getByTestId('connect-request-filter-All').props.accessibilityState?.selected).toBe(true);
+    expect(navigationRef.getState()?.routes[0]?.state).toMatchObject({ index: 4 });
+  });
+
   it('a deactivated requester’s card refuses to open the profile', async () => {
     const viewer = freshViewer(completeBride);
     const [nimra] = await sendersOf(viewer);

@@ -147,6 +147,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** From a card or a picture request: the member's id and the record the caller holds. */
   PreviewProfile: { userId?: LooseId; item?: ProposalRecord } | undefined;
   NotificationIndex: undefined;
+  /** The chip to open with: "Sent", "Received", "Accepted" or "Rejected"; anything else opens "All". */
+  ConnectRequest: ({ initial?: unknown } & Record<string, unknown>) | undefined;
   Favorite: undefined;
   IgnoredProposal: undefined;
   /** The own profile reads everything from the store. */

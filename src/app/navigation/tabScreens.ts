@@ -8,6 +8,7 @@ import { SearchFilter } from '@/matches/SearchFilter';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
+import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 
@@ -28,6 +29,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   IgnoredProposal,
   NotificationIndex,
   ArchivedScreen,
+  ConnectRequest,
   PreviewProfile,
   UserProfile,
   PictureRequest,
