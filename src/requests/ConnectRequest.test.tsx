@@ -133,6 +133,20 @@ async function settled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('skeleton-loader')).toBeNull());
 }
 
+/**
+ * Scrolls to the end until the list starts loading its next page: a list drawn anew may still be
+ * measuring its rows when the first end comes. The page's reply is held until the returned
+ * function lets it go, so no scroll after the one that counts can ask for the page after it.
+ */
+async function endOfList(chip: Chip, page: number): Promise<() => void> {
+  const release = hold(chip, page);
+  await waitFor(async () => {
+    await scrollListToEnd('connect-request-list');
+    expect(screen.queryByTestId('skeleton-loader')).not.toBeNull();
+  });
+  return release;
+}
+
 async function press(chip: Chip): Promise<void> {
   await fireEvent.press(screen.getByTestId(`connect-request-filter-${chip}`));
   await settled();
@@ -216,7 +230,7 @@ describe('paging and the cache', () => {
     await act(async () => {
       store.dispatch(connectCounter(3));
     });
-    await scrollListToEnd('connect-request-list');
+    (await endOfList('All', 2))();
     await waitFor(() => expect(shownIds()).toEqual([11, 12, 13, 14]));
     expect(store.getState().notifications.counterConnect).toBe(0);
     await act(async () => {
@@ -233,12 +247,12 @@ describe('paging and the cache', () => {
     ['the active chip itself', ['All']],
   ])('"All" paged to 2, then %s: page 1 shows from the cache and the next end asks for page 2', async (_case, chips) => {
     await open();
-    await scrollListToEnd('connect-request-list');
+    (await endOfList('All', 2))();
     await waitFor(() => expect(shownIds()).toEqual([11, 12, 13, 14]));
     for (const chip of chips) await press(chip);
     expect(shownIds()).toEqual([11, 12]);
     const before = asked().length;
-    await scrollListToEnd('connect-request-list');
+    (await endOfList('All', 2))();
     await waitFor(() => expect(shownIds()).toEqual([11, 12, 13, 14]));
     expect(asked().slice(before)).toEqual(['/user/connect-request-all?page=2']);
   });
@@ -246,11 +260,9 @@ describe('paging and the cache', () => {
   it('while a later page loads, back does nothing and the footer shows the skeleton; at the last page nothing more is asked', async () => {
     const { navigation } = await open();
     const backDisabled = (): boolean => screen.getByTestId('header-back').props.accessibilityState?.disabled === true;
-    await scrollListToEnd('connect-request-list');
+    (await endOfList('All', 2))();
     await waitFor(() => expect(shownIds()).toHaveLength(4));
-    const release = hold('All', 3);
-    await scrollListToEnd('connect-request-list');
-    await waitFor(() => expect(screen.getByTestId('skeleton-loader')).toBeTruthy());
+    const release = await endOfList('All', 3);
     expect(shownIds()).toHaveLength(4);
     expect(backDisabled()).toBe(true);
     await fireEvent.press(screen.getByTestId('header-back'));
@@ -285,12 +297,12 @@ describe('replies that fail or come late', () => {
     answer('All', 1, rowsOf(11, 12), 2);
     answerWith('All', 2, { status: 200, body: { status: false, message: 'Try again later.' } });
     await open();
-    await scrollListToEnd('connect-request-list');
+    (await endOfList('All', 2))();
     await waitFor(() => expect(alertLines()).toEqual(['Try again later.']));
     expect(shownIds()).toEqual([11, 12]);
     await fireEvent.press(screen.getByTestId('alert-dismiss'));
     answer('All', 2, rowsOf(13), 2);
-    await scrollListToEnd('connect-request-list');
+    (await endOfList('All', 2))();
     await waitFor(() => expect(shownIds()).toEqual([11, 12, 13]));
     expect(asked()).toEqual(['/user/connect-request-all?page=1', '/user/connect-request-all?page=2', '/user/connect-request-all?page=2']);
   });
