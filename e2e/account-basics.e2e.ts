@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { completeBride, FIXTURE_CODE, FIXTURE_PASSWORD, fixtureMembers, wizardMember } from '../service/fixtures/members';
+import { completeBride, FIXTURE_CODE, FIXTURE_PASSWORD, wizardMember } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { resetMembers, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -11,7 +11,7 @@ before(async () => {
 });
 after(() => journey.stop());
 beforeEach(async () => {
-  journey.service.store.members.splice(0, journey.service.store.members.length, ...structuredClone(fixtureMembers));
+  resetMembers(journey.service);
   journey.service.store.codes.clear();
   journey.service.requests.length = 0;
   const { page, origin } = journey;

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
+import { openedLinks, recordOpenedLinks, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
-  // The web build opens links with window.open; keep them instead of leaving the page.
-  await journey.context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await journey.context.addInitScript(recordOpenedLinks);
 });
 after(() => journey.stop());
 
@@ -23,8 +15,6 @@ async function openChips(): Promise<void> {
   await journey.page.goto('about:blank');
   await journey.page.goto(`${journey.origin}/__gallery#/chips`);
 }
-
-const openedLinks = (): Promise<string[]> => journey.page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 test('chip rows choose, replace and clear; Any and Other stand alone; the role row opens the contact card', async () => {
   const { page } = journey;
@@ -66,7 +56,7 @@ test('chip rows choose, replace and clear; Any and Other stand alone; the role r
 
   await page.getByTestId('support-whatsapp').click();
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
-  const [link] = await openedLinks();
+  const [link] = await openedLinks(journey.page);
   assert.match(link, /^whatsapp:\/\/send\?phone=\d+&text=/);
   assert.equal(
     decodeURIComponent(link.slice(link.indexOf('&text=') + 6)),
@@ -91,7 +81,7 @@ test('the payment-details card calls, closes to the wallet and leads to the pack
   await page.getByTestId('support-whatsapp').click();
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
   assert.match(
-    (await openedLinks())[0],
+    (await openedLinks(journey.page))[0],
     /^whatsapp:\/\/send\?phone=\d+&text=Hi%20Velora%2C%0A%0AI%20sent%20a%20deposit%20%26%20would%20like%20it%20confirmed\.$/,
   );
   assert.ok(await page.getByTestId('support-card').isVisible(), 'the WhatsApp button leaves the card open');

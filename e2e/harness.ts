@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { FIXTURE_PASSWORD, fixtureMembers } from '../service/fixtures/members';
 import { createService, type Service, type ServiceOptions } from '../service/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -80,13 +81,31 @@ export async function startJourney(options: ServiceOptions = {}): Promise<Journe
   };
 }
 
-/** A signed-in member as the app stores one, so a journey can start inside the tabs (at `path`). */
-export async function restoreSession(
-  page: Page,
-  origin: string,
-  member: { token: string; id: number; first_name: string },
-  path = '',
-): Promise<void> {
+/** The stand-in's members back as the fixtures have them, undoing what an earlier run changed. */
+export function resetMembers(service: Service): void {
+  service.store.members.splice(0, service.store.members.length, ...structuredClone(fixtureMembers));
+}
+
+/**
+ * Run in the page (or as an init script): links the web build opens with window.open are kept in
+ * window.openedLinks instead of leaving the page.
+ */
+export const recordOpenedLinks = (): void => {
+  const opened: string[] = [];
+  (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+};
+
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+type StoredMember = { token: string; id: number; first_name: string };
+
+/** A signed-in member as the app stores one, left in the page's storage for its next load. */
+export async function storeSession(page: Page, origin: string, member: StoredMember): Promise<void> {
   await page.goto(`${origin}/metadata.json`);
   await page.evaluate(
     (record) => {
@@ -95,5 +114,21 @@ export async function restoreSession(
     },
     JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
   );
+}
+
+/** A signed-in member as the app stores one, so a journey can start inside the tabs (at `path`). */
+export async function restoreSession(page: Page, origin: string, member: StoredMember, path = ''): Promise<void> {
+  await storeSession(page, origin, member);
   await page.goto(`${origin}${path}`);
+}
+
+/** From a signed-out start, the login by address filled in, not yet pressed. */
+export async function fillEmailLogin(page: Page, origin: string, email: string, password = FIXTURE_PASSWORD): Promise<void> {
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(origin);
+  await page.getByTestId('choice-login').click();
+  await page.getByTestId('login-type-email').click();
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(password);
 }

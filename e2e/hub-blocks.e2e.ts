@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { completeBride, fixtureMembers } from '../service/fixtures/members';
+import { completeBride } from '../service/fixtures/members';
 
-import { ARTIFACTS, startJourney, type Journey } from './harness';
+import { ARTIFACTS, resetMembers, startJourney, type Journey } from './harness';
 import { png } from './pictures';
 
 let journey: Journey;
@@ -17,7 +17,7 @@ before(async () => {
 });
 after(() => journey.stop());
 beforeEach(() => {
-  journey.service.store.members.splice(0, journey.service.store.members.length, ...structuredClone(fixtureMembers));
+  resetMembers(journey.service);
   journey.service.requests.length = 0;
   failedLoads.length = 0;
 });

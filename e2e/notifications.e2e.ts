@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { completeNoPending } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { restoreSession, startJourney, type Journey } from './harness';
 
 const member = completeNoPending;
 const UNREAD = 'rgb(222, 241, 250)';
@@ -17,24 +17,12 @@ before(async () => {
 });
 after(() => journey.stop());
 
-async function restoreSession(page: Page, origin: string, path = ''): Promise<void> {
-  await page.goto(`${origin}/metadata.json`);
-  await page.evaluate(
-    (record) => {
-      localStorage.clear();
-      localStorage.setItem('userData', record);
-    },
-    JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
-  );
-  await page.goto(`${origin}${path}`);
-}
-
 const background = (page: Page, id: number): Promise<string> =>
   page.getByTestId(`notification-item-${id}`).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('the notification list: order, the live row, the unread chip and the targets of a tap', async () => {
   const { page, origin, service } = journey;
-  await restoreSession(page, origin);
+  await restoreSession(page, origin, member);
   await page.getByTestId('tab-Notification').click();
   await page.getByTestId('notification-row-9001').waitFor();
   const firstIds = await page
@@ -98,7 +86,7 @@ test('the notification list: order, the live row, the unread chip and the target
 
 test('the archive by its address: unread and read again, delete, the rejected nationality, and the badge left alone', async () => {
   const { page, origin } = journey;
-  await restoreSession(page, origin, '/Notification/ArchivedScreen');
+  await restoreSession(page, origin, member, '/Notification/ArchivedScreen');
   await page.getByTestId('notification-row-9005').waitFor();
   const badgeText = async (): Promise<string> => (await page.getByTestId('tab-Notification').textContent()) ?? '';
   const badgeBefore = await badgeText();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { completeBride, completeGroom, fixtureMembers } from '../service/fixtures/members';
 import type { Member } from '../service/store';
 
-import { startJourney, type Journey } from './harness';
+import { openedLinks, recordOpenedLinks, restoreSession, startJourney, type Journey } from './harness';
 
 // Nobody waits on the bride or the groom here, so their sessions land on the tabs rather than the takeover.
 const members: Member[] = fixtureMembers.map((member) =>
@@ -18,18 +18,6 @@ before(async () => {
   journey = await startJourney({ members });
 });
 after(() => journey.stop());
-
-async function restoreSession(page: Page, origin: string, member: Member): Promise<void> {
-  await page.goto(`${origin}/metadata.json`);
-  await page.evaluate(
-    (record) => {
-      localStorage.clear();
-      localStorage.setItem('userData', record);
-    },
-    JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
-  );
-  await page.goto(origin);
-}
 
 async function hold(origin: string, action: 'hold' | 'release', path: string, userId: number): Promise<void> {
   const reply = await fetch(`${origin}/__test/${action}`, {
@@ -67,14 +55,7 @@ test('Ayesha reviews her own profile, asks to verify her WhatsApp number and ope
   await journey.screenshot('own-profile-preferences');
 
   // 2. The WhatsApp request under the overlay, then the sheet; "Send Message" reaches the link.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await page.evaluate(recordOpenedLinks);
   await hold(origin, 'hold', '/send-verification-code', completeBride.id);
   await page.getByTestId('own-whatsapp-badge').click();
   await page.getByText('Processing ...').waitFor();
@@ -93,7 +74,7 @@ test('Ayesha reviews her own profile, asks to verify her WhatsApp number and ope
   await page.getByText('Send Message').click();
   await page.getByText('Verify WhatsApp Number').waitFor({ state: 'detached' });
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
-  const [link] = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+  const [link] = await openedLinks(page);
   assert.match(link ?? '', /^whatsapp:\/\/send\?phone=\d+&text=Hi%20Velora%2C%0A%0APlease%20verify%20my%20WhatsApp%20number\.%20/);
   assert.ok(link?.endsWith(`My%20Velora%20user%20id%3A%20${completeBride.username}%0A%0AThanks`));
 

@@ -3,20 +3,12 @@ import { after, before, test } from 'node:test';
 
 import { FIXTURE_PASSWORD, completeBride, completeGroom } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { openedLinks, recordOpenedLinks, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
-  // The web build opens links with window.open; keep them instead of leaving the page.
-  await journey.context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await journey.context.addInitScript(recordOpenedLinks);
 });
 after(() => journey.stop());
 
@@ -49,7 +41,6 @@ async function picture(name: string): Promise<void> {
 }
 
 const page = (index: number) => journey.page.getByTestId(`request-page-${index}`);
-const openedLinks = (): Promise<string[]> => journey.page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 const actionsOf = (token: string): string[] =>
   journey.service.requests
     .filter((sent) => sent.path === '/api/v1/velora-proposal-action' && sent.headers.authorization === `Bearer ${token}`)
@@ -81,7 +72,7 @@ test('a member steps through her requests, rejects one, accepts one and contacts
   await picture('takeover-contact-sheet');
   await browser.getByTestId('contact-whatsapp-message').click();
   await browser.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-  assert.deepEqual(await openedLinks(), ['whatsapp://send?phone=3001234567&text=']);
+  assert.deepEqual(await openedLinks(journey.page), ['whatsapp://send?phone=3001234567&text=']);
   await browser.getByTestId('contact-close').click();
   await browser.getByTestId('contact-sheet').waitFor({ state: 'detached' });
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { FIXTURE_PASSWORD, completeNoPending, fixtureMembers, goldGroom } from '../service/fixtures/members';
+import { FIXTURE_PASSWORD, completeNoPending, goldGroom } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { resetMembers, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -11,7 +11,7 @@ before(async () => {
 });
 after(() => journey.stop());
 beforeEach(() => {
-  journey.service.store.members.splice(0, journey.service.store.members.length, ...structuredClone(fixtureMembers));
+  resetMembers(journey.service);
   journey.service.requests.length = 0;
 });
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { FIXTURE_PASSWORD, completeNoPending, fixtureMembers, listKeeperGroom } from '../service/fixtures/members';
+import { completeNoPending, listKeeperGroom } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { fillEmailLogin, resetMembers, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -11,18 +11,12 @@ before(async () => {
 });
 after(() => journey.stop());
 beforeEach(() => {
-  journey.service.store.members.splice(0, journey.service.store.members.length, ...structuredClone(fixtureMembers));
+  resetMembers(journey.service);
 });
 
 async function signIn(email: string): Promise<void> {
   const { page, origin } = journey;
-  await page.goto(`${origin}/metadata.json`);
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(origin);
-  await page.getByTestId('choice-login').click();
-  await page.getByTestId('login-type-email').click();
-  await page.getByTestId('login-email-input').fill(email);
-  await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
+  await fillEmailLogin(page, origin, email);
   await page.getByTestId('custom-button').click();
   await page.waitForURL(`${origin}/MatchesIndex`);
 }

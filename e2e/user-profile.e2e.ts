@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { completeNoPending, FIXTURE_PASSWORD } from '../service/fixtures/members';
+import { completeNoPending } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { fillEmailLogin, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
   const { page, origin } = journey;
-  await page.goto(`${origin}/metadata.json`);
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(origin);
-  await page.getByTestId('choice-login').click();
-  await page.getByTestId('login-type-email').click();
-  await page.getByTestId('login-email-input').fill(completeNoPending.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
+  await fillEmailLogin(page, origin, completeNoPending.email);
   await page.getByTestId('custom-button').click();
   await page.waitForURL(`${origin}/MatchesIndex`);
 });

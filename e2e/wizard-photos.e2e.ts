@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { FIXTURE_PASSWORD, fixtureMembers, wizardMember } from '../service/fixtures/members';
+import { FIXTURE_PASSWORD, wizardMember } from '../service/fixtures/members';
 
-import { startJourney, type Journey } from './harness';
+import { resetMembers, startJourney, type Journey } from './harness';
 import { png } from './pictures';
 
 const garden = { name: 'garden.png', mimeType: 'image/png', buffer: png(600, 400, [46, 139, 87]) };
@@ -16,7 +16,7 @@ before(async () => {
 });
 after(() => journey.stop());
 beforeEach(async () => {
-  journey.service.store.members.splice(0, journey.service.store.members.length, ...structuredClone(fixtureMembers));
+  resetMembers(journey.service);
   journey.service.requests.length = 0;
   const { page, origin } = journey;
   await page.goto(`${origin}/__blank`);

@@ -2,11 +2,7 @@
 // hundred generated proposals, every reply delayed as over a phone network. Prints the time from
 // page load to the first card, the script time per page loaded while scrolling card by card to
 // the end, the JS heap after the last page and how many cards are mounted at the end.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { startJourney, storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { proposalProfiles } from '../service/fixtures/proposals';
 import { ok } from '../service/http';
@@ -14,14 +10,12 @@ import { paged } from '../service/memberState';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
+import { LATENCY_MS, ensureExport, median, withLatency } from './benchKit';
+
 const RUNS = 5;
 const PROPOSALS = 300;
 const PER_PAGE = 10;
-const LATENCY_MS = 150;
 const member = completeNoPending;
-
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-const withLatency = (route: Route): Route => ({ ...route, handle: async (context) => (await sleep(LATENCY_MS), route.handle(context)) });
 
 // Generated members, kept apart from the demo fixtures: one fixture profile under new ids and names.
 const template = proposalProfiles.find((profile) => profile.id === 310) ?? proposalProfiles[0];
@@ -42,16 +36,8 @@ const newest: Route = {
   handle: (context) => ok({ proposals: paged(generated, context.request.query.page, PER_PAGE) }),
 };
 
-const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
-
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
+  ensureExport();
   const journey = await startJourney({ routes: [newest, ...routes].map(withLatency) });
   const { page, origin } = journey;
   const cdp = await journey.context.newCDPSession(page);
@@ -68,14 +54,7 @@ async function main(): Promise<void> {
     journey.service.requests.filter((sent) => sent.path === '/api/v1/show-proposals-list' && /orderBy=latest/.test(sent.rawQuery)).length;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await page.goto(`${origin}/metadata.json`);
-      await page.evaluate(
-        (record) => {
-          localStorage.clear();
-          localStorage.setItem('userData', record);
-        },
-        JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
-      );
+      await storeSession(page, origin, member);
       journey.service.requests.length = 0;
       const started = Date.now();
       await page.goto(origin);

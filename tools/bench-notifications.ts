@@ -1,14 +1,12 @@
 // Benchmark, not a test: in the web build with 1,000 notifications, the time from pressing the
 // Notifications tab to the first rows drawn, and from pressing the "Unread" chip to the filtered list.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { restoreSession, startJourney } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
+
+import { ensureExport, median } from './benchKit';
 
 const RUNS = 5;
 const COUNT = 1000;
@@ -30,28 +28,14 @@ const notifications = Array.from({ length: COUNT }, (_, index) => ({
 const thousand: Route = { method: 'GET', path: '/user/notifications', access: 'session', handle: () => ok({ notifications }) };
 
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
+  ensureExport();
   const journey = await startJourney({ routes: [thousand, ...routes] });
   const { page, origin } = journey;
   const toList: number[] = [];
   const toFiltered: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await page.goto(`${origin}/metadata.json`);
-      await page.evaluate(
-        (record) => {
-          localStorage.clear();
-          localStorage.setItem('userData', record);
-        },
-        JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
-      );
-      await page.goto(origin);
+      await restoreSession(page, origin, member);
       await page.getByTestId('tab-Notification').waitFor();
       let started = Date.now();
       await page.getByTestId('tab-Notification').click();
@@ -67,7 +51,6 @@ async function main(): Promise<void> {
   } finally {
     await journey.stop();
   }
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
   console.log(
     `Notifications tab pressed → ${COUNT} notifications drawn: median ${median(toList)} ms over ${RUNS} runs (min ${Math.min(...toList)}, max ${Math.max(...toList)})`,
   );

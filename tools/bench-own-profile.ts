@@ -1,23 +1,15 @@
 // Benchmark, not a test: in the web build with the bride's full record, the time from pressing
 // "View My Profile" to the six sections drawn, and from pressing a section's title to the redraw.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { restoreSession, startJourney } from '../e2e/harness';
 import { completeBride, fixtureMembers } from '../service/fixtures/members';
+
+import { ensureExport, median } from './benchKit';
 
 const RUNS = 5;
 const member = completeBride;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
+  ensureExport();
   // Nobody waits on the bride, so her session lands on the tabs.
   const members = fixtureMembers.map((candidate) =>
     candidate.id === member.id ? { ...candidate, pending_connects: false as const } : candidate,
@@ -28,15 +20,7 @@ async function main(): Promise<void> {
   const toFolded: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await page.goto(`${origin}/metadata.json`);
-      await page.evaluate(
-        (record) => {
-          localStorage.clear();
-          localStorage.setItem('userData', record);
-        },
-        JSON.stringify({ token: member.token, user_Id: member.id, firstName: member.first_name, login: member.token }),
-      );
-      await page.goto(origin);
+      await restoreSession(page, origin, member);
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('menu-View My Profile').waitFor();
       let started = Date.now();
@@ -52,7 +36,6 @@ async function main(): Promise<void> {
   } finally {
     await journey.stop();
   }
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
   console.log(
     `"View My Profile" pressed → six sections drawn: median ${median(toSections)} ms over ${RUNS} runs (min ${Math.min(...toSections)}, max ${Math.max(...toSections)})`,
   );

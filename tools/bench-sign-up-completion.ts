@@ -2,30 +2,17 @@
 // the partner preferences; the time from "Save & Next" to the tabs drawn and the sequential
 // request rounds of the completion (the save, then the user record, preferences, option lists
 // and report reasons together).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { EXPORT_DIR, ROOT, startJourney } from '../e2e/harness';
-import { FIXTURE_PASSWORD, fixtureMembers, wizardMember } from '../service/fixtures/members';
+import { fillEmailLogin, resetMembers, startJourney } from '../e2e/harness';
+import { wizardMember } from '../service/fixtures/members';
 import { requestRounds } from '../service/rounds';
-import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-const RUNS = 5;
-const LATENCY_MS = 150;
+import { LATENCY_MS, ensureExport, median, sleep, withLatency } from './benchKit';
 
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-const withLatency = (route: Route): Route => ({ ...route, handle: async (context) => (await sleep(LATENCY_MS), route.handle(context)) });
+const RUNS = 5;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
+  ensureExport();
   const member = wizardMember(8);
   // What the completion itself asks; the tabs' own screens load more once drawn.
   const completion = [
@@ -43,14 +30,8 @@ async function main(): Promise<void> {
   let calls: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      service.store.members.splice(0, service.store.members.length, ...structuredClone(fixtureMembers));
-      await page.goto(`${origin}/metadata.json`);
-      await page.evaluate(() => localStorage.clear());
-      await page.goto(origin);
-      await page.getByTestId('choice-login').click();
-      await page.getByTestId('login-type-email').click();
-      await page.getByTestId('login-email-input').fill(member.email);
-      await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
+      resetMembers(service);
+      await fillEmailLogin(page, origin, member.email);
       await page.getByTestId('login-screen').getByTestId('custom-button').click();
       await page.getByTestId('partner-preference-screen').waitFor();
       service.requests.length = 0;
@@ -67,7 +48,6 @@ async function main(): Promise<void> {
   } finally {
     await journey.stop();
   }
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
   console.log(
     `"Save & Next" → tabs drawn: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
   );

@@ -1,39 +1,17 @@
 // Benchmark, not a test: time from page load to the tabs of a restored session in the
 // web build, and the number of sequential request rounds at start-up.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { startJourney } from '../e2e/harness';
 import { completeBride } from '../service/fixtures/members';
-import { ok } from '../service/http';
 import { requestRounds } from '../service/rounds';
-import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-const RUNS = 5;
-// Every reply waits this long, as over a phone network; a request that waited for another
-// reply then lands in a later round, while parallel ones share a round.
-const LATENCY_MS = 150;
+import { LATENCY_MS, ensureExport, noPendingRequests, withLatency } from './benchKit';
 
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-const withLatency = (route: Route): Route => ({ ...route, handle: async (context) => (await sleep(LATENCY_MS), route.handle(context)) });
+const RUNS = 5;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
-  const noPending: Route = {
-    method: 'GET',
-    path: '/user/connect-request-list',
-    access: 'session',
-    handle: () => ok({ connect_requests: { data: [], current_page: 1, last_page: 1 } }),
-  };
-  const journey = await startJourney({ routes: [noPending, ...routes].map(withLatency) });
+  ensureExport();
+  const journey = await startJourney({ routes: [noPendingRequests, ...routes].map(withLatency) });
   const record = JSON.stringify({ token: completeBride.token, user_Id: completeBride.id, login: completeBride.token });
   const times: number[] = [];
   let rounds = 0;

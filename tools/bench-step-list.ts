@@ -1,24 +1,14 @@
 // Benchmark, not a test: the step list of the gallery (every country of the calling-code table)
 // in the web build: the time from opening the page to the first rows drawn, and from one
 // keystroke in the search box to the filtered rows.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { startJourney } from '../e2e/harness';
 
-import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { ensureExport, median } from './benchKit';
 
 const RUNS = 5;
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
+  ensureExport();
   const journey = await startJourney();
   const { page, origin } = journey;
   const toRows: number[] = [];
