@@ -6,6 +6,8 @@ import type { DashboardReply } from '@/api/records/session';
 import type { PhoneText, UserAccount } from '@/api/records/user';
 import { removeCountryAndAreaCode } from '@/api/textHelpers';
 
+import type { StripStates } from './verificationStripRules';
+
 export const DEPOSIT_LIMIT = 100;
 export const BACK_EXIT_WINDOW_MS = 2000;
 export const BACK_EXIT_TEXT = 'Press back again to exit';
@@ -52,14 +54,6 @@ export function contactValue(code: string | null | undefined, number: PhoneText 
   const calling = typeof code === 'string' ? code : '';
   return `${calling}${removeCountryAndAreaCode(number ?? '', calling, '0')}`;
 }
-
-export type StripStates = {
-  emailStatus: unknown;
-  mobileStatus: unknown;
-  whatsappStatus: unknown;
-  pictureStatus: unknown;
-  nationalityStatus: readonly unknown[];
-};
 
 /** The own record's verification states as the strip takes them. */
 export function ownStripStates(user: Partial<UserAccount> | null | undefined): StripStates {

@@ -9,6 +9,15 @@ export const SQUARE_PLAIN_CIRCLE = '#00000140';
 export const CARD_CIRCLE = '#00000190';
 export const STRIP_CORNER_COLOR = '#a51a23';
 
+/** The states the strip draws its badges from, one per contact, the picture and each nationality. */
+export type StripStates = {
+  emailStatus: unknown;
+  mobileStatus: unknown;
+  whatsappStatus: unknown;
+  pictureStatus: unknown;
+  nationalityStatus: readonly unknown[];
+};
+
 export type VerificationBadge = { color: string; glyph: 'alert' | 'verified' };
 
 const IN_PROGRESS: VerificationBadge = { color: IN_PROGRESS_COLOR, glyph: 'alert' };

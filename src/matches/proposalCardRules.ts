@@ -1,5 +1,6 @@
 import { getVerificationStatus } from '@/api/lookups';
 import { isRecord, listOf } from '@/api/looseValues';
+import type { StripStates } from '@/account/verificationStripRules';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { ImageRecord, LooseId } from '@/api/records/shared';
 import { calculateAge, getAccommodation, nameCasing, type ResidencePlace } from '@/api/textHelpers';
@@ -123,14 +124,6 @@ export function pictureArea(record: ProposalRecord | null | undefined, me: Me, v
   if (hidden) return { drawingOnly: false, drawing, photo: kind === 'full' ? undefined : getCompressPath(undefined) };
   return { drawingOnly: false, drawing, photo: getCompressPath(record.latest_avatar) };
 }
-
-export type StripStates = {
-  emailStatus: unknown;
-  whatsappStatus: unknown;
-  mobileStatus: unknown;
-  pictureStatus: unknown;
-  nationalityStatus: readonly unknown[];
-};
 
 /** The verification strip's states: the own record from its codes, another member from the service's statuses. */
 export function stripStates(record: ProposalRecord | null | undefined, me: Me, myProfile: boolean, kind: CardKind): StripStates {
