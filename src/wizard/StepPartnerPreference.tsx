@@ -24,6 +24,7 @@ import { CustomizeDropDownModel } from '@/widgets/CustomizeDropDownModel';
 import { CustomSearchable } from '@/widgets/CustomSearchable';
 import { CustomToast } from '@/widgets/CustomToast';
 import { Loaders } from '@/widgets/Loaders';
+import type { MultiSelectFieldProps } from '@/widgets/MultiSelectField';
 import { MultipleSelectDropDown } from '@/widgets/MultipleSelectDropDown';
 import { MultipleSelectSearchable } from '@/widgets/MultipleSelectSearchable';
 import { MultipleSelectToggle } from '@/widgets/MultipleSelectToggle';
@@ -36,6 +37,7 @@ import {
   acceptedOptions,
   PREFERENCE_FIELDS as FIELDS,
   PREFERENCES_TITLE,
+  type HeldChoice,
   type PreferenceForm,
   preferenceValues,
   RELIGION_FIRST_TEXT,
@@ -46,6 +48,14 @@ import {
   startingPreferences,
 } from './partnerPreferenceRules';
 
+type ChoiceKey = 'religion' | 'minHeight' | 'maxHeight';
+type ListField = 'nationality' | 'sect' | 'caste' | 'educationLevel' | 'degreeTitle' | 'profession';
+type ListKey = 'nationalities' | 'sects' | 'castes' | 'educationLevels' | 'degreeTitles' | 'professions';
+type FieldTexts = { label: string; icon: string; subLabel?: string; trigger: string };
+type ChosenListProps = Pick<
+  MultiSelectFieldProps,
+  'label' | 'subLabel' | 'icon' | 'onSelectId' | 'setOnSelectId' | 'dropDownText' | 'onSelectItemSearchable'
+>;
 type OptionCall = () => Promise<ApiResult<ApiReply>>;
 /** Sects remember the religion they were asked for: the field waits while they belong to another. */
 type Sects = { religionId: unknown; list: OptionEntry[] };
@@ -84,6 +94,22 @@ export function StepPartnerPreference(): React.JSX.Element {
     <K extends keyof PreferenceForm>(key: K, value: PreferenceForm[K]) => setForm((f) => ({ ...f, [key]: value })),
     [],
   );
+
+  const setChoice = (key: ChoiceKey, part: Partial<HeldChoice>): void => setForm((f) => ({ ...f, [key]: { ...f[key], ...part } }));
+
+  // The texts of a multi-select field and its entries in the form.
+  const chosenList = (name: ListField, key: ListKey): ChosenListProps => {
+    const field: FieldTexts = FIELDS[name];
+    return {
+      label: field.label,
+      subLabel: field.subLabel,
+      icon: field.icon,
+      onSelectId: form[key],
+      setOnSelectId: (list) => set(key, list),
+      dropDownText: field.trigger,
+      onSelectItemSearchable: form[key].length > 0,
+    };
+  };
 
   const religionId = form.religion.id;
   const beginSects = useCurrentReply(religionId);
@@ -163,46 +189,27 @@ export function StepPartnerPreference(): React.JSX.Element {
             setOnSelectItemId={(ids) => set('maritalStatus', ids)}
             testID="preference-marital"
           />
-          <MultipleSelectSearchable
-            label={FIELDS.nationality.label}
-            icon={FIELDS.nationality.icon}
-            data={countryOptions}
-            onSelectId={form.nationalities}
-            setOnSelectId={(list) => set('nationalities', list)}
-            dropDownText={FIELDS.nationality.trigger}
-            onSelectItemSearchable={form.nationalities.length > 0}
-            testID="preference-nationality"
-          />
+          <MultipleSelectSearchable {...chosenList('nationality', 'nationalities')} data={countryOptions} testID="preference-nationality" />
           <CustomSearchable
             label={FIELDS.religion.label}
             icon={FIELDS.religion.icon}
             data={religionOptions}
             onSelect={form.religion.label === '' ? SELECT_RELIGION_TEXT : form.religion.label}
             onSelectId={religionId === '' ? undefined : religionId}
-            setOnSelect={(text) => setForm((f) => ({ ...f, religion: { ...f.religion, label: String(text) } }))}
+            setOnSelect={(text) => setChoice('religion', { label: String(text) })}
             setOnSelectId={(id) => setForm((f) => (sameKey(f.religion.id, id) ? f : { ...f, religion: { ...f.religion, id }, sects: [] }))}
             testID="preference-religion"
           />
           <MultipleSelectDropDown
-            label={FIELDS.sect.label}
-            icon={FIELDS.sect.icon}
+            {...chosenList('sect', 'sects')}
             list={sects.list}
             parentActive={sectsWait}
             showToastMessage={() => toast.showToast(RELIGION_FIRST_TEXT)}
-            onSelectId={form.sects}
-            setOnSelectId={(list) => set('sects', list)}
-            dropDownText={FIELDS.sect.trigger}
-            onSelectItemSearchable={form.sects.length > 0}
             testID="preference-sect"
           />
           <MultipleSelectSearchable
-            label={FIELDS.caste.label}
-            icon={FIELDS.caste.icon}
+            {...chosenList('caste', 'castes')}
             data={castes}
-            onSelectId={form.castes}
-            setOnSelectId={(list) => set('castes', list)}
-            dropDownText={FIELDS.caste.trigger}
-            onSelectItemSearchable={form.castes.length > 0}
             onPressOpts={loadOptions(ApiClient.getCasteOpts, 'caste_opts', setCastes)}
             testID="preference-caste"
           />
@@ -214,8 +221,8 @@ export function StepPartnerPreference(): React.JSX.Element {
               list={heightOptions}
               selectItem={form.minHeight.label}
               onSelectId={form.minHeight.id}
-              setSelectItem={(text) => setForm((f) => ({ ...f, minHeight: { ...f.minHeight, label: String(text) } }))}
-              setOnSelectItemId={(id) => setForm((f) => ({ ...f, minHeight: { ...f.minHeight, id } }))}
+              setSelectItem={(text) => setChoice('minHeight', { label: String(text) })}
+              setOnSelectItemId={(id) => setChoice('minHeight', { id })}
               testID="preference-min-height"
             />
             <Text style={styles.to}>To</Text>
@@ -226,43 +233,26 @@ export function StepPartnerPreference(): React.JSX.Element {
               selectItem={form.maxHeight.label}
               onSelectId={form.maxHeight.id}
               minHight={form.minHeight.id}
-              setSelectItem={(text) => setForm((f) => ({ ...f, maxHeight: { ...f.maxHeight, label: String(text) } }))}
-              setOnSelectItemId={(id) => setForm((f) => ({ ...f, maxHeight: { ...f.maxHeight, id } }))}
+              setSelectItem={(text) => setChoice('maxHeight', { label: String(text) })}
+              setOnSelectItemId={(id) => setChoice('maxHeight', { id })}
               testID="preference-max-height"
             />
           </View>
           <MultipleSelectDropDown
-            label={FIELDS.educationLevel.label}
-            icon={FIELDS.educationLevel.icon}
+            {...chosenList('educationLevel', 'educationLevels')}
             list={levels}
-            onSelectId={form.educationLevels}
-            setOnSelectId={(list) => set('educationLevels', list)}
-            dropDownText={FIELDS.educationLevel.trigger}
-            onSelectItemSearchable={form.educationLevels.length > 0}
             onPressOpts={loadOptions(ApiClient.getEducationLevelOpts, 'education_level_opts', setLevels)}
             testID="preference-education"
           />
           <MultipleSelectSearchable
-            label={FIELDS.degreeTitle.label}
-            subLabel={FIELDS.degreeTitle.subLabel}
-            icon={FIELDS.degreeTitle.icon}
+            {...chosenList('degreeTitle', 'degreeTitles')}
             data={degreeTitles}
-            onSelectId={form.degreeTitles}
-            setOnSelectId={(list) => set('degreeTitles', list)}
-            dropDownText={FIELDS.degreeTitle.trigger}
-            onSelectItemSearchable={form.degreeTitles.length > 0}
             onPressOpts={loadOptions(ApiClient.getDegreeTitleOpts, 'degree_title_opts', setDegreeTitles)}
             testID="preference-degree"
           />
           <MultipleSelectSearchable
-            label={FIELDS.profession.label}
-            subLabel={FIELDS.profession.subLabel}
-            icon={FIELDS.profession.icon}
+            {...chosenList('profession', 'professions')}
             data={professions}
-            onSelectId={form.professions}
-            setOnSelectId={(list) => set('professions', list)}
-            dropDownText={FIELDS.profession.trigger}
-            onSelectItemSearchable={form.professions.length > 0}
             onPressOpts={loadOptions(ApiClient.getProfessionOpts, 'profession_opts', setProfessions)}
             testID="preference-profession"
           />
