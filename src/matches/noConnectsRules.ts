@@ -40,3 +40,16 @@ export function openPackages(navigation: AnyNavigation | undefined): void {
 export function openBuyConnects(navigation: AnyNavigation | undefined): void {
   navigatorWith(navigation, 'Profile')?.navigate('Profile', { screen: 'BuyConnects', initial: false });
 }
+
+/**
+ * The profile opened by id asks for add-on connects within its own stack where that stack holds
+ * them (Matches, Notification); elsewhere through the Account tab, and inside the request
+ * takeover, which has neither, the question only closes.
+ */
+export function openBuyConnectsInStack(navigation: AnyNavigation | undefined): void {
+  if (navigation !== undefined && holds(navigation, 'BuyConnects')) {
+    navigation.navigate('BuyConnects');
+    return;
+  }
+  openBuyConnects(navigation);
+}

@@ -13,7 +13,7 @@ import { alertBox } from '@/platform/alertBox';
 import { pictureRequestPlan, pictureSentText } from '@/profile_view/contactBoxRules';
 import { useAlertSimple, type AlertSimpleState } from '@/ui/useAlertSimple';
 
-import { openBuyConnects, openPackages, type AnyNavigation } from './noConnectsRules';
+import { openBuyConnectsInStack, openPackages, type AnyNavigation } from './noConnectsRules';
 import {
   actionOutcome,
   busyMarkOf,
@@ -216,7 +216,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       } else if (outcome.kind === 'noConnects' && variant.noConnects === 'threeButtonAlert') {
         alertSimple(NO_CONNECTS_QUESTION, [
           { text: 'Try Later' },
-          { text: 'Buy Connects', onPress: () => openBuyConnects(navigation) },
+          { text: 'Buy Connects', onPress: () => openBuyConnectsInStack(navigation) },
           { text: 'Upgrade Package', onPress: () => openPackages(navigation) },
         ]);
       } else if (outcome.kind === 'noConnects') {

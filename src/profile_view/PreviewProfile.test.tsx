@@ -78,6 +78,24 @@ const rowText = (key: string): string =>
     .filter((text): text is string => typeof text === 'string')
     .join('|');
 
+/** Holds the stand-in's replies to this member on a path until released. */
+async function hold(path: string, viewer: Member): Promise<void> {
+  const answer = await fetch(`${service().url()}/__test/hold`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, user_id: viewer.id }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function release(path: string): Promise<void> {
+  await fetch(`${service().url()}/__test/release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+}
+
 describe('PreviewProfile', () => {
   it.each<[string, Member, number, string]>([
     ['no request either way', completeNoPending, 310, 'Send Zodaza Request'],
@@ -258,12 +276,7 @@ describe('PreviewProfile page', () => {
   it('ends the refresh spinner 2000 ms after the pull while the sections still load', async () => {
     const viewer = completeBride;
     await open(viewer, await recordFor(viewer, 310));
-    const hold = await fetch(`${service().url()}/__test/hold`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/show-proposal-with-details', user_id: viewer.id }),
-    });
-    expect(hold.status).toBe(200);
+    await hold('/show-proposal-with-details', viewer);
     jest.useFakeTimers();
     try {
       const spinner = (): boolean => screen.getByTestId('profile-scroll').props.refreshControl.props.refreshing;
@@ -282,13 +295,28 @@ describe('PreviewProfile page', () => {
       expect(screen.queryByTestId('profile-details')).toBeNull();
     } finally {
       jest.useRealTimers();
-      await fetch(`${service().url()}/__test/release`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: '/show-proposal-with-details' }),
-      });
+      await release('/show-proposal-with-details');
     }
     expect(await screen.findByTestId('profile-details', {}, SLOW)).toBeTruthy();
+  });
+
+  it('shows the share icon only once the detail sections have handed up the full record', async () => {
+    const viewer = completeBride;
+    const item = await recordFor(viewer, 305);
+    await hold('/show-proposal-with-details', viewer);
+    try {
+      await renderScreen(PreviewProfile, {
+        route: 'PreviewProfile',
+        params: { userId: 305, item },
+        service,
+        preloadedState: stateOf(viewer),
+      });
+      await screen.findByTestId('match-box', {}, SLOW);
+      expect(screen.getByTestId('share-icon-waiting')).toBeTruthy();
+    } finally {
+      await release('/show-proposal-with-details');
+    }
+    expect(await screen.findByTestId('share-icon', {}, SLOW)).toBeTruthy();
   });
 
   it('draws the empty record without parameters', async () => {

@@ -51,10 +51,14 @@ function stateOf(viewer: Member): Partial<RootState> {
   };
 }
 
-async function open(viewer: Member, id: unknown, { sections = true } = {}) {
+async function open(
+  viewer: Member,
+  id: unknown,
+  { sections = true, stack = ['UserProfile', 'UpgradeScreenIndex', 'BuyConnects'] as readonly string[] } = {},
+) {
   const rendered = await renderScreen(UserProfile, {
     route: 'UserProfile',
-    stack: ['UserProfile', 'UpgradeScreenIndex', 'BuyConnects'],
+    stack,
     params: id === undefined ? undefined : { id },
     service,
     preloadedState: stateOf(viewer),
@@ -174,17 +178,24 @@ describe('UserProfile', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=3001234567'));
   });
 
-  it('asks the three-button question for a refused reject, and opens the packages from it', async () => {
-    const viewer = completeGroom;
-    refused.add('3-connect-update').add('1-profile_picture-create');
-    const { navigation } = await open(viewer, 291);
+  // The Matches stack holds both targets; the takeover's holds the packages alone and has no Account tab.
+  const MATCHES = ['UserProfile', 'UpgradeScreenIndex', 'BuyConnects'];
+  const TAKEOVER = ['UserProfile', 'UpgradeScreenIndex'];
+  it.each<[string, readonly string[], string]>([
+    ['Upgrade Package', MATCHES, 'UpgradeScreenIndex'],
+    ['Buy Connects', MATCHES, 'BuyConnects'],
+    ['Try Later', MATCHES, 'UserProfile'],
+    ['Buy Connects', TAKEOVER, 'UserProfile'],
+  ])('asks the three-button question for a refused reject; "%s" in %j leads to %s', async (button, stack, route) => {
+    refused.add('3-connect-update');
+    const { navigation } = await open(completeGroom, 291, { stack });
     await fireEvent.press(screen.getByTestId('action-bar-reject'));
     expect(await screen.findByText('No connects available. To continue, please buy more connects or upgrade your package.')).toBeTruthy();
-    ['Try Later', 'Buy Connects', 'Upgrade Package'].forEach((text, index) =>
-      expect(within(screen.getByTestId(`alert-button-${index}`)).getByText(text)).toBeTruthy(),
-    );
-    await fireEvent.press(screen.getByTestId('alert-button-2'));
-    await waitFor(() => expect(navigation.current()?.name).toBe('UpgradeScreenIndex'));
+    const buttons = ['Try Later', 'Buy Connects', 'Upgrade Package'];
+    buttons.forEach((text, index) => expect(within(screen.getByTestId(`alert-button-${index}`)).getByText(text)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId(`alert-button-${buttons.indexOf(button)}`));
+    await waitFor(() => expect(screen.queryByTestId('alert-button-0')).toBeNull());
+    expect(navigation.current()?.name).toBe(route);
   });
 
   it('never asks the question after a refused picture request, and tells a sent one', async () => {
