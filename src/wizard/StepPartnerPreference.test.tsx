@@ -37,13 +37,17 @@ const member = wizardMember(8);
 const savePath = '/update-partner-prefrences/:id';
 const standardSave = routes.find((route) => route.method === 'POST' && route.path === savePath) as Route;
 
-// A refusal a test asks for answers the one next save.
+// A refusal a test asks for answers the one next save; while `holdSave` is set, saves wait
+// until the test lets them go.
 let refusal: Reply | undefined;
+let holdSave = false;
+let releaseSave: (() => void) | undefined;
 const saveRoute: Route = {
   ...standardSave,
-  handle: (context) => {
+  handle: async (context) => {
     const given = refusal;
     refusal = undefined;
+    if (holdSave) await new Promise<void>((resolve) => (releaseSave = resolve));
     return given ?? standardSave.handle(context);
   },
 };
@@ -92,9 +96,13 @@ beforeEach(async () => {
   holdFirstReligion = false;
   refuseSects = false;
   refuseCastes = false;
+  holdSave = false;
   await clearDeviceStorage();
 });
-afterEach(() => releaseFirstReligion?.());
+afterEach(() => {
+  releaseFirstReligion?.();
+  releaseSave?.();
+});
 
 async function open() {
   const { store, actions } = recordingStore({
@@ -236,11 +244,13 @@ describe('saving the partner preferences', () => {
 
   it('posts once for a double press, with the busy modal up and the button disabled meanwhile', async () => {
     await open();
+    holdSave = true;
     await fireEvent.press(screen.getByTestId('custom-button'));
     await fireEvent.press(screen.getByTestId('custom-button'));
     expect(screen.getByTestId('loaders')).toBeTruthy();
     expect(screen.getByTestId('custom-button')).toBeDisabled();
     await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(async () => releaseSave?.());
     await settle();
     expect(saves()).toHaveLength(1);
   });
