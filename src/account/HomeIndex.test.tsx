@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
 import type { UserAccount } from '@/api/records/user';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { completeBride, fixtureMembers, goldGroom } from '@service/fixtures/members';
 import type { Reply } from '@service/http';
 import { routes } from '@service/routes';
@@ -128,7 +128,8 @@ describe('the Dashboard', () => {
     await screen.findByTestId('home-index');
     await fireEvent.press(screen.getByTestId('dashboard-name'));
     expect(navigation.current()?.name).toBe('PreviewMyProfile');
-    await act(async () => navigate('HomeIndex', { pop: true } as never));
+    // Back to the same screen: a navigate would push a second Dashboard, which draws its skeleton.
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(service().requests).toHaveLength(2));
     expect(screen.queryByTestId('home-index-loading')).toBeNull();
     expectRequests(service(), [dashboardGet(completeBride), dashboardGet(completeBride)]);
