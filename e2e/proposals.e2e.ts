@@ -6,7 +6,7 @@ import { FIXTURE_PASSWORD, completeNoPending, fixtureMembers, goldGroom } from '
 import { startJourney, type Journey } from './harness';
 
 /*
- * A member browses the Matches list, connects, shortlists, blocks and looks at the requests.
+ * A member browses the Matches list, connects, shortlists, blocks, looks at the requests and searches.
  * Each step is a function of its own, so later steps can be inserted between them.
  */
 
@@ -162,6 +162,40 @@ async function requestStatus(): Promise<void> {
   await shot('matches-chip-row');
 }
 
+/** "Search" with no search yet: the list empties and the criteria open; "Apply" lists what they pick. */
+async function search(): Promise<void> {
+  const { page, origin } = journey;
+  journey.service.requests.length = 0;
+  await page.getByTestId('match-chip-Search').click();
+  await page.waitForURL(`${origin}/SearchFilter`);
+  await page.getByTestId('search-marital-chips').waitFor();
+  assert.equal(await page.getByTestId('matches-list').locator('[data-testid^="proposal-card-"]').count(), 0);
+  // Divorced, 25 to 33.
+  await page.getByTestId('search-marital-chip-2').click();
+  await page.getByTestId('search-start-age-trigger').click();
+  await page.getByTestId('search-start-age-sheet').getByText('25', { exact: true }).click();
+  await page.getByTestId('search-end-age-trigger').getByText('81').waitFor();
+  await page.getByTestId('search-end-age-trigger').click();
+  await page.getByTestId('search-end-age-sheet').getByText('33', { exact: true }).click();
+  await page.getByTestId('search-end-age-trigger').getByText('33').waitFor();
+  await page.getByTestId('search-end-age-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('search-marital-chips').scrollIntoViewIfNeeded();
+  await shot('matches-search-criteria');
+  await page.getByTestId('custom-button').click();
+  await page.waitForURL(`${origin}/MatchesIndex`);
+  await page.getByTestId('matches-list').getByTestId('proposal-card-303').waitFor();
+  const shown = await page
+    .getByTestId('matches-list')
+    .locator('[data-testid^="proposal-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  assert.deepEqual(shown, ['proposal-card-303']);
+  // The member has no partner preferences: every other criterion goes out empty.
+  assert.deepEqual(listRequests(/marital_status/), [
+    'page=1&marital_status[]=2&min_age=25&max_age=33&min_height=&max_height=&country_id=&religion=&sect_id=&state_id=&orderBy=latest',
+  ]);
+  await shot('matches-search-result');
+}
+
 test('a member browses, connects, shortlists, blocks and searches', async () => {
   await signIn(completeNoPending.email);
   await browse();
@@ -170,6 +204,7 @@ test('a member browses, connects, shortlists, blocks and searches', async () => 
   await shortlist();
   await block();
   await requestStatus();
+  await search();
   assert.deepEqual(journey.pageErrors, []);
 });
 
