@@ -81,7 +81,10 @@ describe('ArchivedScreen and its sheet', () => {
     expect(await screen.findByText('Reason for rejection')).toBeTruthy();
     expect(screen.getByText('The picture is blurred.')).toBeTruthy();
     expect(screen.queryByTestId('alert-button-0')).toBeNull();
-    await fireEvent.press(screen.getByTestId('notification-row-9025'));
+    // Marking 9006 read reloads the list behind its skeleton; the next tap waits for the rows.
+    await waitFor(() => expect(sent().filter((request) => request === 'GET /user/archive-notification')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('skeleton-loader')).toBeNull());
+    await fireEvent.press(await screen.findByTestId('notification-row-9025'));
     expect(navigation.current()).toEqual({ name: 'UserProfile', params: { id: '103' } });
   });
 });
