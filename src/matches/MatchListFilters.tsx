@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
+import type { ProposalRecord } from '@/api/records/proposal';
 import type { ProposalOrder } from '@/api/calls/proposals';
 import { removeFilter, useAppDispatch, useAppSelector } from '@/app/store';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -26,7 +27,7 @@ export type MatchListFiltersProps = {
   /** The chip current when the row is created. */
   outerFilter: Chip;
   /** Replaces the list's rows; an empty list also stops its paging. */
-  setShowProposal: (rows: readonly []) => void;
+  setShowProposal: (rows: readonly ProposalRecord[]) => void;
   loaders: ChipLoaders;
   lifePartnerData: LifePartnerRecord | null;
 };

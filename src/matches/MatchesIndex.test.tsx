@@ -313,6 +313,37 @@ describe('"Vevurer Requests"', () => {
   });
 });
 
+describe('the requests of the member nobody waits on, as the stand-in keeps them', () => {
+  test('"Accepted" lists a member still in the wizard, "Rejected" leaves out a member who is gone, "All" neither', async () => {
+    await open();
+    await chooseStatus('Accepted');
+    expect(cards()).toEqual(['proposal-card-304', 'proposal-card-295', 'proposal-card-205']);
+    await chooseStatus('Rejected');
+    expect(cards()).toEqual(['proposal-card-307', 'proposal-card-296']);
+    await chooseStatus('All');
+    await endOfList();
+    await endOfList();
+    expect(
+      listed()
+        .filter((path) => path.startsWith('/user/connect-request-list?page='))
+        .slice(-3),
+    ).toEqual([
+      '/user/connect-request-list?page=1&connectRequest=',
+      '/user/connect-request-list?page=2&connectRequest=',
+      '/user/connect-request-list?page=3&connectRequest=',
+    ]);
+    // Newest first: the request to the deactivated member (103) would stand between 292 and 305.
+    expect(cards()).toEqual([
+      'proposal-card-291',
+      'proposal-card-294',
+      'proposal-card-293',
+      'proposal-card-292',
+      'proposal-card-305',
+      'proposal-card-304',
+    ]);
+  });
+});
+
 describe('the search', () => {
   const criteria = (statechange: number) =>
     isFilter(true, 25, 35, 10, 22, [7, 8], 1, 11, [101, 104], [2], 1, '', '', '', [], '', [], [], [4], statechange, '', 1, [3], []);

@@ -80,7 +80,7 @@ export function MatchesIndex(): React.JSX.Element {
   const [measured, setMeasured] = useState(0);
   const pageHeight = measured > 0 ? measured : windowHeight;
 
-  const { start, clear } = list;
+  const { start, clear, setRows } = list;
   const show = useCallback(
     (source: MatchSource) => {
       const { load, join } = loaderFor(source);
@@ -103,7 +103,10 @@ export function MatchesIndex(): React.JSX.Element {
     [show],
   );
 
-  const setShowProposal = useCallback(() => clear(), [clear]);
+  const setShowProposal = useCallback(
+    (rows: readonly ProposalRecord[]) => (rows.length === 0 ? clear() : setRows(() => rows)),
+    [clear, setRows],
+  );
 
   // Each submitted search raises `statechange`; the chips' reset turns the search off, which runs nothing.
   const searchSeen = useRef({ filterEnable, statechange });
