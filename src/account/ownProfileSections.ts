@@ -4,7 +4,7 @@ import type { LifePartnerRecord } from '@/api/records/lifePartner';
 import type { AccommodationRecord, EducationEntry, UserAccount } from '@/api/records/user';
 import { calculateAge, Comma, reformatMeasurement } from '@/api/textHelpers';
 import { NOT_AVAILABLE, type ValuePart } from '@/profile_view/fieldRowRules';
-import { incomeText, nationalityLine } from '@/profile_view/profileDetailRules';
+import { incomeText, nationalityLine, type FieldRowInput, type HeadingRow, type NationalityRow } from '@/profile_view/profileDetailRules';
 import { hp } from '@/ui/screenSize';
 
 import { contactRows, type ContactRow } from './ownProfileRules';
@@ -25,26 +25,16 @@ export const OWN_SECTION_TITLES = [
 
 export type OwnSectionTitle = (typeof OWN_SECTION_TITLES)[number];
 
-/** The inputs of one field row. */
-export type OwnField = {
-  label: string;
-  icon: string;
-  iconSize: number;
-  subLabel?: string;
-  textDetail?: ValuePart;
-  textDetail1?: ValuePart;
-  cityState?: boolean;
-  textCount1?: ValuePart;
-  extraInfoDetails?: unknown;
-};
+/** The inputs of one field row; the own record has no locked rows. */
+export type OwnField = Omit<FieldRowInput, 'lock'> & { cityState?: boolean };
 
 export type OwnRow =
   | { kind: 'field'; key: string; field: OwnField }
-  | { kind: 'nationality'; key: string; label: string; icon: string; iconSize: number; textDetail1: string; textDetail2: string }
+  | NationalityRow
   | { kind: 'contact'; key: string; contact: ContactRow }
   /** "heavy" closes an education block; "thin" frames a residence group. */
   | { kind: 'divider'; key: string; weight: 'heavy' | 'thin' }
-  | { kind: 'heading'; key: string; text: string };
+  | HeadingRow;
 
 export type OwnRecord = Partial<UserAccount> | null | undefined;
 export type OwnPreferences = Partial<LifePartnerRecord> | null | undefined;

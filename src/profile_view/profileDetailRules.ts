@@ -36,11 +36,19 @@ export type FieldRowInput = {
   extraInfoDetails?: unknown;
 };
 
+export type NationalityRow = {
+  kind: 'nationality';
+  key: string;
+  label: string;
+  icon: string;
+  iconSize: number;
+  textDetail1: string;
+  textDetail2: string;
+};
+export type HeadingRow = { kind: 'heading'; key: string; text: string };
+
 export type DetailRow =
-  | { kind: 'field'; key: string; field: FieldRowInput }
-  | { kind: 'nationality'; key: string; label: string; icon: string; iconSize: number; textDetail1: string; textDetail2: string }
-  | { kind: 'divider'; key: string }
-  | { kind: 'heading'; key: string; text: string };
+  { kind: 'field'; key: string; field: FieldRowInput } | NationalityRow | { kind: 'divider'; key: string } | HeadingRow;
 
 export type DetailSection = { title: SectionTitle; rows: DetailRow[] };
 
