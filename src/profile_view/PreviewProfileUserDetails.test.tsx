@@ -6,6 +6,7 @@ import type { LooseId } from '@/api/records/shared';
 import { authInitialState } from '@/app/store';
 import { completeBride, completeGroom } from '@service/fixtures/members';
 import type { Member } from '@service/store';
+import { holdFirstFetch } from '@test/holdFirstFetch';
 import { expectOnlyRequest, JSON_HEADERS } from '@test/requests';
 import { renderWithStore } from '@test/renderWithStore';
 import { serviceForTests } from '@test/standIn';
@@ -182,19 +183,7 @@ describe('reloads and failures', () => {
   });
 
   it('keeps the newer record when the older reply arrives last', async () => {
-    const realFetch = global.fetch;
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let fetches = 0;
-    jest.spyOn(global, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-      fetches += 1;
-      const held = fetches === 1;
-      const response = await realFetch(...args);
-      if (held) await firstHeld;
-      return response;
-    });
+    const releaseFirst = holdFirstFetch();
     const realCall = ApiClient.getUserInfo;
     const loads: Promise<unknown>[] = [];
     jest.spyOn(ApiClient, 'getUserInfo').mockImplementation((...args) => {

@@ -9,6 +9,7 @@ import type { UserRecord } from '@/api/records/user';
 import { authInitialState } from '@/app/store';
 import { completeBride } from '@service/fixtures/members';
 import { proposalProfiles } from '@service/fixtures/proposals';
+import { holdFirstFetch } from '@test/holdFirstFetch';
 import { expectOnlyRequest, JSON_HEADERS } from '@test/requests';
 import { renderWithStore } from '@test/renderWithStore';
 import { replyOf, serviceForTests } from '@test/standIn';
@@ -163,19 +164,7 @@ describe('failures', () => {
   });
 
   it('keeps the newer member when the older reply arrives last', async () => {
-    const realFetch = global.fetch;
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let fetches = 0;
-    jest.spyOn(global, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-      fetches += 1;
-      const held = fetches === 1;
-      const response = await realFetch(...args);
-      if (held) await firstHeld;
-      return response;
-    });
+    const releaseFirst = holdFirstFetch();
     const realCall = ApiClient.lpDetails;
     const loads: Promise<unknown>[] = [];
     jest.spyOn(ApiClient, 'lpDetails').mockImplementation((...args) => {
