@@ -17,12 +17,7 @@ function answer(response: ServerResponse, status: number, body: Record<string, u
  * Accepting raises the balance; either outcome is recorded in the member's notifications and sent
  * live, as the service does. Loopback callers only; the route exists on the stand-in alone.
  */
-export function handleReviewDeposit(
-  store: ServiceStore,
-  broadcast: Broadcast,
-  incoming: IncomingMessage,
-  response: ServerResponse,
-): void {
+export function handleReviewDeposit(store: ServiceStore, broadcast: Broadcast, incoming: IncomingMessage, response: ServerResponse): void {
   const chunks: Buffer[] = [];
   incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
   incoming.on('end', () => {

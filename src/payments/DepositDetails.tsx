@@ -239,7 +239,7 @@ export function DepositDetails({ navigation, route }: Props): React.JSX.Element 
           <UploadBox text={RECEIPT_PROMPT} onPress={() => void pickReceipt()} testID="receipt-box" />
         ) : (
           <Pressable testID="receipt-picture" accessibilityRole="button" onPress={() => void pickReceipt()} style={styles.receiptFrame}>
-            <Image source={{ uri: values.receipt }} style={styles.receipt} resizeMode="contain" />
+            <Image testID="receipt-image" source={{ uri: values.receipt }} style={styles.receipt} resizeMode="contain" />
           </Pressable>
         )}
         {busy ? (
