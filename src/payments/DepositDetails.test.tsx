@@ -143,9 +143,7 @@ describe('the manual deposit', () => {
     await pickReceipt();
     await submit();
     await screen.findByText('Payment Details');
-    const whatsapp = jest
-      .spyOn(jest.requireActual<typeof import('react-native')>('react-native').Linking, 'canOpenURL')
-      .mockResolvedValue(false);
+    const whatsapp = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await fireEvent.press(screen.getByTestId('support-whatsapp'));
     expect(whatsapp).toHaveBeenCalledWith(
       expect.stringContaining(
