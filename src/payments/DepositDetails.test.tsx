@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
@@ -238,7 +238,10 @@ describe('the manual deposit', () => {
     await pickReceipt();
     const button = uploadButton();
     // The second press reaches the button before the spinner bar is drawn in its place.
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
     await screen.findByText('Payment Details');
     expect(service().requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
