@@ -77,7 +77,7 @@ export function ProposalCardList<Row extends { id?: unknown } = ProposalRecord>(
       ListFooterComponent={
         list.loadingMore ? (
           <SkeletonLoader matchingCardSkeletonEnable />
-        ) : rows.length > 0 ? (
+        ) : rows.length > 0 && list.failure ? (
           <LoadFailure failure={list.failure} onRetry={list.retry} testID={`${testID}-failure`} />
         ) : null
       }

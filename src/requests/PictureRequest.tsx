@@ -177,7 +177,7 @@ export function PictureRequest({ navigation }: Props): React.JSX.Element {
             ListFooterComponent={
               list.loadingMore ? (
                 <SkeletonLoader requestSkelton />
-              ) : shown.length > 0 ? (
+              ) : shown.length > 0 && list.failure ? (
                 <LoadFailure failure={list.failure} onRetry={list.retry} testID="picture-request-failure" />
               ) : null
             }
