@@ -160,6 +160,7 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
+  BuyConnects: undefined;
 };
 
 /** Each tab's stack, in stack order, read off the table. */

@@ -10,6 +10,8 @@ import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
+import { BuyConnects } from '@/payments/BuyConnects';
+import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 
 import type { ScreenTable, TabStackParamList } from './routes';
@@ -33,4 +35,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  UpgradeScreenIndex,
+  BuyConnects,
 };
