@@ -87,11 +87,11 @@ test('the Packages tab has an address without a filter, and a filtered link stil
   await page.setViewportSize({ width: 390, height: 844 });
   await signedIn();
   await page.getByTestId('tab-Upgrade').click();
-  await page.getByTestId('placeholder-UpgradeScreenIndex').waitFor();
+  await page.getByTestId('upgrade-screen').waitFor();
   await page.waitForURL(`${origin}/packages`);
 
   await page.reload();
-  await page.getByTestId('placeholder-UpgradeScreenIndex').waitFor();
+  await page.getByTestId('upgrade-screen').waitFor();
   assert.equal(await page.getByTestId('placeholder-params-UpgradeScreenIndex').count(), 0);
 
   await page.goto(`${origin}/packages/selfPackages`);

@@ -33,7 +33,10 @@ export function TabsButton({
   screenName,
   style,
 }: TabsButtonProps): React.JSX.Element {
-  const [help, setHelp] = useState<PackagesTab | null>(null);
+  const [helpOpen, setHelpOpen] = useState(false);
+  // Kept after closing so the text stays while the modal fades out.
+  const [helpTab, setHelpTab] = useState<PackagesTab>('selfPackages');
+  const closeHelp = (): void => setHelpOpen(false);
 
   const handleTab = (tab: PackagesTab): void => {
     setPkgId('');
@@ -65,7 +68,10 @@ export function TabsButton({
                 accessibilityRole="button"
                 accessibilityLabel="?"
                 disabled={disabled}
-                onPress={() => setHelp(tab)}
+                onPress={() => {
+                  setHelpTab(tab);
+                  setHelpOpen(true);
+                }}
                 style={styles.help}
                 hitSlop={6}
               >
@@ -75,22 +81,22 @@ export function TabsButton({
           </Pressable>
         );
       })}
-      <Modal transparent visible={help !== null} animationType="fade" onRequestClose={() => setHelp(null)}>
-        <Pressable style={styles.dim} onPress={() => setHelp(null)} testID="packages-help-outside">
+      <Modal transparent visible={helpOpen} animationType="fade" onRequestClose={() => closeHelp()}>
+        <Pressable style={styles.dim} onPress={() => closeHelp()} testID="packages-help-outside">
           <Pressable style={styles.box} onPress={() => undefined} testID="packages-help">
             <View style={styles.head}>
-              <Text style={styles.headText}>{help ? TAB_LABELS[help] : ''}</Text>
+              <Text style={styles.headText}>{TAB_LABELS[helpTab]}</Text>
               <Pressable
                 testID="packages-help-close"
                 accessibilityRole="button"
                 accessibilityLabel="cancel"
-                onPress={() => setHelp(null)}
+                onPress={() => closeHelp()}
                 hitSlop={8}
               >
                 <CustomIcon name="cancel" size={wp(4)} color={Colors.white} />
               </Pressable>
             </View>
-            <Text style={styles.helpBody}>{help ? TAB_HELP[help] : ''}</Text>
+            <Text style={styles.helpBody}>{TAB_HELP[helpTab]}</Text>
           </Pressable>
         </Pressable>
       </Modal>
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   chosen: { backgroundColor: Colors.white },
-  label: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.1), flexShrink: 1 },
+  label: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(2.9), flexShrink: 1 },
   chosenLabel: { color: Colors.primary },
   help: {
     marginLeft: 6,
