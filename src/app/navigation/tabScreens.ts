@@ -13,6 +13,8 @@ import { NotificationIndex } from '@/requests/NotificationIndex';
 import { BuyConnects } from '@/payments/BuyConnects';
 import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
+import { DepositDetails } from '@/payments/DepositDetails';
+import { DepositMoney } from '@/payments/DepositMoney';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -37,4 +39,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PictureRequest,
   UpgradeScreenIndex,
   BuyConnects,
+  DepositMoney,
+  DepositDetails,
 };
