@@ -110,6 +110,6 @@ test('a member short of money is offered a deposit', async () => {
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Insufficient Balance').waitFor();
   await page.getByText('Deposit Now', { exact: true }).click();
-  await page.getByTestId('placeholder-DepositMoney').waitFor();
+  await page.getByTestId('deposit-money').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
