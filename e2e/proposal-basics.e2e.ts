@@ -99,7 +99,7 @@ test('the no-connects prompt offers add-on connects on gold only, and leads to t
   assert.equal(await page.getByTestId(/^no-connects-(Upgrade Package|Buy Connects|Try Later)$/).count(), 3);
   await shot('proposal-basics-prompt-gold');
   await page.getByTestId('no-connects-Buy Connects').click();
-  await page.getByTestId('buy-connects').waitFor();
+  await page.getByTestId('placeholder-BuyConnects').waitFor();
   await page.getByText('No connects available.').waitFor({ state: 'detached' });
   await shot('proposal-basics-buy-connects');
 
@@ -109,6 +109,6 @@ test('the no-connects prompt offers add-on connects on gold only, and leads to t
   assert.equal(await page.getByTestId(/^no-connects-(Upgrade Package|Buy Connects|Try Later)$/).count(), 2);
   await shot('proposal-basics-prompt-silver');
   await page.getByTestId('no-connects-Upgrade Package').click();
-  await page.getByTestId('upgrade-screen').waitFor();
+  await page.getByTestId('placeholder-UpgradeScreenIndex').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });

@@ -94,8 +94,10 @@ test('the Packages tab has an address without a filter, and a filtered link stil
   await page.getByTestId('upgrade-screen').waitFor();
   assert.equal(await page.getByTestId('placeholder-params-UpgradeScreenIndex').count(), 0);
 
-  await page.goto(`${origin}/packages/selfPackages`);
-  assert.equal(await page.getByTestId('placeholder-params-UpgradeScreenIndex').innerText(), '{"packagesFilter":"selfPackages"}');
+  // The link's filter chooses the tab.
+  await page.goto(`${origin}/packages/personalizedPackages`);
+  // The chosen tab carries the help button.
+  await page.getByTestId('packages-help-personalizedPackages').waitFor();
 });
 
 test('browser back follows the sign-in stack, also after a reload and on return from another page', async () => {
