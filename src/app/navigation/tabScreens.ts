@@ -5,6 +5,8 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { PartnerPreference } from '@/profile_edit/PartnerPreference';
+import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
@@ -33,4 +35,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  EditPartnerPreference: PartnerPreference,
+  PreviewMyPicture,
 };
