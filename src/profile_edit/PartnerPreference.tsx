@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -47,7 +46,6 @@ import {
   triggerText,
 } from './preferenceEditorRules';
 
-type Props = StackScreenProps<TabStackParamList, 'EditPartnerPreference'>;
 type ChoiceKey = 'religion' | 'minHeight' | 'maxHeight';
 type ListKey = 'nationalities' | 'sects' | 'castes' | 'educationLevels' | 'degreeTitles' | 'professions';
 type ChosenListProps = Pick<
@@ -62,7 +60,8 @@ const ALERT_TITLE = 'Alert!';
  * The partner preferences of a member with a finished profile. Save posts every criterion,
  * then reloads the stored preferences and resets the proposal filter to them.
  */
-export function PartnerPreference({ route }: Props): React.JSX.Element {
+export function PartnerPreference(): React.JSX.Element {
+  const route = useRoute<RouteProp<TabStackParamList, 'EditPartnerPreference'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const readSession = useSessionReader();

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -54,8 +53,6 @@ import {
   withPickedPhotos,
 } from './pictureListRules';
 
-type Props = StackScreenProps<TabStackParamList, 'PreviewMyPicture'>;
-
 const PROFILE_GREEN = '#4BD37B';
 export const OTHER_PICTURES_QUESTION = ' other pictures?';
 export const PROFILE_PICTURE_QUESTION = ' profile picture?';
@@ -71,7 +68,8 @@ export function uploadRefusalText(reply: ApiReply): string {
  * each kind. Save uploads what changed (pictures by step 8, the profile picture by step 9)
  * and refreshes the member's record; a stored picture is deleted at once.
  */
-export function PreviewMyPicture({ route }: Props): React.JSX.Element {
+export function PreviewMyPicture(): React.JSX.Element {
+  const route = useRoute<RouteProp<TabStackParamList, 'PreviewMyPicture'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const readSession = useSessionReader();
   const storeMemberRecord = useStoreMemberRecord();
@@ -166,10 +164,7 @@ export function PreviewMyPicture({ route }: Props): React.JSX.Element {
     ]);
   };
 
-  const preview = useCallback(
-    (uri: string, index: number): void => hold({ ...latest.current, shown: uri, shownIndex: index }),
-    [hold],
-  );
+  const preview = useCallback((uri: string, index: number): void => hold({ ...latest.current, shown: uri, shownIndex: index }), [hold]);
 
   const stop = (text?: string): void => {
     busy.current = false;
@@ -217,7 +212,11 @@ export function PreviewMyPicture({ route }: Props): React.JSX.Element {
     setSaving(true);
     const { token, userId } = readSession();
     const held = latest.current;
-    const form = profilePicturesForm({ sender: 'editor', pictures: picturesToSend(held), ps_permission_user_pictures: held.picturesPrivacy });
+    const form = profilePicturesForm({
+      sender: 'editor',
+      pictures: picturesToSend(held),
+      ps_permission_user_pictures: held.picturesPrivacy,
+    });
     if (!accepted(await profileStepApi.UpdateProfileStep8(token ?? '', userId ?? '', form))) return;
     const after = afterPicturesAccepted(latest.current, opened.current);
     opened.current = after.opened;
@@ -263,7 +262,9 @@ export function PreviewMyPicture({ route }: Props): React.JSX.Element {
                 onLoad={() => setPreviewLoading(false)}
                 testID="pictures-preview-image"
               />
-              {previewLoading ? <ActivityIndicator color="black" size="large" style={styles.previewSpinner} testID="pictures-preview-loading" /> : null}
+              {previewLoading ? (
+                <ActivityIndicator color="black" size="large" style={styles.previewSpinner} testID="pictures-preview-loading" />
+              ) : null}
               <Pressable
                 testID="set-avatar"
                 accessibilityRole="button"

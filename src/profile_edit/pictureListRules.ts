@@ -65,7 +65,8 @@ export function pickedPicture(path: string): PickedPicture {
   return { name: firstDot < 0 ? file : file.slice(0, firstDot), extension: lastDot < 0 ? '' : file.slice(lastDot + 1), uri: path };
 }
 
-const privacyOr = (id: unknown, fallback: PrivacyId): PrivacyId => (typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : fallback);
+const privacyOr = (id: unknown, fallback: PrivacyId): PrivacyId =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : fallback;
 
 const usableImage = (entry: unknown): entry is ImageRecord => isRecord(entry) && imageUrl(entry as ImageRecord) !== '';
 

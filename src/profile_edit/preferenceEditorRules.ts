@@ -27,7 +27,13 @@ export const EDITOR_FIELDS = {
   height: { label: 'Height Range', icon: 'height', subLabel: 'feet inches - centimeter' },
   educationLevel: { label: 'Education Level(s)', icon: 'Education', chosen: 'Select Education Level', none: 'Default: Any' },
   degreeTitle: { label: 'Degree Title(s)', icon: 'field_of_study', chosen: 'Select Field of Study', none: 'Default: Any' },
-  profession: { label: 'Profession/Job', icon: 'profession', subLabel: 'working as', chosen: 'Select Profession/Job', none: 'Default: Any' },
+  profession: {
+    label: 'Profession/Job',
+    icon: 'profession',
+    subLabel: 'working as',
+    chosen: 'Select Profession/Job',
+    none: 'Default: Any',
+  },
 } as const;
 
 export type ListFieldName = 'nationality' | 'sect' | 'caste' | 'educationLevel' | 'degreeTitle' | 'profession';
@@ -42,14 +48,16 @@ const isSetId = (id: unknown): id is LooseId =>
 
 /**
  * The id a partner-preference entry is sent as: an entry picked in a sheet carries its own id;
- * a stored entry carries it in its reference object; an entry with neither counts as "any" (0).
+ * a stored entry carries the option in its reference object, its own id being the record's row;
+ * an entry with neither counts as "any" (0).
  */
 export function referenceId(entry: unknown, key: KindKey): LooseId {
   if (!isRecord(entry)) return 0;
-  if (isSetId(entry.id)) return entry.id;
-  const reference = entry[key];
-  if (isRecord(reference) && isSetId(reference.id)) return reference.id;
-  return 0;
+  if (key in entry) {
+    const reference = entry[key];
+    return isRecord(reference) && isSetId(reference.id) ? reference.id : 0;
+  }
+  return isSetId(entry.id) ? entry.id : 0;
 }
 
 export const referenceIds = (entries: readonly unknown[], key: KindKey): LooseId[] => entries.map((entry) => referenceId(entry, key));
