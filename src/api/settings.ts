@@ -140,7 +140,7 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
   };
 }
 
-function readEnv(): SettingsEnv {
+export function readEnv(): SettingsEnv {
   return {
     apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,
     socketHost: process.env.EXPO_PUBLIC_SOCKET_HOST,
