@@ -106,9 +106,19 @@ describe('what Save sends', () => {
     expect(picturesSave(after.state, after.opened, false)).toBe('avatar');
   });
 
-  it('a delete never moves the preview; the avatar leaves with its picture', () => {
-    const state = withoutEntry({ ...opening, shown: address(41) }, 0);
-    expect(state).toMatchObject({ shown: address(41), avatar: '' });
+  it.each([
+    ['another picture leaves: the preview stays', 2, address(41), address(41), ''],
+    ['the previewed avatar leaves: the next picture is previewed', 0, address(41), address(42), 0],
+    ['the previewed last picture leaves: the new last one', 2, address(43, '04'), address(42), 1],
+  ])('a delete: %s', (_, index, shown, next, nextIndex) => {
+    const state = withoutEntry({ ...opening, shown }, index);
+    expect(state).toMatchObject({ shown: next, shownIndex: nextIndex });
     expect(state.list).toHaveLength(2);
+    expect(state.avatar).toBe(index === 0 ? '' : address(41));
+  });
+
+  it('deleting the only picture previews nothing', () => {
+    const only = openingPictures({ latest_avatar: stored(41) });
+    expect(withoutEntry(only, 0)).toMatchObject({ list: [], shown: '', shownIndex: '', avatar: '' });
   });
 });

@@ -5,6 +5,7 @@ import { isRecord, sameId } from '@/api/looseValues';
 import type { ImageRecord, LooseId, MetaEntry } from '@/api/records/shared';
 import type { DevicePhoto } from '@/platform/cropper';
 import { acceptPicked } from '@/wizard/photoStepRules';
+import { previewAfterRemoval } from '@/wizard/photoTileRules';
 
 export const PICTURES_TITLE = 'My Pictures';
 export const SET_AVATAR_TEXT = 'Set as Profile Picture';
@@ -112,12 +113,30 @@ export function withCrop(state: PictureState, cropped: string): PictureState {
   return { ...state, avatar: cropped, shown: cropped };
 }
 
-/** The entry leaves; the avatar goes with it when it was that picture. The preview stays. */
+/**
+ * The entry leaves; the avatar goes with it when it was that picture. A removed picture never
+ * stays in the preview (the shared photo rule): the preview moves to the next remaining one, or
+ * to none; any other preview keeps its picture.
+ */
 export function withoutEntry(state: PictureState, index: number): PictureState {
   const entry = state.list[index];
   if (!entry) return state;
   const address = pictureAddress(entry);
-  return { ...state, list: state.list.filter((_, position) => position !== index), avatar: state.avatar === address ? '' : state.avatar };
+  const list = state.list.filter((_, position) => position !== index);
+  const avatar = state.avatar === address ? '' : state.avatar;
+  if (state.shown !== address) {
+    const shownIndex = typeof state.shownIndex === 'number' && state.shownIndex > index ? state.shownIndex - 1 : state.shownIndex;
+    return { ...state, list, avatar, shownIndex };
+  }
+  const next = previewAfterRemoval(state.list.length, index, index);
+  const nextEntry = next === undefined ? undefined : list[next];
+  return {
+    ...state,
+    list,
+    avatar,
+    shown: nextEntry ? pictureAddress(nextEntry) : '',
+    shownIndex: nextEntry && next !== undefined ? next : '',
+  };
 }
 
 function sameList(a: readonly PictureEntry[], b: readonly PictureEntry[]): boolean {
