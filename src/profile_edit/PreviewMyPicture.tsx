@@ -249,7 +249,7 @@ export function PreviewMyPicture(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="preview-my-picture">
-      <Header back onPress={() => navigation.goBack()} title={PICTURES_TITLE} />
+      <Header back onPress={() => navigation.goBack()} headerTitle={PICTURES_TITLE} />
       {!shown ? (
         <Loadings style={styles.spinner} />
       ) : (
