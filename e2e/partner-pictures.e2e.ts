@@ -109,7 +109,7 @@ test('Ayesha adds a picture, makes it her profile picture and deletes a stored o
 
 test('Hina, with pictures but no profile picture, is asked for one at Save', async () => {
   const { page, origin } = journey;
-  const hina = fixtureMembers.find((member) => member.id === 130) as Member;
+  const hina = fixtureMembers.find((member) => member.id === 140) as Member;
   await restoreSession(page, origin, hina);
   await openOwnProfile(page);
   await page.getByTestId('card-add-photo').click();
