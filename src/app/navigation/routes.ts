@@ -155,6 +155,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PreviewMyProfile: undefined;
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
+  NotificationAndAlerts: undefined;
+  PrivacySetting: undefined;
   /** "mySubscriptions" opens the subscriptions view. */
   MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
