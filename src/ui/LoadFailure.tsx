@@ -10,8 +10,10 @@ import { Text } from './Text';
 export const RETRY_TEXT = 'Try Again';
 
 export type LoadFailureProps = {
-  /** The load that ended without a reply; nothing is drawn without one. */
-  failure: ApiFailure | null | undefined;
+  /** The load that ended without a reply; nothing is drawn without it or a `message`. */
+  failure?: ApiFailure | null;
+  /** A line of its own (a refusal's text) in place of the failure's. */
+  message?: string;
   onRetry: () => void;
   /** The press is ignored while the retry itself runs. */
   busy?: boolean;
@@ -24,12 +26,20 @@ export type LoadFailureProps = {
  * The failure line of a load that got no reply, and the row that asks again. Lists show it in
  * place of their empty text (a failed load is not an empty list), screens in place of their body.
  */
-export function LoadFailure({ failure, onRetry, busy = false, style, testID = 'load-failure' }: LoadFailureProps): React.JSX.Element | null {
-  if (!failure) return null;
+export function LoadFailure({
+  failure,
+  message,
+  onRetry,
+  busy = false,
+  style,
+  testID = 'load-failure',
+}: LoadFailureProps): React.JSX.Element | null {
+  const line = message ?? (failure ? failureText(failure) : undefined);
+  if (line === undefined) return null;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.text} testID={`${testID}-text`}>
-        {failureText(failure)}
+        {line}
       </Text>
       <Pressable
         accessibilityRole="button"
