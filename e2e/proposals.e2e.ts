@@ -153,6 +153,19 @@ async function requestStatus(): Promise<void> {
   await page.getByTestId('match-chip-Vevurer Requests').click();
   await page.getByTestId('request-status-modal').waitFor();
   await shot('matches-request-modal');
+  // The cancel mark answers at its centre: nothing (the title) lies over it.
+  const mark = await page.getByTestId('request-status-cancel').boundingBox();
+  assert.ok(mark);
+  const [x, y] = [mark.x + mark.width / 2, mark.y + mark.height / 2];
+  const onTop = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="request-status-cancel"]') != null,
+    [x, y],
+  );
+  assert.ok(onTop, 'the cancel mark is the topmost element at its centre');
+  await page.mouse.click(x, y);
+  await page.getByTestId('request-status-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('match-chip-Vevurer Requests').click();
+  await page.getByTestId('request-status-modal').waitFor();
   await page.getByTestId('request-status-Received').click();
   await page.getByTestId('request-status-modal').waitFor({ state: 'detached' });
   await page.getByTestId('match-chip-tag').getByText('Vevurer Requests').waitFor();
