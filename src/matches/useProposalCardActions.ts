@@ -43,7 +43,7 @@ import {
   type SecondLabel,
 } from './proposalActionRules';
 import { isBlocked, memberIdOf, seedsShortlist } from './proposalRelations';
-import { othersGallery } from './proposalCardRules';
+import { othersGallery, ownGallery } from './proposalCardRules';
 import { showOtherImages } from './showOtherImages';
 
 export type ProposalCardActionsOptions = {
@@ -253,9 +253,13 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     else if (plan.kind === 'toast') toast(plan.text);
     else if (plan.kind === 'profile') navigation?.navigate('PreviewProfile', { userId: plan.userId, item: plan.item });
     else if (plan.kind === 'profileById') navigation?.navigate('UserProfile', { id: plan.id });
-    else if (plan.kind === 'myImages') openMyImages?.();
+    else if (plan.kind === 'myImages') {
+      // The own card opens the member's own pictures in the card's viewer unless the host opens them.
+      if (openMyImages) openMyImages();
+      else if (item && ownGallery(item).length > 0) setViewerImages(ownGallery(item));
+    }
     else if (plan.kind === 'otherImages') lookUpPictures();
-  }, [facts, data, myProfile, variant, alertSimple, toast, navigation, openMyImages, lookUpPictures]);
+  }, [facts, data, myProfile, variant, alertSimple, toast, navigation, openMyImages, lookUpPictures, item]);
   const run = useCallback(
     (effects: readonly Effect[]) => {
       for (const effect of effects) {
