@@ -27,7 +27,6 @@ import {
   menuPlan,
   NO_CONNECTS_QUESTION,
   reminderDecision,
-  REFUSAL_FALLBACK_TEXT,
   reminderSentText,
   secondLabel,
   secondPressPlan,
@@ -44,6 +43,7 @@ import {
 } from './proposalActionRules';
 import { isBlocked, memberIdOf, seedsShortlist } from './proposalRelations';
 import { othersGallery, ownGallery } from './proposalCardRules';
+import { REPORT_SENT_TEXT } from './reportRules';
 import { showOtherImages } from './showOtherImages';
 
 export type ProposalCardActionsOptions = {
@@ -257,8 +257,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       // The own card opens the member's own pictures in the card's viewer unless the host opens them.
       if (openMyImages) openMyImages();
       else if (item && ownGallery(item).length > 0) setViewerImages(ownGallery(item));
-    }
-    else if (plan.kind === 'otherImages') lookUpPictures();
+    } else if (plan.kind === 'otherImages') lookUpPictures();
   }, [facts, data, myProfile, variant, alertSimple, toast, navigation, openMyImages, lookUpPictures, item]);
   const run = useCallback(
     (effects: readonly Effect[]) => {
@@ -338,7 +337,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     else void proposalActions('1-profile_picture-create');
   }, [inert, item, me, pictureFlag, memberId, toast, alertSimple, proposalActions]);
 
-  const onPressReport = useCallback((message: string | undefined) => alertSimple(message ?? REFUSAL_FALLBACK_TEXT), [alertSimple]);
+  // The sheet hands no text only for an accepted report without a message: a failure always brings one.
+  const onPressReport = useCallback((message: string | undefined) => alertSimple(message ?? REPORT_SENT_TEXT), [alertSimple]);
   const state = connectState(facts);
 
   return {
