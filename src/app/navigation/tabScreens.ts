@@ -11,6 +11,8 @@ import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
+import { DepositDetails } from '@/payments/DepositDetails';
+import { DepositMoney } from '@/payments/DepositMoney';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -33,4 +35,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  DepositMoney,
+  DepositDetails,
 };
