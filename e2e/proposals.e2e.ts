@@ -101,8 +101,9 @@ async function openOne(): Promise<void> {
   assert.equal(service.requests.filter((sent) => sent.path === '/api/v1/show-proposals').length, 0);
   await profile().getByText('About Sadia Nawaz').waitFor();
   await profile().getByText('Unlock after Zodaza Request accepted').waitFor();
-  // Mobile kept for connected users and not connected: starred; no e-mail at all.
-  await profile().getByText('3001*****7').waitFor();
+  // Mobile kept for connected users and not connected, WhatsApp kept to its owner: starred; no e-mail at all.
+  await profile().getByTestId('contact-phone-row').getByText('3001*****7').waitFor();
+  await profile().getByTestId('contact-whatsapp-row').getByText('3001*****7').waitFor();
   await profile().getByTestId('contact-email-row').getByText('N/A').waitFor();
   await shot('profile-from-card');
   await profile();
