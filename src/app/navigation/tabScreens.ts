@@ -1,10 +1,14 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
+import { PrivacySetting } from '@/account/PrivacySetting';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { PartnerPreference } from '@/profile_edit/PartnerPreference';
+import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
@@ -39,6 +43,10 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PictureRequest,
   UpgradeScreenIndex,
   BuyConnects,
+  EditPartnerPreference: PartnerPreference,
+  PreviewMyPicture,
+  NotificationAndAlerts,
+  PrivacySetting,
   DepositMoney,
   DepositDetails,
 };
