@@ -1,6 +1,8 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
+import { PrivacySetting } from '@/account/PrivacySetting';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -11,6 +13,8 @@ import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
+import { DepositDetails } from '@/payments/DepositDetails';
+import { DepositMoney } from '@/payments/DepositMoney';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -33,4 +37,8 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  NotificationAndAlerts,
+  PrivacySetting,
+  DepositMoney,
+  DepositDetails,
 };
