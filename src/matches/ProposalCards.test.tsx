@@ -157,15 +157,9 @@ describe('overlays over a card in a list', () => {
 
   beforeEach(() => navigate.mockClear());
 
-  it('a press on the card itself opens the profile', async () => {
-    await showListCard(310);
-    await fireEvent.press(screen.getByTestId('card-picture-area'));
-    expect(navigate).toHaveBeenCalledWith('PreviewProfile', expect.anything());
-  });
-
   // Each row opens one overlay, then presses a part of it that is no button.
   it.each<[string, number, () => Promise<void>, string]>([
-    ['the menu sheet', 310, openMenu, 'card-menu-sheet'],
+    ['the menu sheet', 305, openMenu, 'card-menu-sheet'],
     [
       'the alert over the menu sheet',
       301,
@@ -187,17 +181,17 @@ describe('overlays over a card in a list', () => {
       'report-sheet-panel',
     ],
     [
-      'the alert of a refused connect',
-      308,
+      'the alert of pictures kept for connected members',
+      302,
       async () => {
-        await fireEvent.press(screen.getByTestId('card-connect'));
+        await fireEvent.press(screen.getByTestId('card-camera'));
         await waitFor(() => expect(screen.getByTestId('alert-dialog')).toBeTruthy());
       },
       'alert-dialog',
     ],
     [
       'the photo viewer',
-      301,
+      305,
       async () => {
         await fireEvent.press(screen.getByTestId('card-camera'));
         await waitFor(() => expect(screen.getByTestId('photo-viewer')).toBeTruthy());
@@ -215,6 +209,10 @@ describe('overlays over a card in a list', () => {
     ],
   ])('a press on a blank part of %s opens no profile', async (_name, id, open, blank) => {
     await showListCard(id);
+    // The card itself opens this member's profile: the row would prove nothing otherwise.
+    await fireEvent.press(screen.getByTestId('card-picture-area'));
+    expect(navigate).toHaveBeenCalledWith('PreviewProfile', expect.anything());
+    navigate.mockClear();
     await open();
     await fireEvent.press(screen.getByTestId(blank));
     expect(navigate).not.toHaveBeenCalled();
