@@ -17,6 +17,7 @@ import { NoInternetModal } from '@/ui/NoInternetModal';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
+import { failureText } from '@/ui/alertText';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { useStore } from 'react-redux';
 
@@ -68,8 +69,8 @@ export function MyProfileIndex({ navigation }: Props): React.JSX.Element {
       return;
     }
     setProcessing(false);
-    // The member stays signed in either way; only a refusal has something to say.
-    if (result.ok) alertSimple(refusalMessage(result.reply.message));
+    // The member stays signed in either way, and is told why, to try again.
+    alertSimple(result.ok ? refusalMessage(result.reply.message) : failureText(result.failure));
   };
 
   const open = (entry: MenuEntry): void => {
