@@ -1,3 +1,4 @@
+import { AccountSettings } from '@/account/AccountSettings';
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
@@ -38,6 +39,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UserProfile,
   PictureRequest,
   NotificationAndAlerts,
+  AccountSettings,
   PrivacySetting,
   DepositMoney,
   DepositDetails,
