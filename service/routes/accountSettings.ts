@@ -23,7 +23,10 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type SettingKind = 'privacy' | 'notification';
 
 /** A place of a list by id, as the record names it. */
-function placeIn(list: readonly { id: unknown; label?: unknown; name?: unknown }[] | undefined, id: unknown): { id: number; name: string } | undefined {
+function placeIn(
+  list: readonly { id: unknown; label?: unknown; name?: unknown }[] | undefined,
+  id: unknown,
+): { id: number; name: string } | undefined {
   const found = (list ?? []).find((entry) => text(entry.id) === text(id) && text(id) !== '');
   return found ? { id: Number(found.id), name: text(found.name ?? found.label) } : undefined;
 }

@@ -104,7 +104,9 @@ export function AccountSettings(): React.JSX.Element {
       sameKey(old.countryId, id) ? old : withCountryCascade({ ...old, countryId: id, countryText: labelIn(countries, id) }, user),
     );
   const pickState = (id: string | number): void =>
-    setForm((old) => (sameKey(old.stateId, id) ? old : withStateCascade({ ...old, stateId: id, stateText: labelIn(states.list, id) }, user)));
+    setForm((old) =>
+      sameKey(old.stateId, id) ? old : withStateCascade({ ...old, stateId: id, stateText: labelIn(states.list, id) }, user),
+    );
   const pickCity = (id: string | number): void => setForm((old) => ({ ...old, cityId: id, cityText: labelIn(cities.list, id) }));
 
   const submit = async (): Promise<void> => {
@@ -140,7 +142,14 @@ export function AccountSettings(): React.JSX.Element {
       <Header back onPress={() => navigation.goBack()} headerTitle={ACCOUNT_TITLE} />
       {ready ? (
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-          <CustomInputField input label="Select the Profile for" icon="profile" value={typeof role === 'string' ? role : ''} editable={false} testID="account-role" />
+          <CustomInputField
+            input
+            label="Select the Profile for"
+            icon="profile"
+            value={typeof role === 'string' ? role : ''}
+            editable={false}
+            testID="account-role"
+          />
           <CustomInputField
             doubleDropDown
             require

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Linking, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
@@ -19,7 +19,7 @@ import { dialogLines, FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { hp, wp } from '@/ui/screenSize';
-import { Text } from '@/ui/Text';
+import { Text, TextInput } from '@/ui/Text';
 import type { AlertSimple } from '@/ui/useAlertSimple';
 import { openSupportLink, telLink } from '@/widgets/supportContact';
 
@@ -170,11 +170,7 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
   };
 
   const confirm = (): void => {
-    alertSimple(
-      KIND_TEXTS[kind].question,
-      [{ text: 'No' }, { text: 'Yes', onPress: () => void end() }],
-      ALERT_TITLE,
-    );
+    alertSimple(KIND_TEXTS[kind].question, [{ text: 'No' }, { text: 'Yes', onPress: () => void end() }], ALERT_TITLE);
   };
 
   const texts = KIND_TEXTS[kind];
@@ -347,7 +343,13 @@ function Description({
 }
 
 const styles = StyleSheet.create({
-  terminateRow: { marginTop: hp(2), paddingVertical: hp(1.6), paddingHorizontal: wp(4), borderRadius: 8, backgroundColor: Colors.chooseOptionColor },
+  terminateRow: {
+    marginTop: hp(2),
+    paddingVertical: hp(1.6),
+    paddingHorizontal: wp(4),
+    borderRadius: 8,
+    backgroundColor: Colors.chooseOptionColor,
+  },
   terminateText: { fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.8), color: Colors.greyColor },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -362,7 +364,14 @@ const styles = StyleSheet.create({
   cardText: { fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.4), marginTop: 4 },
   list: { flex: 1 },
   heading: { fontFamily: fontFamily.poppinsMedium, fontSize: wp(4), color: Colors.textColor, marginBottom: hp(1.5) },
-  reason: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderRadius: 8, padding: wp(3.5), marginBottom: hp(1) },
+  reason: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: wp(3.5),
+    marginBottom: hp(1),
+  },
   reasonChosen: { backgroundColor: Colors.primary },
   reasonOther: { backgroundColor: Colors.chooseOptionColor },
   reasonText: { flex: 1, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.8) },

@@ -69,7 +69,8 @@ type Place = { id?: unknown; name?: unknown } | null | undefined;
 
 const placeId = (place: Place): PlaceId =>
   typeof place?.id === 'number' || typeof place?.id === 'string' ? (place.id as LooseId) : undefined;
-const placeName = (place: Place, fallback: string): string => (typeof place?.name === 'string' && place.name !== '' ? place.name : fallback);
+const placeName = (place: Place, fallback: string): string =>
+  typeof place?.name === 'string' && place.name !== '' ? place.name : fallback;
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 /** The form as the record holds it when the screen opens; the residence below the country comes from the cascade. */
@@ -104,8 +105,9 @@ export function withCountryCascade(form: AccountForm, user: UserAccount | null |
   };
 }
 
-/** After a state is set: the record's city for the record's own state, else the city clears. */
+/** After a state is set (a state id of some value): the record's city for the record's own state, else the city clears. */
 export function withStateCascade(form: AccountForm, user: UserAccount | null | undefined): AccountForm {
+  if (form.stateId === '' || form.stateId === undefined) return form;
   const details = user?.details;
   if (form.stateText !== placeName(details?.state_living_obj, '\u0000')) return { ...form, cityId: '', cityText: SELECT_CITY };
   return { ...form, cityId: placeId(details?.city_living_obj), cityText: placeName(details?.city_living_obj, SELECT_CITY) };
@@ -133,7 +135,14 @@ export function missingRequired(form: AccountForm): boolean {
 
 /** The save's values in the body's order; undefined ones are left out of the body. */
 export function saveValues(form: AccountForm): [string, string, LooseId, LooseId, LooseId, string] {
-  return [form.firstName, form.lastName, form.countryId as LooseId, form.stateId as LooseId, form.cityId as LooseId, form.address as string];
+  return [
+    form.firstName,
+    form.lastName,
+    form.countryId as LooseId,
+    form.stateId as LooseId,
+    form.cityId as LooseId,
+    form.address as string,
+  ];
 }
 
 /** The bottom button needs a reason, and for "Other" some words of the member's own (blanks count). */
