@@ -215,7 +215,8 @@ export function AccountSettings(): React.JSX.Element {
       <View style={styles.save}>
         <CustomButton title="Save" disabled={unchangedFromRecord(form, user)} onPress={() => void submit()} />
       </View>
-      <Alert {...alertProps} />
+      {/* Mounted with the form, after its sheets, so the dialog is drawn above an open sheet. */}
+      {ready ? <Alert {...alertProps} /> : null}
       {saving || ending ? <ProcessingLoader /> : null}
       {online === false ? <NoInternetModal /> : null}
     </View>
