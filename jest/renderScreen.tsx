@@ -23,6 +23,8 @@ export type RenderScreenOptions = {
   members?: readonly Member[];
   /** Preloads the session of this member: bearer token and user id, start-up done. */
   signedInAs?: Member;
+  /** A route of `stack` the screen is opened over, so a step back shows in `navigation.current()`. */
+  below?: string;
 };
 
 export type RouteEntry = { name: string; params: Record<string, unknown> | undefined };
@@ -55,7 +57,7 @@ export async function renderScreen(
   Screen: ComponentType,
   options: RenderScreenOptions,
 ): Promise<RenderResult & { store: AppStore; navigation: ScreenNavigation; service: Service | undefined }> {
-  const { route, stack = [route], params, members } = options;
+  const { route, stack = [route], params, members, below } = options;
   const service = options.service?.();
   if (members) {
     if (!service) throw new Error('members are given to a stand-in: pass `service` too');
@@ -63,10 +65,12 @@ export async function renderScreen(
   }
   const store = options.store ?? makeStore(preloadedFor(options));
   const Stack = createStackNavigator();
-  const routes = stack.includes(route) ? stack : [route, ...stack];
+  const listed = stack.includes(route) ? stack : [route, ...stack];
+  const routes = below === undefined || listed.includes(below) ? listed : [...listed, below];
+  const initialState = below ? { routes: [{ name: below }, { name: route, params }] } : undefined;
   const result = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
           {routes.map((name) => (
             <Stack.Screen

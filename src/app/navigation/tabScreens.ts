@@ -5,6 +5,9 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditReligion } from '@/profile_edit/EditReligion';
+import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
@@ -33,4 +36,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  EditReligion,
+  EditFamilyBackground,
+  EditResidenceAndProperties,
 };
