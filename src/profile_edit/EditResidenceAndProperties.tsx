@@ -22,6 +22,7 @@ import {
   afterState,
   type BlockKind,
   type BlockValue,
+  type Choice,
   chosen,
   HOMETOWN_HEADING,
   RESIDENCE_TITLE,
@@ -40,6 +41,17 @@ const NONE: OptionEntry[] = [];
 const withoutFirst = (list: readonly OptionEntry[] | undefined): OptionEntry[] => (list ?? NONE).slice(1);
 
 type Lists = { states: OptionEntry[]; cities: OptionEntry[] };
+/** A change of a block: a label or an id alone merges into its pair. */
+type BlockChange = { [K in keyof ResidenceBlock]?: ResidenceBlock[K] extends Choice ? Partial<Choice> : ResidenceBlock[K] };
+
+function merged(block: ResidenceBlock, change: BlockChange): ResidenceBlock {
+  const next = { ...block } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(change)) {
+    const now = next[key];
+    next[key] = typeof value === 'object' && value !== null && typeof now === 'object' && now !== null ? { ...now, ...value } : value;
+  }
+  return next as ResidenceBlock;
+}
 type Place = 'states' | 'cities';
 
 type BlockProps = {
@@ -47,7 +59,7 @@ type BlockProps = {
   block: ResidenceBlock;
   lists: Lists;
   disabled: boolean;
-  onChange: (kind: BlockKind, change: Partial<ResidenceBlock>) => void;
+  onChange: (kind: BlockKind, change: BlockChange) => void;
   onCountry: (kind: BlockKind, id: BlockValue) => void;
   onState: (kind: BlockKind, id: BlockValue) => void;
 };
@@ -65,8 +77,8 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         label="Living Status"
         list={withoutFirst(general.livingStatus)}
         selectItem={block.living.text}
-        setSelectItem={(text) => onChange(kind, { living: { ...block.living, text } })}
-        setOnSelectItemId={(picked) => onChange(kind, { living: { ...block.living, id: picked } })}
+        setSelectItem={(text) => onChange(kind, { living: { text } })}
+        setOnSelectItemId={(picked) => onChange(kind, { living: { id: picked } })}
         onSelectId={block.living.id}
         disabled={disabled}
         testID={id('living')}
@@ -77,8 +89,8 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         label="Residence Status"
         list={withoutFirst(general.propertyStatus)}
         selectItem={block.status.text}
-        setSelectItem={(text) => onChange(kind, { status: { ...block.status, text } })}
-        setOnSelectItemId={(picked) => onChange(kind, { status: { ...block.status, id: picked } })}
+        setSelectItem={(text) => onChange(kind, { status: { text } })}
+        setOnSelectItemId={(picked) => onChange(kind, { status: { id: picked } })}
         onSelectId={block.status.id}
         disabled={disabled}
         testID={id('status')}
@@ -100,8 +112,8 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
           style={styles.half}
           list={general.propertyUnitStatus ?? null}
           selectItem={block.unit.text}
-          setSelectItem={(text) => onChange(kind, { unit: { ...block.unit, text } })}
-          setOnSelectItemId={(picked) => onChange(kind, { unit: { ...block.unit, id: picked } })}
+          setSelectItem={(text) => onChange(kind, { unit: { text } })}
+          setOnSelectItemId={(picked) => onChange(kind, { unit: { id: picked } })}
           onSelectId={block.unit.id}
           disabled={disabled}
           testID={id('unit')}
@@ -113,7 +125,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         data={general.countryStatus ?? null}
         onSelect={block.country.text}
         setOnSelectId={(picked) => onCountry(kind, picked)}
-        setOnSelect={(text) => onChange(kind, { country: { ...block.country, text } })}
+        setOnSelect={(text) => onChange(kind, { country: { text } })}
         onSelectId={block.country.id}
         disabled={disabled}
         testID={id('country')}
@@ -125,7 +137,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
           data={lists.states}
           onSelect={block.state.text ?? ''}
           setOnSelectId={(picked) => onState(kind, picked)}
-          setOnSelect={(text) => onChange(kind, { state: { ...block.state, text } })}
+          setOnSelect={(text) => onChange(kind, { state: { text } })}
           onSelectId={block.state.id}
           disabled={disabled || !chosen(block.country.id)}
           testID={id('state')}
@@ -134,8 +146,8 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
           style={styles.half}
           data={lists.cities}
           onSelect={block.city.text ?? ''}
-          setOnSelectId={(picked) => onChange(kind, { city: { ...block.city, id: picked } })}
-          setOnSelect={(text) => onChange(kind, { city: { ...block.city, text } })}
+          setOnSelectId={(picked) => onChange(kind, { city: { id: picked } })}
+          setOnSelect={(text) => onChange(kind, { city: { text } })}
           onSelectId={block.city.id}
           disabled={disabled || !chosen(block.state.id)}
           testID={id('city')}
@@ -216,8 +228,8 @@ export function EditResidenceAndProperties({ route }: Props): React.JSX.Element 
     }
   }, [blocks, load]);
 
-  const onChange = useCallback((kind: BlockKind, change: Partial<ResidenceBlock>): void => {
-    setBlocks((now) => ({ ...now, [kind]: { ...now[kind], ...change } }));
+  const onChange = useCallback((kind: BlockKind, change: BlockChange): void => {
+    setBlocks((now) => ({ ...now, [kind]: merged(now[kind], change) }));
   }, []);
 
   const onCountry = (kind: BlockKind, id: BlockValue): void => {
@@ -225,7 +237,7 @@ export function EditResidenceAndProperties({ route }: Props): React.JSX.Element 
     if (String(block.country.id) === String(id)) return;
     const places = afterCountry(id, records[kind]);
     const city = chosen(places.state.id) ? afterState(places.state.id, records[kind]) : places.city;
-    onChange(kind, { country: { ...block.country, id }, state: places.state, city });
+    onChange(kind, { country: { id }, state: places.state, city });
     load(kind, 'states', id);
     if (chosen(places.state.id)) load(kind, 'cities', places.state.id);
   };
@@ -233,7 +245,7 @@ export function EditResidenceAndProperties({ route }: Props): React.JSX.Element 
   const onState = (kind: BlockKind, id: BlockValue): void => {
     const block = blocks[kind];
     if (String(block.state.id) === String(id)) return;
-    onChange(kind, { state: { ...block.state, id }, city: afterState(id, records[kind]) });
+    onChange(kind, { state: { id }, city: afterState(id, records[kind]) });
     load(kind, 'cities', id);
   };
 

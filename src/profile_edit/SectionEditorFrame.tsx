@@ -38,8 +38,8 @@ export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.El
   const ready = useFirstTick();
   return (
     <View style={styles.screen} testID={testID}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-        <Header back onPress={() => navigation.goBack()} disabled={backDisabledWhileSaving && saving} width={wp(92)} />
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.header}>
+        <Header back onPress={() => navigation.goBack()} disabled={backDisabledWhileSaving && saving} width={wp(88)} />
         <Header title={title} />
       </Pressable>
       {ready ? (
@@ -70,6 +70,7 @@ export default SectionEditorFrame;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   footer: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
