@@ -74,22 +74,41 @@ function purchase(context: Context): Reply {
   return ok({}, 'Connects purchased successfully.');
 }
 
+/** A positive number of rupees: digits with at most two decimals, above zero. */
+export function rupeeAmount(value: string): number | undefined {
+  if (!/^\d+(\.\d{1,2})?$/.test(value)) return undefined;
+  const amount = Number(value);
+  return amount > 0 ? amount : undefined;
+}
+
+export const AMOUNT_REFUSAL = 'The amount must be a positive number of rupees with at most two decimals.';
+
 function deposit(context: Context): Reply {
   const { wallet } = walletOf(context);
   const refused = missingDepositFields(context, ['payment_method', 'type', 'name', 'date', 'amount', 'mobile_no']);
   if (refused) return refused;
-  const reference_id = `VLR-${wallet.transactions.length + 600}`;
-  // A manual deposit waits for review; the balance changes only once the service approves it.
-  const entry = {
-    id: wallet.transactions.length + 600,
-    status: 'pending',
-    payment_method: text(context.body.payment_method),
+  const amount = rupeeAmount(text(context.body.amount));
+  if (amount === undefined) return refuse(422, AMOUNT_REFUSAL, { errors: { amount: [AMOUNT_REFUSAL] } });
+  const id = wallet.transactions.length + 600;
+  const reference_id = `VLR-${id}`;
+  const created_at = nowText();
+  // A manual deposit waits for review (status 1); the balance changes only once it is accepted.
+  const transaction = {
+    id,
+    status: 1,
+    payment_method: Number(text(context.body.payment_method)),
+    type: Number(text(context.body.type)),
+    name: text(context.body.name),
+    date: text(context.body.date),
+    mobile_no: text(context.body.mobile_no),
+    amount,
+    description: text(context.body.description),
     reference_id,
-    amount: Number(text(context.body.amount)) || 0,
-    created_at: nowText(),
+    created_at,
+    updated_at: created_at,
   };
-  wallet.transactions.push(entry);
-  wallet.history.push({ ...entry, kind: 'deposit' });
+  wallet.transactions.push(transaction);
+  wallet.history.push({ id, transaction, created_at });
   return ok({ reference_id }, 'Your deposit request has been submitted.');
 }
 

@@ -27,7 +27,7 @@ async function open(member: Member = completeBride) {
   const rendered = await renderScreen(EditReligion as never, {
     route: 'EditReligion',
     stack: STACK,
-    below: 'PreviewMyProfile',
+    below: ['PreviewMyProfile'],
     service,
     signedInAs: member,
     params: { singleUserDetails: userAccountOf(member) },

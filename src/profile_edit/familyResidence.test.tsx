@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(Screen: ComponentType, route: string, params: Record<string, unknown>, member: Member = completeBride) {
   const rendered = await renderScreen(Screen, {
     route,
-    below: 'PreviewMyProfile',
+    below: ['PreviewMyProfile'],
     service,
     signedInAs: member,
     params,

@@ -56,9 +56,19 @@ describe('basic rows', () => {
 
   it.each<[string, Partial<ProposalRecord>, string]>([
     [
-      'the chosen format wins over the date',
+      'the "Age only" format shows the age, not its label',
       { details: { dob: '1994-01-05' }, ps_permissions: [{ meta_key: 'ps_format_dob', meta_value: 'Age only', meta_id: 2 }] },
-      'Age only',
+      '32 yrs',
+    ],
+    [
+      'a date format shows the date',
+      { details: { dob: '1994-01-05' }, ps_permissions: [{ meta_key: 'ps_format_dob', meta_value: 'Full date of birth', meta_id: 1 }] },
+      '05 Jan 1994',
+    ],
+    [
+      'a format without a date',
+      { details: {}, ps_permissions: [{ meta_key: 'ps_format_dob', meta_value: 'Age only', meta_id: 2 }] },
+      'N/A',
     ],
     [
       'a null format falls back to the age',

@@ -3,7 +3,7 @@ import { isRecord, listOf } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
 import type { AccommodationRecord, EducationEntry, NationalityEntry } from '@/api/records/user';
-import { calculateAge, Comma, reformatMeasurement } from '@/api/textHelpers';
+import { Comma, dateOfBirthText, reformatMeasurement } from '@/api/textHelpers';
 import { hp } from '@/ui/screenSize';
 
 import { isConnected, isHiddenFrom } from '@/matches/proposalRelations';
@@ -80,11 +80,10 @@ function fullName(record: ProposalRecord | undefined): string {
   return last === undefined ? first : `${first} ${last}`;
 }
 
+/** The stored format is the format's label ("Age only"), not a value to show: the row shows what it names. */
 function age(record: ProposalRecord | undefined): string {
-  const format = getFormatMetaValueByKey('ps_format_dob', listOf(record?.ps_permissions));
-  const chosen = presentText(format);
-  if (chosen !== undefined) return chosen;
-  return calculateAge(presentText(record?.details?.dob)) || NOT_AVAILABLE;
+  const format = presentText(getFormatMetaValueByKey('ps_format_dob', listOf(record?.ps_permissions)));
+  return dateOfBirthText(format, presentText(record?.details?.dob));
 }
 
 function height(record: ProposalRecord | undefined): string {

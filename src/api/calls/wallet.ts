@@ -26,8 +26,8 @@ export type AddOnConnectOffer = { id: LooseId; [field: string]: unknown };
 export type PromotionRecord = { id: LooseId; /** 0 package, 1 connects */ type?: LooseId; [field: string]: unknown };
 export type PromotionMetaStep = Record<string, unknown>;
 
-/** 18 for the mobile wallet, 19 for a debit card. */
-export type PaymentMethodId = 18 | 19;
+/** The online pair the token call takes: 18 for the mobile wallet, 19 for a debit card (the whole code set is `PaymentMethodId` of src/payments/paymentMethods.ts). */
+export type OnlinePaymentMethodId = 18 | 19;
 
 export type PackagesReply = ApiReply & { packages?: PackageRecord[]; wallet_balance?: number; subscribe_package?: unknown };
 export type ActivePackagesReply = ApiReply & { user_packages?: SubscriptionRecord[] };
@@ -102,7 +102,7 @@ export function depositMoneyPromotion(token: string, form: DepositRequest): Prom
 /** The one-time token that opens the service's web payment page. */
 export function jazzCashPaymentGateway(
   token: string,
-  paymentMethod: PaymentMethodId,
+  paymentMethod: OnlinePaymentMethodId,
   amount: LooseId,
 ): Promise<PaymentTokenReply | undefined> {
   return requestOrNothing<PaymentTokenReply>({

@@ -155,6 +155,12 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PreviewMyProfile: undefined;
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
+  NotificationAndAlerts: undefined;
+  PrivacySetting: undefined;
+  /** Opened without params from the wallet, the packages, the dashboard and notifications. */
+  DepositMoney: undefined;
+  /** The manual method chosen; either missing counts as empty. */
+  DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
   /** "mySubscriptions" opens the subscriptions view. */
   MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;

@@ -1,6 +1,8 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
+import { PrivacySetting } from '@/account/PrivacySetting';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -14,6 +16,8 @@ import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
+import { DepositDetails } from '@/payments/DepositDetails';
+import { DepositMoney } from '@/payments/DepositMoney';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -39,4 +43,8 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditReligion,
   EditFamilyBackground,
   EditResidenceAndProperties,
+  NotificationAndAlerts,
+  PrivacySetting,
+  DepositMoney,
+  DepositDetails,
 };
