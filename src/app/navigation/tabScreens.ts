@@ -10,6 +10,8 @@ import { SearchFilter } from '@/matches/SearchFilter';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
+import { PartnerPreference } from '@/profile_edit/PartnerPreference';
+import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
@@ -43,6 +45,8 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditReligion,
   EditFamilyBackground,
   EditResidenceAndProperties,
+  EditPartnerPreference: PartnerPreference,
+  PreviewMyPicture,
   NotificationAndAlerts,
   PrivacySetting,
   DepositMoney,
