@@ -19,7 +19,6 @@ const swallowing = {
   removeNotificationsFromArchive: () => ApiClient.removeNotificationsFromArchive(TOKEN, 9001),
   deActiveReasons: () => ApiClient.deActiveReasons(TOKEN),
   deleteAccountReasons: () => ApiClient.deleteAccountReasons(TOKEN),
-  packageSubscribe: () => ApiClient.packageSubscribe(TOKEN, 2),
   jazzCashPaymentGateway: () => ApiClient.jazzCashPaymentGateway(TOKEN, 18, 1999),
 };
 
@@ -34,6 +33,8 @@ const passing = {
   privacySettingGet: () => ApiClient.privacySettingGet(TOKEN),
   ChangePasswordRequest: () => ApiClient.ChangePasswordRequest(TOKEN, 'a', 'b', 'b'),
   getPackages: () => ApiClient.getPackages(TOKEN),
+  // The subscription's no-reply line needs the failure's kind.
+  packageSubscribe: () => ApiClient.packageSubscribe(TOKEN, 2),
   getConnectDetail: () => ApiClient.getConnectDetail(),
   depositMoney: () => ApiClient.depositMoney(TOKEN, [textPart('payment_method', 4)]),
 };

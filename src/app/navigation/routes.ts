@@ -170,6 +170,7 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   EditResidenceAndProperties: { currentAddressArea?: unknown; hometownAddressArea?: unknown; assets_details?: unknown } | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
+  BuyConnects: undefined;
   /** The stored preferences the own profile holds; any field may be missing. */
   EditPartnerPreference: { userLpDetails?: unknown } | undefined;
   /** Always the member's own user; `picturePrivacy` is passed by some callers and not read; "profile": avatar mode. */

@@ -17,6 +17,8 @@ import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
+import { BuyConnects } from '@/payments/BuyConnects';
+import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
 import { DepositMoney } from '@/payments/DepositMoney';
@@ -45,6 +47,8 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditReligion,
   EditFamilyBackground,
   EditResidenceAndProperties,
+  UpgradeScreenIndex,
+  BuyConnects,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   NotificationAndAlerts,
