@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Colors } from '@/api/Colors';
 import { useSessionReader } from '@/app/session';
 import { useAppSelector } from '@/app/store';
 import { Alert } from '@/ui/Alert';
+import { DotsVertical } from '@/ui/DotsVertical';
 import { Header } from '@/ui/Header';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
@@ -64,7 +64,7 @@ export function ArchivedScreen(): React.JSX.Element {
             accessibilityLabel="More"
             style={styles.menu}
           >
-            <MaterialCommunityIcons name="dots-vertical" size={wp(6)} color="#000" />
+            <DotsVertical size={wp(6)} color="#000" />
           </Pressable>
         }
       />
