@@ -157,6 +157,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   ArchivedScreen: undefined;
   /** "mySubscriptions" opens the subscriptions view. */
   MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
+  /** The contact to verify; the token and the user id come from the store. */
+  VerificationCode: { value?: string; type?: string; target?: string } | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
