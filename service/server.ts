@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { serveArtwork } from './artwork';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
+import { handleTestVerify } from './testVerify';
 import { createHolds } from './holds';
 import { extrasOf } from './memberState';
 import { bearer, parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
@@ -186,6 +187,7 @@ export function createService(options: ServiceOptions = {}): Service {
       return;
     }
     if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response, addNotificationRecord);
+    if (url.pathname === '/__test/verify') return handleTestVerify(store, broadcast, incoming, response);
     if (url.pathname === '/__test/hold') return holds.handle(incoming, response, 'hold');
     if (url.pathname === '/__test/release') return holds.handle(incoming, response, 'release');
     if (serveArtwork(url.pathname, response)) return;
