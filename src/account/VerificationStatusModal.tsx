@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { ApiClient } from '@/api/ApiClient';
 import { AuthApi } from '@/api/AuthApi';
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
-import { isRecord, sameId } from '@/api/looseValues';
+import { isLooseId, isRecord, sameId } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import type { ApiFailure, ApiReply } from '@/api/request';
 import { loadSingleUser, useAppDispatch, useAppSelector } from '@/app/store';
@@ -117,9 +117,15 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
     latest.current = { fields, item, accessToken };
   });
 
+  // Whether the bottom sheet is open, so a `show` that follows the sheet's own closing closes nothing twice.
+  const sheetOpen = useRef(false);
+  const reportSheet = (open: boolean): void => {
+    sheetOpen.current = open;
+    hide(open);
+  };
   useEffect(() => {
-    if (show) sheet.current?.show();
-    else sheet.current?.close();
+    if (show && !sheetOpen.current) sheet.current?.show();
+    else if (!show && sheetOpen.current) sheet.current?.close();
   }, [show]);
 
   const setField =
@@ -146,18 +152,12 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
   const whatsAppRequest = async (): Promise<void> => {
     setWhatsappOpen(false);
     const { fields: now, item: record, accessToken: token } = latest.current;
-    if (requesting.current || !token || !isRecord(record)) return;
+    if (requesting.current || !token || !isRecord(record) || !isLooseId(record.id)) return;
     requesting.current = true;
     setWhatsappRunning(true);
     const stillCurrent = begin();
-    const id = text(record.id);
-    const result = await AuthApi.SendEmailVerificationCode(
-      token,
-      id,
-      whatsappRequestValue(now.callingCode, now.whatsapp),
-      'whatsapp',
-      'account',
-    );
+    const value = whatsappRequestValue(now.callingCode, now.whatsapp);
+    const result = await AuthApi.SendEmailVerificationCode(token, record.id, value, 'whatsapp', 'account');
     requesting.current = false;
     setWhatsappRunning(false);
     if (!stillCurrent()) return;
@@ -310,7 +310,7 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
   const hasWhatsapp = text(storedWhatsapp) !== '';
 
   return (
-    <BottomSheet ref={sheet} height={hp(12 + rows.length * 7)} hasDraggableIcon closeFun={hide} testID="verification-sheet">
+    <BottomSheet ref={sheet} height={hp(12 + rows.length * 7)} hasDraggableIcon closeFun={reportSheet} testID="verification-sheet">
       <View style={styles.rows}>
         {rows.map((row) => {
           const spinning = row.key === 'whatsapp' && whatsappRunning;
