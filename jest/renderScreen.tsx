@@ -23,6 +23,8 @@ export type RenderScreenOptions = {
   members?: readonly Member[];
   /** Preloads the session of this member: bearer token and user id, start-up done. */
   signedInAs?: Member;
+  /** A route of `stack` that lies under the screen when it opens, so going back lands on it. */
+  openedFrom?: string;
 };
 
 export type RouteEntry = { name: string; params: Record<string, unknown> | undefined };
@@ -66,7 +68,10 @@ export async function renderScreen(
   const routes = stack.includes(route) ? stack : [route, ...stack];
   const result = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={options.openedFrom ? { routes: [{ name: options.openedFrom }, { name: route, params }] } : undefined}
+      >
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
           {routes.map((name) => (
             <Stack.Screen
