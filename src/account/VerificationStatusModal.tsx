@@ -314,33 +314,37 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
       <View style={styles.rows}>
         {rows.map((row) => {
           const spinning = row.key === 'whatsapp' && whatsappRunning;
-          return (
-            // Another member's rows only tell; the own rows start their verification.
+          const content = spinning ? (
+            <ActivityIndicator size="small" color={Colors.primary} testID="verification-whatsapp-running" />
+          ) : (
+            <>
+              <SocialIcons
+                largeIcon={row.glyph}
+                largeIconSize={wp(4)}
+                bgColor={row.badge ? row.badge.color : GREY}
+                topIcon={row.badge?.glyph ?? null}
+                topColor={row.badge?.color}
+              />
+              <Text style={styles.text} testID={`verification-text-${row.key}`}>
+                {row.text}
+              </Text>
+            </>
+          );
+          // Another member's rows only tell; the own rows start their verification.
+          return own ? (
             <Pressable
               key={row.key}
               style={styles.row}
               testID={`verification-row-${row.key}`}
-              disabled={!own}
-              accessibilityRole={own ? 'button' : undefined}
+              accessibilityRole="button"
               onPress={() => press(row, statusOf(row), entryOf(row))}
             >
-              {spinning ? (
-                <ActivityIndicator size="small" color={Colors.primary} testID="verification-whatsapp-running" />
-              ) : (
-                <>
-                  <SocialIcons
-                    largeIcon={row.glyph}
-                    largeIconSize={wp(4)}
-                    bgColor={row.badge ? row.badge.color : GREY}
-                    topIcon={row.badge?.glyph ?? null}
-                    topColor={row.badge?.color}
-                  />
-                  <Text style={styles.text} testID={`verification-text-${row.key}`}>
-                    {row.text}
-                  </Text>
-                </>
-              )}
+              {content}
             </Pressable>
+          ) : (
+            <View key={row.key} style={styles.row} testID={`verification-row-${row.key}`}>
+              {content}
+            </View>
           );
         })}
       </View>
