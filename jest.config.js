@@ -1,8 +1,5 @@
 // Expo's runtime swaps in expo/fetch (a stub under Jest) unless this is set before it loads.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
-// Each run picks its own block of ports, so two runs on one machine do not collide.
-// Kept below the ephemeral range (32768+), where browsers and clients pick their own ports.
-process.env.VELORA_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() * 120));
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -111,7 +111,7 @@ test('a low balance offers "Deposit Money", which opens in the Account tab over 
   assert.equal(await page.getByTestId('dashboard-balance-text').innerText(), 'PKR. 80');
   await journey.screenshot('dashboard-low-balance');
   await page.getByTestId('dashboard-deposit').click();
-  await page.getByTestId('placeholder-DepositMoney').waitFor();
+  await page.getByTestId('deposit-money').waitFor();
   await page.goBack();
   await page.getByTestId('my-profile-index').waitFor();
   await page.getByTestId('hub-name').getByText('Omar Farooq').waitFor();

@@ -38,7 +38,7 @@ async function review(origin: string, body: Record<string, unknown>): Promise<vo
   assert.equal(reply.status, 200);
 }
 
-test('Zara verifies her mobile number by code and her WhatsApp number by message from the Dashboard', async () => {
+test('Rabia verifies her mobile number by code and her WhatsApp number by message from the Dashboard', async () => {
   const { page, origin, service } = journey;
   await restoreSession(page, origin, verifyingBride);
   await page.getByTestId('tab-Dashboard').click();
@@ -54,7 +54,7 @@ test('Zara verifies her mobile number by code and her WhatsApp number by message
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('verification-code-screen').waitFor();
   await page
-    .getByText('An OTP/SMS with a verification code has been sent to your mobile number +923001230141. Please enter below to verify.')
+    .getByText('An OTP/SMS with a verification code has been sent to your mobile number +923001230171. Please enter below to verify.')
     .waitFor();
   await page
     .getByText("If you didn't receive the code 00:10:00 .")
@@ -87,7 +87,7 @@ test('Zara verifies her mobile number by code and her WhatsApp number by message
 
   // 3. The service's review arrives live: the row follows without a reload.
   await service.broadcast.waitForSubscription(`private-receive_notification.${verifyingBride.id}`, 15000);
-  await review(origin, { user_id: verifyingBride.id, contact: { type: 'whatsapp', value: '+923001230141', status: 1 } });
+  await review(origin, { user_id: verifyingBride.id, contact: { type: 'whatsapp', value: '+923001230171', status: 1 } });
   await page.getByText('WhatsApp No. is verified.').waitFor({ timeout: 10000 });
   await journey.screenshot('verification-sheet-verified');
 

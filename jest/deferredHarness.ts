@@ -5,6 +5,7 @@ import type { RecordedRequest, Reply } from '@service/http';
 import type { Context, Route } from '@service/router';
 import { routes } from '@service/routes';
 import { createService, type Service } from '@service/server';
+import { listenForTests } from '@service/testing';
 import { makeStore, rootReducer, type RootState } from '@/app/store/store';
 import { clearDeviceStorage } from '@test/deviceStorage';
 
@@ -30,14 +31,16 @@ export type Harness = {
 
 export async function startHarness(overridden: string[]): Promise<Harness> {
   const harness = createHarness(overridden);
-  await harness.service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+  await listenForTests(harness.service);
   return harness;
 }
 
 function createHarness(overridden: string[]): Harness {
   const replies = new Map<string, Handler>();
+  // "POST /path" names one method's route where a path serves two; a bare path, its first route.
   const routeOf = (path: string): Route => {
-    const found = routes.find((route) => route.path === path);
+    const [method, bare] = path.includes(' ') ? path.split(' ') : [undefined, path];
+    const found = routes.find((route) => route.path === bare && (method === undefined || route.method === method));
     if (!found) throw new Error(`no stand-in route ${path}`);
     return found;
   };
@@ -126,7 +129,7 @@ const LOADER_PATHS = ['/get-user', '/user/lp/details/:id', '/config-options', '/
 export function harnessForFile(overridden: string[] = LOADER_PATHS): Harness & { alert: jest.SpyInstance } {
   const harness = { ...createHarness(overridden), alert: undefined as unknown as jest.SpyInstance };
   beforeAll(async () => {
-    await harness.service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+    await listenForTests(harness.service);
   });
   afterAll(() => harness.service.close());
   beforeEach(async () => {

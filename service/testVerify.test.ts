@@ -31,13 +31,13 @@ describe('the review route of the stand-in', () => {
   });
 
   it('sets a contact, a nationality and the picture request on the record the user reply sends', async () => {
-    const contact = { type: 'whatsapp', value: '+923001230141', status: 1 };
+    const contact = { type: 'whatsapp', value: '+923001230171', status: 1 };
     expect(await post(JSON.stringify({ user_id: verifyingBride.id, contact }))).toBe(200);
-    expect(await post(JSON.stringify({ user_id: verifyingBride.id, nationality: { id: 1401, status: 3, reason: 'Blurred.' } }))).toBe(200);
+    expect(await post(JSON.stringify({ user_id: verifyingBride.id, nationality: { id: 1701, status: 3, reason: 'Blurred.' } }))).toBe(200);
     expect(await post(JSON.stringify({ user_id: unverifiedGroom.id, picture: { status: 2 } }))).toBe(200);
     const bride = userAccountOf(memberOf(verifyingBride.id));
-    expect(bride.details?.verification_code).toContainEqual({ verification_type: 'whatsapp', value: '+923001230141', status: 1 });
-    expect(bride.nationalities?.[0]).toMatchObject({ id: 1401, status: 3, reason: 'Blurred.' });
+    expect(bride.details?.verification_code).toContainEqual({ verification_type: 'whatsapp', value: '+923001230171', status: 1 });
+    expect(bride.nationalities?.[0]).toMatchObject({ id: 1701, status: 3, reason: 'Blurred.' });
     expect(userAccountOf(memberOf(unverifiedGroom.id)).latest_avatar?.verification_request_latest?.[0]).toMatchObject({ status: 2 });
   });
 });

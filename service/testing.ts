@@ -1,20 +1,28 @@
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { settings } from '../src/api/settings';
+import { readEnv, resolveSettings, settings } from '../src/api/settings';
 
 import { createService, type Service, type ServiceOptions } from './server';
 
 /**
- * Starts a stand-in service on this Jest worker's port, the one the app's settings
- * point at (jest/env.js). One per test file: call in beforeAll, close in afterAll.
+ * Listens on a port the OS picks, so two runs (or a demo and a run) on one machine never
+ * collide, and points the app's settings at it: the ones already read and, for modules a
+ * test loads afresh, the environment they read.
  */
+export async function listenForTests(service: Service): Promise<string> {
+  const origin = await service.listen(0);
+  process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+  Object.assign(settings, resolveSettings(readEnv()));
+  return origin;
+}
+
+/** Starts a stand-in service the app's settings point at. One per test file: call in beforeAll, close in afterAll. */
 export async function startService(options: ServiceOptions = {}): Promise<Service> {
   const service = createService(options);
-  await service.listen(Number(process.env.VELORA_TEST_SERVICE_PORT ?? 0));
+  await listenForTests(service);
   const close = service.close;
-  // The worker's fetch keeps its sockets between test files and the next file's service listens
-  // on this same port; a moment after closing lets the client see its sockets end, so the next
-  // file's first request does not go out on a dead one. Node's own timer: fake timers leave it be.
+  // The worker's fetch keeps idle sockets; a moment after closing lets the client see them end
+  // before the next file's first request. Node's own timer: fake timers leave it be.
   service.close = async () => {
     await close();
     await delay(20);

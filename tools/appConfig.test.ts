@@ -25,6 +25,8 @@ const release: Record<string, string> = {
   VELORA_AD_IOS_APP_ID: 'ca-app-pub-1111111111111111~4444444444',
   VELORA_ANDROID_GOOGLE_SERVICES: './deployment/google-services.json',
   VELORA_IOS_GOOGLE_SERVICES: './deployment/GoogleService-Info.plist',
+  EXPO_PUBLIC_BRANCH_LOCATIONS_URL: 'https://www.velora.example/our-branches/',
+  EXPO_PUBLIC_DEPOSIT_ACCOUNTS: '{"wallet":{"number":"0300-1234567","title":"A. Khan"}}',
 };
 
 const base = { name: 'Velora', slug: 'velora', scheme: 'velora', plugins: ['expo-secure-store'] };
@@ -68,6 +70,8 @@ describe('a release build', () => {
     ['the test Android ad app', 'VELORA_AD_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'],
     ['an unset iOS ad app', 'VELORA_AD_IOS_APP_ID', ''],
     ['no Firebase file for Android', 'VELORA_ANDROID_GOOGLE_SERVICES', ''],
+    ['an http branch-locations page', 'EXPO_PUBLIC_BRANCH_LOCATIONS_URL', 'http://www.velora.example/our-branches/'],
+    ['no receiving accounts', 'EXPO_PUBLIC_DEPOSIT_ACCOUNTS', ''],
   ])('refuses %s, naming the setting', (_case, name, value) => {
     expect(() => appConfig(base, { ...release, [name]: value })).toThrow(name);
   });

@@ -6,8 +6,15 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { runDemo, type DemoOptions } from './demoSession';
 
-// Inside this run's block of ports (jest/env.js), above the stand-in ports of the workers.
-const port = Number(process.env.VELORA_PORT_BASE || '47100') + 50 + Number(process.env.JEST_WORKER_ID || '1');
+// A port the OS had free when this file started; the demo takes it by number, as a member's PORT.
+let port = 0;
+beforeAll(async () => {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  port = typeof address === 'object' && address ? address.port : 0;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+});
 
 function portFree(): Promise<boolean> {
   return new Promise((resolve) => {

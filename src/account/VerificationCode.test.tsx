@@ -43,8 +43,8 @@ const service = serviceForTests({
 
 const member = verifyingBride;
 const BEARER = `Bearer ${member.token}`;
-const MOBILE = { value: '+923001230141', type: 'mobile_no', target: 'account' };
-const EMAIL = { value: 'zara.sheikh@example.pk', type: 'email', target: 'account' };
+const MOBILE = { value: '+923001230171', type: 'mobile_no', target: 'account' };
+const EMAIL = { value: 'rabia.sheikh@example.pk', type: 'email', target: 'account' };
 
 beforeEach(() => {
   // Each test starts a fresh window of codes.
@@ -67,7 +67,7 @@ const open = (params: Record<string, string> = MOBILE) =>
   renderScreen(VerificationCode as never, {
     route: 'VerificationCode',
     stack: ['HomeIndex', 'VerificationCode'],
-    openedFrom: 'HomeIndex',
+    below: ['HomeIndex'],
     params,
     service,
     members: structuredClone(fixtureMembers),
@@ -95,7 +95,7 @@ describe('asking for the code', () => {
     const release = holdFirstFetch();
     await open(EMAIL);
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent(
-      'We have sent a verification code at your email address: zara.sheikh@example.pk. Please enter below to verify.',
+      'We have sent a verification code at your email address: rabia.sheikh@example.pk. Please enter below to verify.',
     );
     expect(countdown()).toBe("If you didn't receive the code 00:00:00 .");
     expect(resend()).toBeEnabled();
@@ -116,7 +116,7 @@ describe('asking for the code', () => {
     mockAndroid = android;
     await open(MOBILE);
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent(
-      'An OTP/SMS with a verification code has been sent to your mobile number +923001230141. Please enter below to verify.',
+      'An OTP/SMS with a verification code has been sent to your mobile number +923001230171. Please enter below to verify.',
     );
     await waitFor(() => expect(service().requests).toHaveLength(2));
     expectRequests(service(), [sendRequest(MOBILE, autoFill), getUser]);
@@ -208,7 +208,7 @@ describe('verifying the code', () => {
     path: '/verify-verification-code',
     authorization: BEARER,
     headers: JSON_HEADERS,
-    body: `{"verification_type":"mobile_no","value":"+923001230141","user_id":${member.id},"target":"account","verification_code":"123456","register_mobile_verification":0}`,
+    body: `{"verification_type":"mobile_no","value":"+923001230171","user_id":${member.id},"target":"account","verification_code":"123456","register_mobile_verification":0}`,
   };
 
   it('"Verify" waits for six digits', async () => {
@@ -225,7 +225,7 @@ describe('verifying the code', () => {
     expectRequests(service(), [verifyRequest, getUser]);
     expect(alertBox).toHaveBeenCalledWith('Verified successfully.');
     const entries = store.getState().register.data.user?.details?.verification_code ?? [];
-    expect(entries).toContainEqual({ verification_type: 'mobile_no', value: '+923001230141', status: 1 });
+    expect(entries).toContainEqual({ verification_type: 'mobile_no', value: '+923001230171', status: 1 });
   });
 
   it('a refused code shows its message and keeps the digits', async () => {

@@ -124,8 +124,8 @@ describe('the own rows', () => {
     expect(screen.getByTestId('alert-button-0')).toHaveTextContent('No');
     await pressAlertButton(1);
     await waitFor(() => expect(navigation.current()?.name).toBe('VerificationCode'));
-    expect(navigation.current()?.params).toEqual({ value: '+923001230141', type: 'mobile_no', target: 'account' });
-    expect(calls).toEqual(['hide(false)', 'navigate("VerificationCode",{"value":"+923001230141","type":"mobile_no","target":"account"})']);
+    expect(navigation.current()?.params).toEqual({ value: '+923001230171', type: 'mobile_no', target: 'account' });
+    expect(calls).toEqual(['hide(false)', 'navigate("VerificationCode",{"value":"+923001230171","type":"mobile_no","target":"account"})']);
   });
 
   it.each<[string, Member, (user: UserAccount) => void, string, string]>([
@@ -133,7 +133,7 @@ describe('the own rows', () => {
     [
       'a verified WhatsApp number',
       verifyingBride,
-      (user) => user.details?.verification_code?.push({ verification_type: 'whatsapp', value: '+923001230141', status: '1' }),
+      (user) => user.details?.verification_code?.push({ verification_type: 'whatsapp', value: '+923001230171', status: '1' }),
       'whatsapp',
       'Your WhatsApp number is verified.',
     ],
@@ -184,9 +184,9 @@ describe('the own rows', () => {
   });
 
   it.each([
-    ['0', 'nationality-0', { userNationalityId: 1, id: 1401 }],
-    ['3', 'nationality-3', { userNationalityId: 2, id: 1404 }],
-    ['""', 'nationality-4', { userNationalityId: 3, id: 1405 }],
+    ['0', 'nationality-0', { userNationalityId: 1, id: 1701 }],
+    ['3', 'nationality-3', { userNationalityId: 2, id: 1704 }],
+    ['""', 'nationality-4', { userNationalityId: 3, id: 1705 }],
   ])('a nationality at %s: "Yes" opens its document screen', async (_state, row, params) => {
     const { navigation } = await openSheet(verifyingBride);
     expect(screen.queryByTestId('verification-row-nationality-5')).toBeNull();
@@ -205,8 +205,8 @@ describe('the e-mail sheet', () => {
     expect(screen.getByText('This is your current email address please change or press continue to verify')).toBeTruthy();
     await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(navigation.current()?.name).toBe('VerificationCode'));
-    expect(navigation.current()?.params).toEqual({ value: 'zara.sheikh@example.pk', type: 'email', target: 'account' });
-    expectRequests(service(), [post(verifyingBride, '/add-email', '{"email":"zara.sheikh@example.pk"}')]);
+    expect(navigation.current()?.params).toEqual({ value: 'rabia.sheikh@example.pk', type: 'email', target: 'account' });
+    expectRequests(service(), [post(verifyingBride, '/add-email', '{"email":"rabia.sheikh@example.pk"}')]);
     expect(calls[0]).toBe('hide(false)');
   });
 
@@ -276,7 +276,7 @@ describe('the WhatsApp sheet and request', () => {
     await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByTestId('whatsapp-verification-modal')).toBeTruthy();
     await waitFor(() => expect(service().requests).toHaveLength(2));
-    expectRequests(service(), [sendWhatsapp(verifyingBride, '+923001230141'), getUser(verifyingBride)]);
+    expectRequests(service(), [sendWhatsapp(verifyingBride, '+923001230171'), getUser(verifyingBride)]);
     await waitFor(() =>
       expect(screen.getByTestId('verification-text-whatsapp')).toHaveTextContent('WhatsApp No. verification in progress.'),
     );
@@ -292,8 +292,8 @@ describe('the WhatsApp sheet and request', () => {
     expect(await screen.findByTestId('whatsapp-verification-modal')).toBeTruthy();
     await waitFor(() => expect(service().requests).toHaveLength(3));
     expectRequests(service(), [
-      post(unverifiedGroom, '/add-whatsapp', '{"whatsapp_country_code":"+92","whatsapp":"3211230142","profile_whatsapp_slug":"pk"}'),
-      sendWhatsapp(unverifiedGroom, '+923211230142'),
+      post(unverifiedGroom, '/add-whatsapp', '{"whatsapp_country_code":"+92","whatsapp":"3211230172","profile_whatsapp_slug":"pk"}'),
+      sendWhatsapp(unverifiedGroom, '+923211230172'),
       getUser(unverifiedGroom),
     ]);
   });
@@ -304,7 +304,7 @@ describe('the WhatsApp sheet and request', () => {
     await press('verification-row-whatsapp');
     await fireEvent.changeText(screen.getByTestId('whatsapp-sheet-number-input'), '');
     expect(screen.getByRole('button', { name: 'Add Now' })).toBeDisabled();
-    await fireEvent.changeText(screen.getByTestId('whatsapp-sheet-number-input'), '3001230141');
+    await fireEvent.changeText(screen.getByTestId('whatsapp-sheet-number-input'), '3001230171');
     await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(lines()).toEqual(['Try again later.']));
     expect(screen.queryByTestId('verification-whatsapp-running')).toBeNull();

@@ -1,8 +1,8 @@
-import { getMetaValueByKey } from '@/api/lookups';
+import { getFormatMetaValueByKey, getMetaValueByKey } from '@/api/lookups';
 import { isRecord, listOf } from '@/api/looseValues';
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
 import type { AccommodationRecord, EducationEntry, UserAccount } from '@/api/records/user';
-import { calculateAge, Comma, reformatMeasurement } from '@/api/textHelpers';
+import { Comma, dateOfBirthText, reformatMeasurement } from '@/api/textHelpers';
 import { NOT_AVAILABLE, type ValuePart } from '@/profile_view/fieldRowRules';
 import { incomeText, nationalityLine, type FieldRowInput, type HeadingRow, type NationalityRow } from '@/profile_view/profileDetailRules';
 import { hp } from '@/ui/screenSize';
@@ -86,8 +86,12 @@ function nameText(user: OwnRecord): string {
   return names.length === 0 ? NOT_AVAILABLE : names.join(' ');
 }
 
+/** A plain-text entry is the chosen format's label: the row shows what it names. */
 function ageText(user: OwnRecord): string {
-  return chosenFormat('ps_format_dob', user) ?? (calculateAge(filledText(user?.details?.dob)) || NOT_AVAILABLE);
+  const chosen = chosenFormat('ps_format_dob', user);
+  if (chosen !== undefined) return chosen;
+  const format = getFormatMetaValueByKey('ps_format_dob', listOf(user?.privacy_setting));
+  return dateOfBirthText(typeof format === 'string' ? format : undefined, filledText(user?.details?.dob));
 }
 
 /** The stored height label rewritten; a label not of the height form shows an empty value. */

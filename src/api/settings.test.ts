@@ -1,5 +1,5 @@
 import { ageData } from './AppConstants';
-import { DEFAULT_SERVICE_ORIGIN, resolveSettings, supportNumberForms } from './settings';
+import { DEFAULT_SERVICE_ORIGIN, depositAccountsFrom, resolveSettings, SAMPLE_DEPOSIT_ACCOUNTS, supportNumberForms } from './settings';
 
 describe('deployment settings', () => {
   it.each([
@@ -55,5 +55,36 @@ describe('ageData', () => {
     expect(ageData.slice(30 - 18)[0]).toBe(30);
     expect(ageData.slice(30 - 18).at(-1)).toBe(81);
     ageData.forEach((age, index) => expect(age).toBe(index + 18));
+  });
+
+  describe('receiving accounts', () => {
+    it.each([
+      ['unset', undefined],
+      ['not JSON', '{"hbl":'],
+      ['a list', '[1, 2]'],
+      ['fields that are not texts', '{"hbl": {"number": 42, "iban": ""}, "wallet": null}'],
+    ])('keep the sample values when %s', (_case, value) => {
+      expect(depositAccountsFrom(value)).toEqual(SAMPLE_DEPOSIT_ACCOUNTS);
+    });
+
+    it('take each given text field and keep the sample for the rest; the receiver follows the wallet account', () => {
+      const accounts = depositAccountsFrom(
+        JSON.stringify({
+          hbl: { number: '1234-5678', title: 'Velora Pvt Ltd' },
+          wallet: { number: '0300-1112223', title: 'A. Khan' },
+          receiver: { number: '999', city: 'Lahore' },
+        }),
+      );
+      expect(accounts.hbl).toEqual({ ...SAMPLE_DEPOSIT_ACCOUNTS.hbl, number: '1234-5678', title: 'Velora Pvt Ltd' });
+      expect(accounts.receiver).toEqual({ ...SAMPLE_DEPOSIT_ACCOUNTS.receiver, number: '0300-1112223', name: 'A. Khan', city: 'Lahore' });
+    });
+
+    it.each([
+      ['unset, under the public site', { siteUrl: 'https://www.velora.pk' }, 'https://www.velora.pk/our-branches/'],
+      ['as given', { branchLocationsUrl: 'https://www.velora.pk/branches/' }, 'https://www.velora.pk/branches/'],
+      ['not an address', { branchLocationsUrl: 'javascript:alert(1)' }, `${DEFAULT_SERVICE_ORIGIN}/our-branches/`],
+    ])('the branch page %s', (_case, env, url) => {
+      expect(resolveSettings(env).branchLocationsUrl).toBe(url);
+    });
   });
 });

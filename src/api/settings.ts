@@ -26,6 +26,32 @@ export type SettingsEnv = {
   iosVersionLookupUrl?: string;
   requestTimeoutMs?: string;
   uploadTimeoutMs?: string;
+  depositAccounts?: string;
+  branchLocationsUrl?: string;
+};
+
+/** One of the service's receiving bank accounts. */
+export type BankAccountSettings = {
+  number: string;
+  iban: string;
+  title: string;
+  swift: string;
+  branchCode: string;
+  /** The branch's name and city, or for Habib Metro its address. */
+  branch: string;
+};
+
+/** The receiving accounts that the deposit instructions quote. */
+export type DepositAccountSettings = {
+  metro: BankAccountSettings;
+  hbl: BankAccountSettings;
+  mcb: BankAccountSettings;
+  /** One mobile account for every mobile wallet. */
+  wallet: { number: string; title: string };
+  /** The money-transfer receiver; its number and name are the wallet account's. */
+  receiver: { number: string; name: string; country: string; city: string; address: string };
+  /** One account for the e-mail based services. */
+  account: { email: string; merchant: string };
 };
 
 export type Settings = {
@@ -57,6 +83,9 @@ export type Settings = {
   requestTimeoutMs: number;
   /** The same for a multipart upload, which may carry several pictures. */
   uploadTimeoutMs: number;
+  depositAccounts: DepositAccountSettings;
+  /** The service's page that lists its branches. */
+  branchLocationsUrl: string;
 };
 
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8088';
@@ -103,6 +132,70 @@ export function supportNumberForms(value: unknown): {
   };
 }
 
+const sampleBank = (name: string): BankAccountSettings => ({
+  number: '0000-0000000000',
+  iban: 'PK00SAMP0000000000000000',
+  title: `Sample ${name} Account Title`,
+  swift: 'SAMPLEXX',
+  branchCode: '0000',
+  branch: 'Sample Branch, Sample City',
+});
+
+/** Plainly sample values for development builds; release builds refuse to build without real ones. */
+export const SAMPLE_DEPOSIT_ACCOUNTS: DepositAccountSettings = {
+  metro: sampleBank('Habib Metro'),
+  hbl: sampleBank('HBL'),
+  mcb: sampleBank('MCB'),
+  wallet: { number: '0300-0000000', title: 'Sample Account Holder' },
+  receiver: {
+    number: '0300-0000000',
+    name: 'Sample Account Holder',
+    country: 'Pakistan',
+    city: 'Sample City',
+    address: 'Sample Office Address',
+  },
+  account: { email: 'sample@example.com', merchant: 'Sample Merchant' },
+};
+
+function objectAt(value: unknown, key: string): Record<string, unknown> {
+  const field = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
+  return field !== null && typeof field === 'object' && !Array.isArray(field) ? (field as Record<string, unknown>) : {};
+}
+
+/** Each text field of the sample taken from the same place of the given value when it is a non-empty text. */
+function fieldsOver<T extends Record<string, string>>(sample: T, given: Record<string, unknown>): T {
+  const out: Record<string, string> = {};
+  for (const key of Object.keys(sample)) out[key] = text(given[key], sample[key]!);
+  return out as T;
+}
+
+/**
+ * The receiving accounts from one JSON value, checked field by field: a field that is
+ * missing or not a text keeps its sample value, so the instructions never show "undefined".
+ */
+export function depositAccountsFrom(value: unknown): DepositAccountSettings {
+  let parsed: unknown;
+  try {
+    parsed = typeof value === 'string' && value.trim() !== '' ? JSON.parse(value) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const sample = SAMPLE_DEPOSIT_ACCOUNTS;
+  const wallet = fieldsOver(sample.wallet, objectAt(parsed, 'wallet'));
+  const place = fieldsOver(
+    { country: sample.receiver.country, city: sample.receiver.city, address: sample.receiver.address },
+    objectAt(parsed, 'receiver'),
+  );
+  return {
+    metro: fieldsOver(sample.metro, objectAt(parsed, 'metro')),
+    hbl: fieldsOver(sample.hbl, objectAt(parsed, 'hbl')),
+    mcb: fieldsOver(sample.mcb, objectAt(parsed, 'mcb')),
+    wallet,
+    receiver: { number: wallet.number, name: wallet.title, ...place },
+    account: fieldsOver(sample.account, objectAt(parsed, 'account')),
+  };
+}
+
 /**
  * The deployed socket server is the API host on port 6003; the local stand-in
  * (plain http) answers the socket protocol on its own port.
@@ -137,10 +230,15 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
     iosVersionLookupUrl: normaliseAddress(env.iosVersionLookupUrl) ?? `${apiOrigin}/api/store-version/ios`,
     requestTimeoutMs: durationMs(env.requestTimeoutMs, 30_000),
     uploadTimeoutMs: durationMs(env.uploadTimeoutMs, 120_000),
+    depositAccounts: depositAccountsFrom(env.depositAccounts),
+    branchLocationsUrl:
+      normaliseAddress(env.branchLocationsUrl) !== undefined
+        ? (env.branchLocationsUrl ?? '').trim()
+        : `${normaliseOrigin(env.siteUrl) ?? apiOrigin}/our-branches/`,
   };
 }
 
-function readEnv(): SettingsEnv {
+export function readEnv(): SettingsEnv {
   return {
     apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,
     socketHost: process.env.EXPO_PUBLIC_SOCKET_HOST,
@@ -160,6 +258,8 @@ function readEnv(): SettingsEnv {
     iosVersionLookupUrl: process.env.EXPO_PUBLIC_IOS_VERSION_LOOKUP_URL,
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
+    depositAccounts: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNTS,
+    branchLocationsUrl: process.env.EXPO_PUBLIC_BRANCH_LOCATIONS_URL,
   };
 }
 

@@ -3,8 +3,11 @@ import {
   calculateAge,
   calculateAgeSimple,
   countryAbbreviation,
+  dateOfBirthText,
   getAccommodation,
   getCm,
+  internationalDigits,
+  internationalNumber,
   nameCasing,
   reformatMeasurement,
   removeCountryAndAreaCode,
@@ -92,6 +95,25 @@ describe('ages', () => {
   ])('%s', (_case, dob, age, simple) => {
     expect(calculateAge(dob)).toBe(age);
     expect(calculateAgeSimple(dob)).toBe(simple);
+  });
+});
+
+describe('date of birth in the chosen format', () => {
+  it.each<[string, string | null | undefined, string | null | undefined, string]>([
+    ['age only', 'Age only', '1994-01-05', '32 yrs'],
+    ['the full date', 'Full date of birth', '1994-01-05', '05 Jan 1994'],
+    ['month and year', 'Month and year', '1994-12-31', 'Dec 1994'],
+    ['a date-time text keeps its written day', 'Full date of birth', '1994-03-01T00:00:00Z', '01 Mar 1994'],
+    ['a format of another letter case', 'MONTH AND YEAR', '1994-01-05', 'Jan 1994'],
+    ['an unknown format shows the age', 'Zodiac sign', '1994-01-05', '32 yrs'],
+    ['no format', undefined, '1994-01-05', '32 yrs'],
+    ['a null format', null, '1994-01-05', '32 yrs'],
+    ['no date, age only', 'Age only', undefined, 'N/A'],
+    ['no date, full date', 'Full date of birth', null, 'N/A'],
+    ['an unreadable date', 'Full date of birth', '05/01/1994', 'N/A'],
+    ['a month that is none', 'Month and year', '1994-13-05', 'N/A'],
+  ])('%s', (_case, format, dob, shown) => {
+    expect(dateOfBirthText(format, dob)).toBe(shown);
   });
 });
 
@@ -214,5 +236,26 @@ describe('phone numbers', () => {
     ['code given with "+"', `+920${N}`, '+92', `920${N}`],
   ])('removeCountryCode: %s', (_case, number, code, expected) => {
     expect(removeCountryCode(number, code, '0')).toBe(expected);
+  });
+});
+
+describe('international form of a phone number', () => {
+  it.each<[string, string | number | null | undefined, string | number | null | undefined, string]>([
+    ['national with its 0', '03001234567', undefined, '923001234567'],
+    ['without code or 0', '3001234567', '92', '923001234567'],
+    ['the record gives "+92"', '3001234567', '+92', '923001234567'],
+    ['already international with "+"', '+923001234567', '+92', '923001234567'],
+    ['already international without "+"', '923001234567', '92', '923001234567'],
+    ['an international "00" prefix', '00923001234567', undefined, '923001234567'],
+    ['blanks and dashes', ' 0300-123 45 67 ', undefined, '923001234567'],
+    ['another country by its code', '07911123456', '+44', '447911123456'],
+    ['another country, the code in the number', '+447911123456', '92', '447911123456'],
+    ['a number as a number', 3001234567, 92, '923001234567'],
+    ['no code on the record: Pakistan', '3001234567', '', '923001234567'],
+    ['no digits', ' - ', '92', ''],
+    ['no number', undefined, '92', ''],
+  ])('%s', (_case, number, code, digits) => {
+    expect(internationalDigits(number, code)).toBe(digits);
+    expect(internationalNumber(number, code)).toBe(digits === '' ? '' : `+${digits}`);
   });
 });

@@ -63,6 +63,34 @@ export function calculateAge(dateOfBirth: string | null | undefined): string {
   return years === undefined ? '' : `${years} yrs`;
 }
 
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** Day, month and year of a "YYYY-MM-DD…" text, as written (no time zone moves the day). */
+function calendarDate(text: string | null | undefined): { day: number; month: number; year: number } | undefined {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim()) : null;
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  return { day, month, year };
+}
+
+/**
+ * A date of birth as the member's chosen format names it: the label of a format the date-of-birth
+ * formats list ("Full date of birth", "Month and year", "Age only"). The format is read from its
+ * label, since other members' records carry only that; a missing or unknown format shows the age,
+ * and a missing or unreadable date gives "N/A" whatever the format.
+ */
+export function dateOfBirthText(format: string | null | undefined, dateOfBirth: string | null | undefined): string {
+  const age = calculateAge(dateOfBirth);
+  const date = calendarDate(dateOfBirth);
+  if (age === '' || date === undefined) return 'N/A';
+  const label = typeof format === 'string' ? format.toLowerCase() : '';
+  const monthYear = `${MONTH_NAMES[date.month - 1]} ${date.year}`;
+  if (label.includes('month')) return monthYear;
+  if (label.includes('date') || label.includes('full')) return `${String(date.day).padStart(2, '0')} ${monthYear}`;
+  return age;
+}
+
 /**
  * Age as digits, for numeric comparison with preference ages. A missing or
  * unreadable date gives "NaN", which fails every such comparison (an empty
@@ -159,6 +187,33 @@ export function getAccommodation(current: ResidencePlace | null | undefined, hom
 type PhoneText = string | number | null | undefined;
 
 const phoneText = (value: PhoneText): string => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '');
+
+/**
+ * The international digits of a phone number, as chat apps take them (`phone=` of a WhatsApp link):
+ * country code then subscriber number, no "+", no leading 0, no blanks or dashes. A number written
+ * with "+" or "00" is already international; a number with a leading 0 is national and takes the
+ * calling code in its place; a number that already starts with the code and is longer than a
+ * national number (ten digits) keeps it; any other number takes the code in front. The code is the
+ * record's own (`whatsapp_country_code`, `mobile_no_country_code`), Pakistan's "92" without one.
+ * "" when the number has no digits.
+ */
+export function internationalDigits(number: PhoneText, callingCode?: PhoneText, fallbackCode: string = '92'): string {
+  const text = phoneText(number).trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return '';
+  if (text.startsWith('+')) return digits;
+  if (digits.startsWith('00')) return digits.slice(2);
+  const code = phoneText(callingCode).replace(/\D/g, '') || fallbackCode;
+  if (digits.startsWith('0')) return code + digits.replace(/^0+/, '');
+  if (digits.startsWith(code) && digits.length > 10) return digits;
+  return code + digits;
+}
+
+/** The same number for `tel:` links, where the international form carries its "+"; "" without digits. */
+export function internationalNumber(number: PhoneText, callingCode?: PhoneText, fallbackCode: string = '92'): string {
+  const digits = internationalDigits(number, callingCode, fallbackCode);
+  return digits === '' ? '' : `+${digits}`;
+}
 
 function stripCallingCode(number: string, code: string, prefix: PhoneText): string {
   let rest = number.startsWith('+') ? number.slice(1) : number;

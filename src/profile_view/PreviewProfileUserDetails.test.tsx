@@ -99,7 +99,7 @@ describe('loading the record', () => {
   });
 
   it.each<[number, string]>([
-    [304, 'Age only'],
+    [304, '29 yrs'],
     [303, '32 yrs'],
   ])('member %i: the age row reads %s', async (userId, age) => {
     await show({ userId });

@@ -106,11 +106,13 @@ describe('loading the preferences', () => {
     ]);
   });
 
-  it.each<[number, string, string]>([
-    [301, '10/10 Preferences', imageUrl800(proposal(301).latest_avatar)],
-    [303, '9/10 Preferences', picturePrivacyImage],
-    [305, '9/10 Preferences', imageUrl800(proposal(305).latest_avatar)],
-  ])('member %i: %s, and the larger heart under the avatar privacy', async (userId, score, picture) => {
+  // Addresses are read inside the test: the stand-in's origin is known once it listens.
+  it.each<[number, string, () => string]>([
+    [301, '10/10 Preferences', () => imageUrl800(proposal(301).latest_avatar)],
+    [303, '9/10 Preferences', () => picturePrivacyImage],
+    [305, '9/10 Preferences', () => imageUrl800(proposal(305).latest_avatar)],
+  ])('member %i: %s, and the larger heart under the avatar privacy', async (userId, score, expected) => {
+    const picture = expected();
     await show({ userId });
     expect(scoreShown()).toBe(score);
     // The drawn picture's source, as the SVG view receives it.

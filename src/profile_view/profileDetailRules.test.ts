@@ -56,9 +56,19 @@ describe('basic rows', () => {
 
   it.each<[string, Partial<ProposalRecord>, string]>([
     [
-      'the chosen format wins over the date',
+      'the "Age only" format shows the age, not its label',
       { details: { dob: '1994-01-05' }, ps_permissions: [{ meta_key: 'ps_format_dob', meta_value: 'Age only', meta_id: 2 }] },
-      'Age only',
+      '32 yrs',
+    ],
+    [
+      'a date format shows the date',
+      { details: { dob: '1994-01-05' }, ps_permissions: [{ meta_key: 'ps_format_dob', meta_value: 'Full date of birth', meta_id: 1 }] },
+      '05 Jan 1994',
+    ],
+    [
+      'a format without a date',
+      { details: {}, ps_permissions: [{ meta_key: 'ps_format_dob', meta_value: 'Age only', meta_id: 2 }] },
+      'N/A',
     ],
     [
       'a null format falls back to the age',
@@ -200,6 +210,13 @@ describe('income and address locks', () => {
     ],
     ['kept in another letter case', keptFor('CONNECTED users'), 'After Zodaza Accepted [locked]', 'After Zodaza Accepted [locked]'],
     ['shown to everyone', keptFor('Everyone'), '150000 PKR', 'After Zodaza Accepted [locked]'],
+    ['kept to its owner', keptFor('Only Me'), 'N/A', 'After Zodaza Accepted [locked]'],
+    [
+      'kept to its owner, even once connected',
+      { ...keptFor('only me'), profile_request_to: [connect(ME, MEMBER, 2)] },
+      'N/A',
+      'Street 4, Lahore',
+    ],
     ['no permission at all', { ps_permissions: [] }, '150000 PKR', 'After Zodaza Accepted [locked]'],
     [
       'my request accepted',

@@ -191,10 +191,12 @@ describe('another member’s pictures, as the cards open them', () => {
     expect(counter()).toBe('1/5');
   });
 
-  it.each<[string, ImageRecord[], string[]]>([
-    ['records without file names are skipped', [{ id: 1 } as ImageRecord, five[1]!], [imageUrl(five[1])]],
-    ['with none left, one placeholder page', [{ id: 1, updated_at: '2026-10-04' } as ImageRecord], [picturePrivacyImage]],
-  ])('%s', async (_case, list, pages) => {
+  // Addresses are read inside the test: the stand-in's origin is known once it listens.
+  it.each<[string, ImageRecord[], () => string[]]>([
+    ['records without file names are skipped', [{ id: 1 } as ImageRecord, five[1]!], () => [imageUrl(five[1])]],
+    ['with none left, one placeholder page', [{ id: 1, updated_at: '2026-10-04' } as ImageRecord], () => [picturePrivacyImage]],
+  ])('%s', async (_case, list, expected) => {
+    const pages = expected();
     await openCardViewer(list);
     expect(screen.getAllByTestId('image-slider-picture').map((node) => node.props.source.uri)).toEqual(pages);
     expect(counter()).toBe(`1/${pages.length}`);

@@ -1,7 +1,9 @@
 import type { ApiReply } from '@/api/request';
-import type { PickedPicture } from '@/platform/cropper';
+import type { DevicePhoto } from '@/platform/cropper';
 import { alertLines } from '@/ui/alertText';
 import { refusedUploadText } from '@/ui/photoViewerRules';
+
+import { previewAfterRemoval } from './photoTileRules';
 
 export const MAX_PHOTOS = 4;
 /** Exactly one megabyte still passes. */
@@ -25,7 +27,7 @@ export type PickOutcome =
  * Takes picked photos in the picker's order. Too many in all adds none; otherwise the first
  * photo above the size limit stops the walk, and every one before it is kept.
  */
-export function acceptPicked(held: readonly string[], picked: readonly PickedPicture[]): PickOutcome {
+export function acceptPicked(held: readonly string[], picked: readonly DevicePhoto[]): PickOutcome {
   if (held.length + picked.length > MAX_PHOTOS) return { kind: 'tooMany' };
   const tooLargeAt = picked.findIndex((picture) => picture.size > MAX_PHOTO_BYTES);
   const accepted = (tooLargeAt < 0 ? picked : picked.slice(0, tooLargeAt)).map((picture) => picture.path);
@@ -66,13 +68,19 @@ export function withCroppedPicture(state: PhotoStepPictures, cropped: string): P
   return { ...state, profilePicture: cropped, previewPath: cropped, previewIndex: state.photos.length };
 }
 
-/** The later photos move up; the preview stays where it was. */
+/**
+ * The later photos move up. A removed photo that was previewed gives the preview to the next
+ * remaining photo (or to none), so "Set Now" can only crop a photo the member still has.
+ */
 export function withoutPhoto(state: PhotoStepPictures, index: number, uri: string): PhotoStepPictures {
-  return {
-    ...state,
-    photos: state.photos.filter((_, position) => position !== index),
-    profilePicture: state.profilePicture === uri ? '' : state.profilePicture,
-  };
+  const photos = state.photos.filter((_, position) => position !== index);
+  const profilePicture = state.profilePicture === uri ? '' : state.profilePicture;
+  const previewed = state.previewPath === '' || typeof state.previewIndex !== 'number' ? undefined : state.previewIndex;
+  const next = previewAfterRemoval(state.photos.length, index, previewed);
+  if (next === undefined) return { ...state, photos, profilePicture, previewPath: '', previewIndex: '' };
+  const path = profilePicture !== '' && state.previewPath === profilePicture ? profilePicture : photos[next];
+  if (path === undefined) return { ...state, photos, profilePicture, previewPath: '', previewIndex: '' };
+  return { ...state, photos, profilePicture, previewPath: path, previewIndex: next };
 }
 
 /** A refused photo upload: the first of its `errors`, else its `message`, else the app's fallback. */

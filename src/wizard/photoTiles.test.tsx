@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EmptyUploadImage, UPLOAD_NOTE } from './EmptyUploadImage';
 import { MyImageGallery } from './MyImageGallery';
-import { isPreviewedTile } from './photoTileRules';
+import { withoutPhoto, type PhotoStepPictures } from './photoStepRules';
+import { isPreviewedTile, previewAfterRemoval } from './photoTileRules';
 
 describe('isPreviewedTile', () => {
   const a = 'file:///pictures/a.jpg';
@@ -21,6 +22,51 @@ describe('isPreviewedTile', () => {
     [3, 2, a, a, false],
   ])('index %p, tile %p, preview %p, tile address %p → %p', (toggle, index, visible, uri, expected) => {
     expect(isPreviewedTile(toggle, index, visible, uri)).toBe(expected);
+  });
+});
+
+describe('the preview after a removal', () => {
+  it.each<[string, number, number, number | undefined, number | undefined]>([
+    ['the previewed photo goes: the next one takes its place', 4, 1, 1, 1],
+    ['the previewed last photo goes: the new last one', 4, 3, 3, 2],
+    ['the only photo goes: nothing is previewed', 1, 0, 0, undefined],
+    ['an earlier photo goes: the preview keeps its photo, one place up', 4, 0, 2, 1],
+    ['a later photo goes: the preview stays', 4, 3, 1, 1],
+    ['the profile picture, past the photos, keeps its place after them', 3, 1, 3, 2],
+    ['nothing previewed stays so', 3, 1, undefined, undefined],
+  ])('%s', (_case, count, removed, previewed, expected) => {
+    expect(previewAfterRemoval(count, removed, previewed)).toBe(expected);
+  });
+
+  const photos = ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'];
+  it.each(photos.map((_, previewed) => previewed))(
+    'photo %i previewed, every photo removed in turn: only held photos are previewed',
+    (previewed) => {
+      for (const first of photos.keys()) {
+        let state: PhotoStepPictures = { photos, previewPath: photos[previewed]!, previewIndex: previewed, profilePicture: '' };
+        let removing = first;
+        while (state.photos.length > 0) {
+          const index = Math.min(removing, state.photos.length - 1);
+          state = withoutPhoto(state, index, state.photos[index]!);
+          if (state.photos.length === 0) expect([state.previewPath, state.previewIndex]).toEqual(['', '']);
+          else {
+            expect(state.photos).toContain(state.previewPath);
+            expect(state.photos[state.previewIndex as number]).toBe(state.previewPath);
+          }
+          removing = previewed;
+        }
+      }
+    },
+  );
+
+  it('keeps a previewed profile picture when a photo goes', () => {
+    const state: PhotoStepPictures = { photos, previewPath: 'file:///cropped.jpg', previewIndex: 3, profilePicture: 'file:///cropped.jpg' };
+    expect(withoutPhoto(state, 0, photos[0]!)).toEqual({
+      photos: photos.slice(1),
+      previewPath: 'file:///cropped.jpg',
+      previewIndex: 2,
+      profilePicture: 'file:///cropped.jpg',
+    });
   });
 });
 

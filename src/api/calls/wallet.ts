@@ -2,14 +2,31 @@ import { requestForm, type FormPart } from '@/api/form';
 import type { LooseId } from '@/api/records/shared';
 import { request, requestOrNothing, type ApiReply, type ApiResult } from '@/api/request';
 
-/** A package of the service; passed on unread beyond what the user record reads of it. */
+/** One feature of a package as its card lists it. */
+export type PackageFeature = {
+  name?: string;
+  slug?: string;
+  /** `status` 1: the package includes it; `position`: display order. */
+  pivot?: { status?: unknown; position?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** A package of the service, or one of its duration options (same shape). Figures may come as digit texts. */
 export type PackageRecord = {
   id: number;
   title?: string;
   subtitle?: string;
+  color?: string;
   status?: number;
-  personalized_connects?: number;
+  connects?: unknown;
+  personalized_connects?: unknown;
+  call_reminder?: unknown;
+  expires_in?: unknown;
+  regular_price?: unknown;
+  discounted_price?: unknown;
   package_icon?: string;
+  packages_meta?: unknown;
+  related_packages?: unknown;
   [field: string]: unknown;
 };
 
@@ -26,8 +43,8 @@ export type AddOnConnectOffer = { id: LooseId; [field: string]: unknown };
 export type PromotionRecord = { id: LooseId; /** 0 package, 1 connects */ type?: LooseId; [field: string]: unknown };
 export type PromotionMetaStep = Record<string, unknown>;
 
-/** 18 for the mobile wallet, 19 for a debit card. */
-export type PaymentMethodId = 18 | 19;
+/** The online pair the token call takes: 18 for the mobile wallet, 19 for a debit card (the whole code set is `PaymentMethodId` of src/payments/paymentMethods.ts). */
+export type OnlinePaymentMethodId = 18 | 19;
 
 export type PackagesReply = ApiReply & { packages?: PackageRecord[]; wallet_balance?: number; subscribe_package?: unknown };
 export type ActivePackagesReply = ApiReply & { user_packages?: SubscriptionRecord[] };
@@ -49,8 +66,8 @@ export function getPackages(token: string): Promise<ApiResult<PackagesReply>> {
 }
 
 /** Paid from the wallet; posts no body. */
-export function packageSubscribe(token: string, packageId: LooseId): Promise<ApiReply | undefined> {
-  return requestOrNothing({ method: 'POST', path: '/user/subscribe-package', segment: packageId, token });
+export function packageSubscribe(token: string, packageId: LooseId): Promise<ApiResult<ApiReply>> {
+  return request({ method: 'POST', path: '/user/subscribe-package', segment: packageId, token });
 }
 
 /** Without an id: all of the member's subscriptions. */
@@ -102,7 +119,7 @@ export function depositMoneyPromotion(token: string, form: DepositRequest): Prom
 /** The one-time token that opens the service's web payment page. */
 export function jazzCashPaymentGateway(
   token: string,
-  paymentMethod: PaymentMethodId,
+  paymentMethod: OnlinePaymentMethodId,
   amount: LooseId,
 ): Promise<PaymentTokenReply | undefined> {
   return requestOrNothing<PaymentTokenReply>({

@@ -155,6 +155,12 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PreviewMyProfile: undefined;
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
+  NotificationAndAlerts: undefined;
+  PrivacySetting: undefined;
+  /** Opened without params from the wallet, the packages, the dashboard and notifications. */
+  DepositMoney: undefined;
+  /** The manual method chosen; either missing counts as empty. */
+  DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
   /** "mySubscriptions" opens the subscriptions view. */
   MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
   /** The contact to verify; the token and the user id come from the store. */
@@ -162,6 +168,13 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
+  BuyConnects: undefined;
+  /** The stored preferences the own profile holds; any field may be missing. */
+  EditPartnerPreference: { userLpDetails?: unknown } | undefined;
+  /** Always the member's own user; `picturePrivacy` is passed by some callers and not read; "profile": avatar mode. */
+  PreviewMyPicture: { allUserData?: unknown; picturePrivacy?: unknown; screenType?: unknown } | undefined;
+  /** Everything comes from the store. */
+  EditUserDetail: undefined;
 };
 
 /** Each tab's stack, in stack order, read off the table. */

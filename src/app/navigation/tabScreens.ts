@@ -1,17 +1,25 @@
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
+import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
+import { PrivacySetting } from '@/account/PrivacySetting';
 import { VerificationCode } from '@/account/VerificationCode';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { PartnerPreference } from '@/profile_edit/PartnerPreference';
+import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
 import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
+import { BuyConnects } from '@/payments/BuyConnects';
+import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
+import { DepositDetails } from '@/payments/DepositDetails';
+import { DepositMoney } from '@/payments/DepositMoney';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -34,5 +42,13 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  UpgradeScreenIndex,
+  BuyConnects,
+  EditPartnerPreference: PartnerPreference,
+  PreviewMyPicture,
+  NotificationAndAlerts,
+  PrivacySetting,
+  DepositMoney,
+  DepositDetails,
   VerificationCode,
 };
