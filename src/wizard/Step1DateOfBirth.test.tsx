@@ -9,6 +9,7 @@ import { expectRequest, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
 import { wizardMember } from '@service/fixtures/members';
 import { refuse } from '@service/http';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 
@@ -158,6 +159,7 @@ describe('the date-of-birth step', () => {
       'The height is invalid.',
     ],
     ['errors alone', { errors: { height: ['The selected height is invalid.'] } }, 'The selected height is invalid.'],
+    ['neither message nor errors', {}, FALLBACK_MESSAGE],
   ])('a refusal with %s shows its text, keeps the walk and lets the member press again', async (_case, reply, shown) => {
     refusal = reply;
     const { store, navigation } = await openStep();
