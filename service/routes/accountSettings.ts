@@ -240,7 +240,14 @@ export const accountSettingRoutes: Route[] = [
     path: '/user/delete-userimage',
     access: 'session',
     handle: (context) => {
-      const images = imagesOf(signedIn(context));
+      const member = signedIn(context);
+      const record = member.record;
+      // The profile picture is one of the member's pictures too: deleting it leaves no avatar.
+      if (record?.latest_avatar && String(record.latest_avatar.id) === text(context.body.id)) {
+        record.latest_avatar = null;
+        return ok({}, IMAGE_DELETED);
+      }
+      const images = imagesOf(member);
       const index = images?.findIndex((image) => String(image.id) === text(context.body.id)) ?? -1;
       if (!images || index < 0) return refuse(404, 'Image not found.');
       images.splice(index, 1);
