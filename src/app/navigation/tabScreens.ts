@@ -3,6 +3,7 @@ import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { VerificationCode } from '@/account/VerificationCode';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -55,4 +56,5 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PrivacySetting,
   DepositMoney,
   DepositDetails,
+  VerificationCode,
 };
