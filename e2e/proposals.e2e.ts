@@ -101,8 +101,9 @@ async function openOne(): Promise<void> {
   assert.equal(service.requests.filter((sent) => sent.path === '/api/v1/show-proposals').length, 0);
   await profile().getByText('About Sadia Nawaz').waitFor();
   await profile().getByText('Unlock after Zodaza Request accepted').waitFor();
-  // Mobile kept for connected users and not connected: starred; no e-mail at all.
-  await profile().getByText('3001*****7').waitFor();
+  // Mobile kept for connected users and not connected, WhatsApp kept to its owner: starred; no e-mail at all.
+  await profile().getByTestId('contact-phone-row').getByText('3001*****7').waitFor();
+  await profile().getByTestId('contact-whatsapp-row').getByText('3001*****7').waitFor();
   await profile().getByTestId('contact-email-row').getByText('N/A').waitFor();
   await shot('profile-from-card');
   await profile();
@@ -153,6 +154,19 @@ async function requestStatus(): Promise<void> {
   await page.getByTestId('match-chip-Vevurer Requests').click();
   await page.getByTestId('request-status-modal').waitFor();
   await shot('matches-request-modal');
+  // The cancel mark answers at its centre: nothing (the title) lies over it.
+  const mark = await page.getByTestId('request-status-cancel').boundingBox();
+  assert.ok(mark);
+  const [x, y] = [mark.x + mark.width / 2, mark.y + mark.height / 2];
+  const onTop = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="request-status-cancel"]') != null,
+    [x, y],
+  );
+  assert.ok(onTop, 'the cancel mark is the topmost element at its centre');
+  await page.mouse.click(x, y);
+  await page.getByTestId('request-status-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('match-chip-Vevurer Requests').click();
+  await page.getByTestId('request-status-modal').waitFor();
   await page.getByTestId('request-status-Received').click();
   await page.getByTestId('request-status-modal').waitFor({ state: 'detached' });
   await page.getByTestId('match-chip-tag').getByText('Vevurer Requests').waitFor();

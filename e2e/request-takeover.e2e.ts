@@ -72,7 +72,7 @@ test('a member steps through her requests, rejects one, accepts one and contacts
   await picture('takeover-contact-sheet');
   await browser.getByTestId('contact-whatsapp-message').click();
   await browser.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-  assert.deepEqual(await openedLinks(journey.page), ['whatsapp://send?phone=3001234567&text=']);
+  assert.deepEqual(await openedLinks(journey.page), ['whatsapp://send?phone=923001234567&text=']);
   await browser.getByTestId('contact-close').click();
   await browser.getByTestId('contact-sheet').waitFor({ state: 'detached' });
 

@@ -37,8 +37,10 @@ export async function startHarness(overridden: string[]): Promise<Harness> {
 
 function createHarness(overridden: string[]): Harness {
   const replies = new Map<string, Handler>();
+  // "POST /path" names one method's route where a path serves two; a bare path, its first route.
   const routeOf = (path: string): Route => {
-    const found = routes.find((route) => route.path === path);
+    const [method, bare] = path.includes(' ') ? path.split(' ') : [undefined, path];
+    const found = routes.find((route) => route.path === bare && (method === undefined || route.method === method));
     if (!found) throw new Error(`no stand-in route ${path}`);
     return found;
   };

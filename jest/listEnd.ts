@@ -20,8 +20,25 @@ export async function scrollListToEnd(testID: string): Promise<void> {
       },
     });
   await scrollTo(0);
+  await windowUpdated();
   await scrollTo(CONTENT - VISIBLE);
   await act(async () => undefined);
+}
+
+/** How long the list waits before widening its rendered window after a change (its default batching period, and some). */
+const WINDOW_UPDATE_MS = 80;
+
+/**
+ * The list widens the window of rendered rows on a timer after new rows or a scroll, and it
+ * reports the end only once the last row is rendered: an end event before that timer is dropped
+ * (as a swipe during a render would be), which made paging tests depend on the machine's speed.
+ */
+async function windowUpdated(): Promise<void> {
+  const faked = 'clock' in setTimeout;
+  await act(async () => {
+    if (faked) jest.advanceTimersByTime(WINDOW_UPDATE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, WINDOW_UPDATE_MS));
+  });
 }
 
 /** Pulls the list down to refresh it. */

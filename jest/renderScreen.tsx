@@ -16,6 +16,8 @@ export type RenderScreenOptions = {
   /** Its stack's routes (its own among them); the others draw placeholders, so a move to one shows. */
   stack?: readonly string[];
   params?: Record<string, unknown>;
+  /** Routes of the stack drawn under the screen, bottom first, so that going back shows. */
+  below?: readonly string[];
   preloadedState?: Partial<RootState>;
   store?: AppStore;
   /** The started stand-in (from `serviceForTests`); its members become exactly `members` when given. */
@@ -55,7 +57,7 @@ export async function renderScreen(
   Screen: ComponentType,
   options: RenderScreenOptions,
 ): Promise<RenderResult & { store: AppStore; navigation: ScreenNavigation; service: Service | undefined }> {
-  const { route, stack = [route], params, members } = options;
+  const { route, stack = [route], params, members, below = [] } = options;
   const service = options.service?.();
   if (members) {
     if (!service) throw new Error('members are given to a stand-in: pass `service` too');
@@ -63,10 +65,12 @@ export async function renderScreen(
   }
   const store = options.store ?? makeStore(preloadedFor(options));
   const Stack = createStackNavigator();
-  const routes = stack.includes(route) ? stack : [route, ...stack];
+  const routes = [...new Set([...below, ...(stack.includes(route) ? stack : [route, ...stack])])];
+  const initialState =
+    below.length > 0 ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: route, params }] } : undefined;
   const result = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
           {routes.map((name) => (
             <Stack.Screen

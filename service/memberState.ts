@@ -116,7 +116,10 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
   for (const seed of member.filters ?? filterSeeds) state.filters.push({ filter_by: member.id, filter_to: seed.to, status: seed.status });
   const extras: MemberExtras = {
     notifications: notificationSeeds.map((seed) => ({ ...structuredClone(seed), archived: seed.archived ?? false })),
-    settings: structuredClone(privacySettingSeeds),
+    // A member may name settings of its own (ids as text, missing keys) in place of the usual ones.
+    settings: structuredClone(
+      Array.isArray(member.privacy_settings) ? (member.privacy_settings as Record<string, unknown>[]) : privacySettingSeeds,
+    ),
     wallet: {
       // Members may name their own starting figures, which lets tests seed an exhausted member.
       balance: numberField(member, 'wallet_balance') ?? walletSeed.balance,

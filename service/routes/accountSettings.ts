@@ -1,4 +1,6 @@
-import { formatOptionLabels, privacyOptionLabels, terminationReasons, timingOptionLabels } from '../fixtures/accountSettings';
+import type { OptionEntry } from '../../src/api/records/options';
+import { terminationReasons } from '../fixtures/accountSettings';
+import { dobFormats, nameFormats } from '../fixtures/places';
 import { ok, refuse, type Reply } from '../http';
 import { extrasOf } from '../memberState';
 import type { Context, Route } from '../router';
@@ -18,26 +20,57 @@ function text(value: unknown): string {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Every key must arrive with an id its option list knows. */
-function updateSettings(
-  keys: readonly string[],
-  labelOf: (key: string) => Record<string, string>,
-  message: string,
-): (context: Context) => Reply {
+type SettingKind = 'privacy' | 'notification';
+
+/** The list a key's ids come from: the format lists, or the config options the screens show. */
+function optionsFor(key: string, context: Context): readonly OptionEntry[] {
+  if (key === 'ps_format_name') return nameFormats;
+  if (key === 'ps_format_dob') return dobFormats;
+  const list = context.store.configOptions[key.startsWith('ps_') ? 'privacy_settings_opts' : 'notification_timing_opts'];
+  return (list ?? []) as readonly OptionEntry[];
+}
+
+// The contact permissions are shown but not changed here: the client sends them back as loaded.
+const READ_ONLY = new Set(['ps_permission_email', 'ps_permission_mobile_no', 'ps_permission_whatsapp']);
+
+function entryFor(key: string, option: OptionEntry): Record<string, unknown> {
+  return key.startsWith('ps_format_')
+    ? { meta_key: key, meta_value: option.label, meta_id: option.id }
+    : { meta_key: key, meta_value: { meta_value: option.label, meta_id: option.id } };
+}
+
+function put(list: Record<string, unknown>[], entry: Record<string, unknown>): void {
+  const index = list.findIndex((candidate) => candidate.meta_key === entry.meta_key);
+  if (index >= 0) list[index] = { ...list[index], ...entry };
+  else list.push(entry);
+}
+
+/** The member's record carries the privacy choices too, so profiles redraw from its next reply. */
+function keepInRecord(member: Member, entry: Record<string, unknown>): void {
+  const record = (member.record ??= {});
+  const field = String(entry.meta_key).startsWith('ps_format_') ? 'privacy_setting' : 'ps_permissions';
+  const list = Array.isArray(record[field]) ? (record[field] as Record<string, unknown>[]) : [];
+  put(list, entry);
+  (record as Record<string, unknown>)[field] = list;
+}
+
+/** Every key must arrive with an id its option list knows; a read-only key may come back as null. */
+function updateSettings(keys: readonly string[], kind: SettingKind, message: string): (context: Context) => Reply {
   return (context) => {
     const viewer = signedIn(context);
-    const missing = keys.filter((key) => labelOf(key)[text(context.body[key])] === undefined);
-    if (missing.length > 0) return invalid(missing.map((key) => `The selected ${key} is invalid.`));
+    const chosen = keys.map((key) => {
+      const value = context.body[key];
+      const option = optionsFor(key, context).find((candidate) => text(candidate.id) === text(value) && text(value) !== '');
+      return { key, value, option };
+    });
+    const missing = chosen.filter(({ key, value, option }) => option === undefined && !(READ_ONLY.has(key) && value === null));
+    if (missing.length > 0) return invalid(missing.map(({ key }) => `The selected ${key} is invalid.`));
     const settings = extrasOf(context.store, viewer).settings;
-    for (const key of keys) {
-      const id = text(context.body[key]);
-      const label = labelOf(key)[id]!;
-      const entry = key.startsWith('ps_format_')
-        ? { meta_key: key, meta_value: label, meta_id: Number(id) }
-        : { meta_key: key, meta_value: { meta_value: label, meta_id: Number(id) } };
-      const index = settings.findIndex((candidate) => candidate.meta_key === key);
-      if (index >= 0) settings[index] = entry;
-      else settings.push(entry);
+    for (const { key, option } of chosen) {
+      if (option === undefined) continue;
+      const entry = entryFor(key, option);
+      put(settings, entry);
+      if (kind === 'privacy') keepInRecord(viewer, entry);
     }
     return ok({}, message);
   };
@@ -156,17 +189,13 @@ export const accountSettingRoutes: Route[] = [
     method: 'POST',
     path: '/user/privacy-settings',
     access: 'session',
-    handle: updateSettings(
-      PRIVACY_KEYS,
-      (key) => (key.startsWith('ps_format_') ? formatOptionLabels : privacyOptionLabels),
-      'Privacy settings updated successfully.',
-    ),
+    handle: updateSettings(PRIVACY_KEYS, 'privacy', 'Privacy settings updated successfully.'),
   },
   {
     method: 'POST',
     path: '/user/notifications-alerts',
     access: 'session',
-    handle: updateSettings(NOTIFICATION_KEYS, () => timingOptionLabels, 'Notification settings updated successfully.'),
+    handle: updateSettings(NOTIFICATION_KEYS, 'notification', 'Notification settings updated successfully.'),
   },
   { method: 'POST', path: '/user/security-login', access: 'session', handle: securityLogin },
   { method: 'POST', path: '/user/change-password', access: 'session', handle: changePassword },

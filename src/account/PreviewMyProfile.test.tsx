@@ -168,6 +168,18 @@ describe('opening the own profile', () => {
   });
 });
 
+describe('the own card', () => {
+  it('opens the member’s own pictures on a tap, and stays on the page', async () => {
+    const { navigation } = await openPage();
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    const card = screen.getAllByTestId(/^proposal-card-/)[0]!;
+    await fireEvent.press(card);
+    expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
+    expect(screen.getAllByTestId('image-slider-picture').length).toBeGreaterThan(0);
+    expect(navigation.current()?.name).toBe('PreviewMyProfile');
+  });
+});
+
 describe('the picture-verification button', () => {
   const withRequests = (requests: unknown): UserAccount => ({
     ...brideUser(),

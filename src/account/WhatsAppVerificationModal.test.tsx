@@ -69,13 +69,14 @@ describe('the WhatsApp verification modal', () => {
   it.each<[string, string]>([
     ['ios', settings.VeloraNumberIos],
     ['android', settings.VeloraNumberAndroid],
-  ])("on %s the link carries that platform's support number", async (os, number) => {
+  ])("on %s the link carries that platform's support number in international form", async (os, number) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const changes = await openModal('VL-101');
     const events = recordLinks(true, changes);
     await fireEvent.press(screen.getByText('Send Message'));
     const opened = events.find((event) => event.startsWith('open '))!.slice(5);
-    expect(phoneParam(opened)).toBe(number.replace(/\D/g, ''));
+    expect(phoneParam(opened)).toBe(`92${number.replace(/\D/g, '').replace(/^(92|0)/, '')}`);
+    expect(phoneParam(opened)).toMatch(/^92[1-9]\d{9}$/);
   });
 
   it('closes before the link is asked about, and the message arrives intact through the encoding', async () => {

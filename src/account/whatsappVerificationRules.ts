@@ -1,3 +1,4 @@
+import { internationalDigits } from '@/api/textHelpers';
 import { supportNumberFor, whatsappLink, type SupportNumbers } from '@/widgets/supportContact';
 
 export const WHATSAPP_MODAL_TITLE = 'Verify WhatsApp Number';
@@ -27,7 +28,7 @@ export function verificationMessage(username: string): string {
   return ['Hi Velora,', '', 'Please verify my WhatsApp number. ', '', `My Velora user id: ${username}`, '', 'Thanks'].join('\n');
 }
 
-/** The chat with the support number on this platform, the message filled in. */
+/** The chat with the support number, the message filled in; the chat app takes the international form. */
 export function verificationLink(os: string, numbers: SupportNumbers, username: string): string {
-  return whatsappLink(supportNumberFor(os, numbers), verificationMessage(username));
+  return whatsappLink(internationalDigits(supportNumberFor(os, numbers)), verificationMessage(username));
 }

@@ -127,16 +127,6 @@ export const MatchListFilters = memo(function MatchListFilters({
         {/* A tap beside the card does nothing: the modal closes by its cancel glyph or a choice. */}
         <View style={styles.backdrop} testID="request-status-modal">
           <View style={styles.card}>
-            <Pressable
-              testID="request-status-cancel"
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              hitSlop={8}
-              onPress={() => setModalOpen(false)}
-              style={styles.cancel}
-            >
-              <CustomIcon name="cancel" size={wp(5)} color={GREY_GLYPH} />
-            </Pressable>
             <Text style={styles.title}>{REQUESTS_CHIP}</Text>
             <View style={styles.pills}>
               {REQUEST_STATUSES.map((entry) => {
@@ -155,6 +145,17 @@ export const MatchListFilters = memo(function MatchListFilters({
                 );
               })}
             </View>
+            {/* Drawn last, over the card, and the title stops short of it: the whole mark answers. */}
+            <Pressable
+              testID="request-status-cancel"
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              hitSlop={8}
+              onPress={() => setModalOpen(false)}
+              style={styles.cancel}
+            >
+              <CustomIcon name="cancel" size={wp(5)} color={GREY_GLYPH} />
+            </Pressable>
           </View>
         </View>
       </Modal>
@@ -213,6 +214,8 @@ const styles = StyleSheet.create({
     fontSize: wp(4.5),
     color: BLACK,
     marginBottom: wp(3),
+    // Clear of the cancel mark and its slop on the right, the same on the left to stay centred.
+    marginHorizontal: wp(6),
   },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   pill: {

@@ -104,6 +104,13 @@ export function isRestricted(record: unknown, key: PicturePermissionKey | string
   return typeof value === 'string' && value.toLowerCase() === 'connected users';
 }
 
+/** The owner keeps this to themselves ("Only Me"): another member never sees it, connected or not. */
+export function isOwnerOnly(record: unknown, key: string, me: Me): boolean {
+  if (isOwnRecord(record, me)) return false;
+  const value = getMetaValueByKey(key, recordOf(record).ps_permissions);
+  return typeof value === 'string' && value.trim().toLowerCase() === 'only me';
+}
+
 /** Restricted and the two not connected: the item may not be shown. */
 export function isHiddenFrom(record: unknown, key: PicturePermissionKey | string, me: Me): boolean {
   return isRestricted(record, key, me) && !isConnected(record, me);

@@ -6,6 +6,8 @@ import { alertLines } from '@/ui/alertText';
 
 /** What the caller hears when the report got no readable reply: never shown as sent. */
 export const REPORT_LOST_TEXT = 'Something went wrong. Please try again.';
+/** What the card shows for a report the service accepted without a message of its own. */
+export const REPORT_SENT_TEXT = 'Your report has been sent.';
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 

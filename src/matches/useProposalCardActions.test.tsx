@@ -19,6 +19,7 @@ import { authInitialState, makeStore, shortlistedProposalsAdd, type AppStore } f
 import { Alert } from '@/ui/Alert';
 
 import { CustomDropDownModel } from './CustomDropDownModel';
+import { REPORT_LOST_TEXT, REPORT_SENT_TEXT } from './reportRules';
 import { useProposalCardActions } from './useProposalCardActions';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
@@ -31,6 +32,8 @@ const service = serviceForTests({
 });
 
 const renders = new Map<number, number>();
+/** What the report sheet hands the card once its reply is in. */
+const reportResult: { text: string | undefined } = { text: undefined };
 
 /** The buttons a card draws, bare: labels, busy marks and the dialogs the hook drives. */
 const Card = memo(function Card({ item }: { item: ProposalRecord }): React.JSX.Element {
@@ -53,6 +56,7 @@ const Card = memo(function Card({ item }: { item: ProposalRecord }): React.JSX.E
       <Pressable testID={`bell-${item.id}`} onPress={actions.getReminder}>
         <Text>{busy.bell ? 'bell busy' : 'bell'}</Text>
       </Pressable>
+      <Pressable testID={`report-result-${item.id}`} onPress={() => actions.report.onPressReport(reportResult.text)} />
       <Alert {...actions.alert.alertProps} />
       <CustomDropDownModel show={actions.noConnects.show} hide={actions.noConnects.hide} />
     </>
@@ -233,5 +237,18 @@ describe('redrawing', () => {
     expect(screen.getByTestId('heart-state-310').props.children).toBe('shortlisted');
     expect(renders.get(310)).toBeGreaterThan(before.mine);
     expect(renders.get(302)).toBe(before.other);
+  });
+});
+
+describe('the report result', () => {
+  it.each<[string, string | undefined, string]>([
+    ['accepted without a message: the sent line, never the failure line', undefined, REPORT_SENT_TEXT],
+    ['accepted with its message', 'Thank you, your report has been sent.', 'Thank you, your report has been sent.'],
+    ['no reply: the failure line', REPORT_LOST_TEXT, REPORT_LOST_TEXT],
+  ])('%s', async (_case, handed, shown) => {
+    reportResult.text = handed;
+    await showCards(completeNoPending, [310]);
+    await fireEvent.press(screen.getByTestId('report-result-310'));
+    expect(alertText()).toEqual([shown]);
   });
 });

@@ -27,7 +27,6 @@ import {
   menuPlan,
   NO_CONNECTS_QUESTION,
   reminderDecision,
-  REFUSAL_FALLBACK_TEXT,
   reminderSentText,
   secondLabel,
   secondPressPlan,
@@ -43,7 +42,8 @@ import {
   type SecondLabel,
 } from './proposalActionRules';
 import { isBlocked, memberIdOf, seedsShortlist } from './proposalRelations';
-import { othersGallery } from './proposalCardRules';
+import { othersGallery, ownGallery } from './proposalCardRules';
+import { REPORT_SENT_TEXT } from './reportRules';
 import { showOtherImages } from './showOtherImages';
 
 export type ProposalCardActionsOptions = {
@@ -253,9 +253,12 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     else if (plan.kind === 'toast') toast(plan.text);
     else if (plan.kind === 'profile') navigation?.navigate('PreviewProfile', { userId: plan.userId, item: plan.item });
     else if (plan.kind === 'profileById') navigation?.navigate('UserProfile', { id: plan.id });
-    else if (plan.kind === 'myImages') openMyImages?.();
-    else if (plan.kind === 'otherImages') lookUpPictures();
-  }, [facts, data, myProfile, variant, alertSimple, toast, navigation, openMyImages, lookUpPictures]);
+    else if (plan.kind === 'myImages') {
+      // The own card opens the member's own pictures in the card's viewer unless the host opens them.
+      if (openMyImages) openMyImages();
+      else if (item && ownGallery(item).length > 0) setViewerImages(ownGallery(item));
+    } else if (plan.kind === 'otherImages') lookUpPictures();
+  }, [facts, data, myProfile, variant, alertSimple, toast, navigation, openMyImages, lookUpPictures, item]);
   const run = useCallback(
     (effects: readonly Effect[]) => {
       for (const effect of effects) {
@@ -334,7 +337,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     else void proposalActions('1-profile_picture-create');
   }, [inert, item, me, pictureFlag, memberId, toast, alertSimple, proposalActions]);
 
-  const onPressReport = useCallback((message: string | undefined) => alertSimple(message ?? REFUSAL_FALLBACK_TEXT), [alertSimple]);
+  // The sheet hands no text only for an accepted report without a message: a failure always brings one.
+  const onPressReport = useCallback((message: string | undefined) => alertSimple(message ?? REPORT_SENT_TEXT), [alertSimple]);
   const state = connectState(facts);
 
   return {

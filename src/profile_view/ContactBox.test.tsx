@@ -66,6 +66,22 @@ describe('the contact box', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith('mailto:hira.ahmed@example.com'));
   });
 
+  it('never shows or opens a number its owner keeps to "Only Me", connected or not', async () => {
+    const kept = {
+      ...record,
+      ps_permissions: [{ meta_key: 'ps_permission_whatsapp', meta_value: { meta_value: 'Only Me', meta_id: 3 } }],
+    };
+    const rendered = await render(box({ record: kept }));
+    for (const connected of [false, true]) {
+      await rendered.rerender(box({ record: kept, connected }));
+      expect(shown('whatsapp')).toBe(`9230${'*'.repeat(7)}7`);
+      expect(screen.queryByText('923001234567')).toBeNull();
+      await fireEvent.press(screen.getByTestId('contact-whatsapp'));
+    }
+    expect(open).not.toHaveBeenCalled();
+    expect(shown('phone')).toBe('03001234567');
+  });
+
   it.each<[ContactBoxProps['variant'], string]>([
     ['card', 'whatsapp://send?phone=923001234567&text=Hi%20Hira%20Ahmed%2C%0AThank%20you'],
     ['id', 'whatsapp://send?phone=923001234567'],

@@ -175,7 +175,7 @@ describe('UserProfile', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await open(completeBride, 304);
     await fireEvent.press(screen.getByTestId('contact-whatsapp'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=3001234567'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=923001234567'));
   });
 
   // The Matches stack holds both targets; the takeover's holds the packages alone and has no Account tab.

@@ -85,6 +85,7 @@ describe('connection and locks', () => {
 });
 
 describe('the contact rows', () => {
+  const MASKED_WHATSAPP = `+92 ${'*'.repeat(10)}7`;
   const locks = [
     permission('ps_permission_email', 'Connected Users'),
     permission('ps_permission_mobile_no', 'connected users'),
@@ -93,17 +94,30 @@ describe('the contact rows', () => {
   const view = (record: ProposalRecord, connected: boolean): [string, string, boolean][] =>
     contactRows(record, connected).map((row) => [row.label, row.shown, row.pressable]);
 
-  it('masks what is kept for connected users until the two are connected', () => {
+  it('masks what is kept for connected users until the two are connected, and what is kept to its owner always', () => {
     expect(view(member({ ps_permissions: locks }), false)).toEqual([
       ['Email Address', `hi${'*'.repeat(16)}.com`, false],
       ['Mobile Number', '0300******7', false],
-      ['WhatsApp Number', '+92 300-1234567', true],
+      ['WhatsApp Number', MASKED_WHATSAPP, false],
     ]);
     expect(view(member({ ps_permissions: locks }), true)).toEqual([
       ['Email Address', 'hira.ahmed@example.com', true],
       ['Mobile Number', '03001234567', true],
-      ['WhatsApp Number', '+92 300-1234567', true],
+      ['WhatsApp Number', MASKED_WHATSAPP, false],
     ]);
+  });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['Only Me', false, MASKED_WHATSAPP, false],
+    ['Only Me', true, MASKED_WHATSAPP, false],
+    ['only me', true, MASKED_WHATSAPP, false],
+    ['Connected Users', false, MASKED_WHATSAPP, false],
+    ['Connected Users', true, '+92 300-1234567', true],
+    ['Everyone', false, '+92 300-1234567', true],
+    ['Everyone', true, '+92 300-1234567', true],
+  ])('WhatsApp kept to "%s", connected %s: shows %s, pressable %s', (kept, connected, shown, pressable) => {
+    const [, , whatsapp] = contactRows(member({ ps_permissions: [permission('ps_permission_whatsapp', kept)] }), connected);
+    expect([whatsapp.shown, whatsapp.pressable]).toEqual([shown, pressable]);
   });
 
   it.each<[string, ProposalRecord]>([
@@ -126,7 +140,7 @@ describe('the contact rows', () => {
 
   it.each<[string, 'card' | 'id', number, string]>([
     ['mail, its halves encoded', 'card', 0, 'mailto:hira.ahmed@example.com'],
-    ['the dialler, digits and one "+"', 'card', 1, 'tel:03001234567'],
+    ['the dialler, the international form with its "+"', 'card', 1, 'tel:+923001234567'],
     [
       'WhatsApp from a card, digits only and the greeting encoded',
       'card',
@@ -140,6 +154,27 @@ describe('the contact rows', () => {
     const record = member();
     const row = contactRows(record, true)[index];
     expect(contactLink(row, variant, record, { username: 'VL-101', first_name: 'Ayesha', last_name: 'Khan' })).toBe(link);
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['a national number and no codes', { mobile_no: '03001234567', whatsapp: '03001234567' }, 'tel:+923001234567', '923001234567'],
+    [
+      'numbers without their codes, the codes beside them',
+      { mobile_no: '3001234567', mobile_no_country_code: '92', whatsapp: '3001234567', whatsapp_country_code: '+92' },
+      'tel:+923001234567',
+      '923001234567',
+    ],
+    [
+      'another country by the record',
+      { mobile_no: '7911 123456', mobile_no_country_code: '+44', whatsapp: '07911-123456', whatsapp_country_code: '44' },
+      'tel:+447911123456',
+      '447911123456',
+    ],
+  ])('links in international form: %s', (_case, numbers, tel, whatsapp) => {
+    const record = member({ details: { user_id: MEMBER, ...numbers } });
+    const [, phone, chat] = contactRows(record, true);
+    expect(contactLink(phone, 'id', record, null)).toBe(tel);
+    expect(contactLink(chat, 'id', record, null)).toBe(`whatsapp://send?phone=${whatsapp}`);
   });
 
   it('keeps a mail link to one recipient whatever the address holds', () => {

@@ -3,6 +3,7 @@ import { isRecord, listOf, sameId, statusNumber } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
 import type { UserAccount } from '@/api/records/user';
+import { internationalDigits, internationalNumber } from '@/api/textHelpers';
 import { incomingRow, isConnected, memberIdOf, outgoingRow } from '@/matches/proposalRelations';
 import { telLink, whatsappCallLink, whatsappLink } from '@/widgets/supportContact';
 
@@ -58,10 +59,14 @@ const PERMISSION_KEYS: Record<ContactKey, string> = {
   whatsapp: 'ps_permission_whatsapp',
 };
 
-/** Kept for connected users, and the two are not connected for contacts. */
+/**
+ * Kept for connected users and the two are not connected for contacts, or kept by its owner
+ * ("Only Me"), which no other member sees whole, connected or not. The box shows other members only.
+ */
 export function isLocked(record: ShownRecord, key: ContactKey, connected: boolean): boolean {
   const permission = getMetaValueByKey(PERMISSION_KEYS[key], isRecord(record) ? record.ps_permissions : undefined);
-  return !connected && typeof permission === 'string' && permission.toLowerCase() === 'connected users';
+  const kept = typeof permission === 'string' ? permission.trim().toLowerCase() : '';
+  return kept === 'only me' || (!connected && kept === 'connected users');
 }
 
 /**
@@ -122,6 +127,8 @@ export type ContactRow = {
   icon: ContactKey;
   /** The stored value; "" when there is none. */
   value: string;
+  /** The record's calling code of a number ("" for the e-mail or when the record gives none). */
+  callingCode: string;
   /** What the row shows: "N/A", the masked value, or the value whole. */
   shown: string;
   locked: boolean;
@@ -132,17 +139,17 @@ export type ContactRow = {
 /** The three rows of the contact box for this record. */
 export function contactRows(record: ShownRecord, connected: boolean): ContactRow[] {
   const details = isRecord(record) && isRecord(record.details) ? record.details : {};
-  const row = (key: ContactKey, label: ContactRow['label'], raw: unknown, mask: (value: string) => string): ContactRow => {
+  const row = (key: ContactKey, label: ContactRow['label'], raw: unknown, mask: (value: string) => string, code?: unknown): ContactRow => {
     const value = valueText(raw);
     const locked = isLocked(record, key, connected);
     const shown = value === '' ? 'N/A' : locked ? mask(value) : value;
-    const opens = key !== 'email' || isMailableAddress(value);
-    return { key, label, icon: key, value, shown, locked, pressable: value !== '' && !locked && opens };
+    const opens = key === 'email' ? isMailableAddress(value) : /\d/.test(value);
+    return { key, label, icon: key, value, callingCode: valueText(code), shown, locked, pressable: value !== '' && !locked && opens };
   };
   return [
     row('email', 'Email Address', details.email, maskEmail),
-    row('phone', 'Mobile Number', details.mobile_no, hideMobileNumber),
-    row('whatsapp', 'WhatsApp Number', details.whatsapp, hideMobileNumber),
+    row('phone', 'Mobile Number', details.mobile_no, hideMobileNumber, details.mobile_no_country_code),
+    row('whatsapp', 'WhatsApp Number', details.whatsapp, hideMobileNumber, details.whatsapp_country_code),
   ];
 }
 
@@ -173,8 +180,10 @@ export function contactLink(
   viewer: Pick<UserAccount, 'username' | 'first_name' | 'last_name'> | null | undefined,
 ): string {
   if (row.key === 'email') return mailLink(row.value);
-  if (row.key === 'phone') return telLink(row.value);
-  return variant === 'id' ? whatsappCallLink(row.value) : whatsappLink(row.value, whatsappGreeting(member, viewer));
+  // Chat and call links take the international form: the record keeps numbers without their code.
+  if (row.key === 'phone') return telLink(internationalNumber(row.value, row.callingCode));
+  const digits = internationalDigits(row.value, row.callingCode);
+  return variant === 'id' ? whatsappCallLink(digits) : whatsappLink(digits, whatsappGreeting(member, viewer));
 }
 
 export function contactBanner(connected: boolean, variant: ProfileVariant): { icon: 'lock-open' | 'lock-closed'; text: string } {

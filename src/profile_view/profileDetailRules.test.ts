@@ -210,6 +210,13 @@ describe('income and address locks', () => {
     ],
     ['kept in another letter case', keptFor('CONNECTED users'), 'After Zodaza Accepted [locked]', 'After Zodaza Accepted [locked]'],
     ['shown to everyone', keptFor('Everyone'), '150000 PKR', 'After Zodaza Accepted [locked]'],
+    ['kept to its owner', keptFor('Only Me'), 'N/A', 'After Zodaza Accepted [locked]'],
+    [
+      'kept to its owner, even once connected',
+      { ...keptFor('only me'), profile_request_to: [connect(ME, MEMBER, 2)] },
+      'N/A',
+      'Street 4, Lahore',
+    ],
     ['no permission at all', { ps_permissions: [] }, '150000 PKR', 'After Zodaza Accepted [locked]'],
     [
       'my request accepted',

@@ -6,7 +6,7 @@ import type { AccommodationRecord, EducationEntry, NationalityEntry } from '@/ap
 import { Comma, dateOfBirthText, reformatMeasurement } from '@/api/textHelpers';
 import { hp } from '@/ui/screenSize';
 
-import { isConnected, isHiddenFrom } from '@/matches/proposalRelations';
+import { isConnected, isHiddenFrom, isOwnerOnly } from '@/matches/proposalRelations';
 
 import { NOT_AVAILABLE, optionText, presentText, type ValuePart } from './fieldRowRules';
 
@@ -201,15 +201,22 @@ export function incomeText(income: unknown, currency: unknown): string {
   return amount ?? label ?? NOT_AVAILABLE;
 }
 
-function professionRows(record: ProposalRecord | undefined, incomeLocked: boolean): DetailRow[] {
+/** How the income row shows: whole, locked until a request is accepted, or kept by its owner ("N/A"). */
+type IncomeAccess = 'shown' | 'locked' | 'private';
+
+function incomeRow(details: ProposalRecord['details'] | undefined, access: IncomeAccess): DetailRow {
+  if (access === 'locked') return field('Total Income ', 'income', { textDetail: LOCKED_TEXT, lock: true });
+  const text = access === 'private' ? NOT_AVAILABLE : incomeText(details?.total_income, details?.income_currency);
+  return field('Total Income ', 'income', { textDetail: text, lock: false });
+}
+
+function professionRows(record: ProposalRecord | undefined, income: IncomeAccess): DetailRow[] {
   const details = record?.details;
   return [
     ...listOf(record?.education).flatMap(educationRows),
     plain('Working Sector', 'working_sector', optionText(details?.working_sector, 'working_sector')),
     plain('Profession', 'profession', optionText(details?.profession, 'profession'), 'working as'),
-    incomeLocked
-      ? field('Total Income ', 'income', { textDetail: LOCKED_TEXT, lock: true })
-      : field('Total Income ', 'income', { textDetail: incomeText(details?.total_income, details?.income_currency), lock: false }),
+    incomeRow(details, income),
   ];
 }
 
@@ -284,12 +291,16 @@ export type SectionInputs = {
 export function profileDetailSections({ record, item, myId }: SectionInputs): DetailSection[] {
   const full = isRecord(record) ? record : undefined;
   const connected = isConnected(item, myId);
-  const incomeLocked = isHiddenFrom(item, 'ps_permission_total_income', myId);
+  const income: IncomeAccess = isOwnerOnly(item, 'ps_permission_total_income', myId)
+    ? 'private'
+    : isHiddenFrom(item, 'ps_permission_total_income', myId)
+      ? 'locked'
+      : 'shown';
   const rows: Record<SectionTitle, DetailRow[]> = {
     'Basic and contact details': basicRows(full),
     'Religion and Ethnicity': religionRows(full),
     'Family Background': familyRows(full),
-    'Education and Profession': professionRows(full, incomeLocked),
+    'Education and Profession': professionRows(full, income),
     'Residence and Properties': residenceSection(full, connected),
   };
   return SECTION_TITLES.map((title) => ({ title, rows: rows[title] }));

@@ -24,7 +24,7 @@ describe('the links by platform', () => {
       },
     ],
     [
-      'Android dials the national number and messages it with its "0"',
+      'Android dials the national number; the chats take the international form',
       'android',
       '+923001234567',
       '+923001234567',
@@ -32,19 +32,19 @@ describe('the links by platform', () => {
       {
         call: 'tel:3001234567',
         whatsappCall: 'whatsapp://send?phone=923001234567',
-        whatsappMessage: 'whatsapp://send?phone=03001234567&text=',
+        whatsappMessage: 'whatsapp://send?phone=923001234567&text=',
       },
     ],
     [
-      'Android keeps every digit of a national number',
+      'Android keeps every digit of a national number; the chats take the code',
       'android',
       '03001234567',
       '3001234567',
       '',
       {
         call: 'tel:03001234567',
-        whatsappCall: 'whatsapp://send?phone=3001234567',
-        whatsappMessage: 'whatsapp://send?phone=3001234567&text=',
+        whatsappCall: 'whatsapp://send?phone=923001234567',
+        whatsappMessage: 'whatsapp://send?phone=923001234567&text=',
       },
     ],
     [
@@ -56,7 +56,7 @@ describe('the links by platform', () => {
       {
         call: 'tel:3001234567',
         whatsappCall: 'whatsapp://send?phone=923001234567',
-        whatsappMessage: 'whatsapp://send?phone=03001234567&text=',
+        whatsappMessage: 'whatsapp://send?phone=923001234567&text=',
       },
     ],
     [
@@ -68,7 +68,7 @@ describe('the links by platform', () => {
       {
         call: 'tel:03001234567',
         whatsappCall: 'whatsapp://send?phone=923001234567',
-        whatsappMessage: 'whatsapp://send?phone=03001234567&text=Salam%20%26%20hi',
+        whatsappMessage: 'whatsapp://send?phone=923001234567&text=Salam%20%26%20hi',
       },
     ],
     ['no numbers give no links', 'ios', null, undefined, '', { call: undefined, whatsappCall: undefined, whatsappMessage: undefined }],
@@ -112,7 +112,7 @@ describe('the sheet', () => {
     expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:3001234567',
       'whatsapp://send?phone=923001234567',
-      'whatsapp://send?phone=03001234567&text=',
+      'whatsapp://send?phone=923001234567&text=',
     ]);
     expect(openURL).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('contact-sheet')).toBeTruthy();

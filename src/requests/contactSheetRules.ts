@@ -1,3 +1,4 @@
+import { internationalDigits } from '@/api/textHelpers';
 import { telLink, whatsappCallLink, whatsappLink } from '@/widgets/supportContact';
 
 /** The form of each number that a button of the contact sheet dials or messages. */
@@ -71,8 +72,9 @@ export function contactLinks(os: string, numbers: ContactNumbers, message: strin
   const forms = numberFormsFor(os, numberText(numbers.mobileNumber), numberText(numbers.whatsAppNumber));
   return {
     call: hasDigits(forms.call) ? telLink(forms.call) : undefined,
-    whatsappCall: hasDigits(forms.whatsappCall) ? whatsappCallLink(forms.whatsappCall) : undefined,
-    whatsappMessage: hasDigits(forms.whatsappMessage) ? whatsappLink(forms.whatsappMessage, message) : undefined,
+    // The chat app reaches a number only in its international form, whichever form the platform keeps.
+    whatsappCall: hasDigits(forms.whatsappCall) ? whatsappCallLink(internationalDigits(forms.whatsappCall)) : undefined,
+    whatsappMessage: hasDigits(forms.whatsappMessage) ? whatsappLink(internationalDigits(forms.whatsappMessage), message) : undefined,
   };
 }
 

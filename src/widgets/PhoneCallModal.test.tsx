@@ -50,7 +50,7 @@ describe('support links', () => {
   it.each([
     ['ios', () => settings.VeloraNumberIos],
     ['android', () => settings.VeloraNumberAndroid],
-  ])('on %s both buttons use the same platform number and leave the card open', async (os, number) => {
+  ])('on %s the call uses the platform number, the chat its international form, and the card stays open', async (os, number) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const message = "Hi Velora,\n\nI'd like a refund & a call.";
     await render(<Caller modalHeader="Contact Us" message={message} />);
@@ -61,7 +61,7 @@ describe('support links', () => {
     const digits = number().replace(/\D/g, '');
     expect(openURL.mock.calls).toEqual([
       [`tel:${digits}`],
-      [`whatsapp://send?phone=${digits}&text=Hi%20Velora%2C%0A%0AI'd%20like%20a%20refund%20%26%20a%20call.`],
+      [`whatsapp://send?phone=92${digits.replace(/^(92|0)/, '')}&text=Hi%20Velora%2C%0A%0AI'd%20like%20a%20refund%20%26%20a%20call.`],
     ]);
     expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual(openURL.mock.calls.map(([url]) => url));
     expect(calls).toEqual([]);

@@ -2,6 +2,7 @@ import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-
 
 import { Colors } from '@/api/Colors';
 import { settings } from '@/api/settings';
+import { internationalDigits } from '@/api/textHelpers';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { DIM_COLOR } from '@/ui/dim';
 import { Text } from '@/ui/Text';
@@ -62,7 +63,7 @@ export function PhoneCallModal(props: PhoneCallModalProps): React.JSX.Element {
       glyph: 'message',
       label: WHATSAPP_LABEL,
       testID: 'support-whatsapp',
-      onPress: () => void openSupportLink(whatsappLink(number(), message), WHATSAPP_MISSING),
+      onPress: () => void openSupportLink(whatsappLink(internationalDigits(number()), message), WHATSAPP_MISSING),
     },
     ...(extraButton
       ? [

@@ -270,6 +270,26 @@ describe('Step4Photo: "Save & Next" against the stand-in', () => {
     expect(screen.queryByText(REMINDER_TEXT)).toBeNull();
   });
 
+  it('removing the previewed photo previews a remaining one: "Set Now" crops it and only held photos are sent', async () => {
+    await renderStep();
+    await pick([{ name: 'IMG_0001.jpg' }, { name: 'IMG_0002.png' }, { name: 'holiday.edit.jpeg' }]);
+    expect(screen.getByTestId('photo-preview-image').props.source).toEqual({ uri: address('holiday.edit.jpeg') });
+    await fireEvent.press(screen.getByTestId('gallery-tile-2-delete'));
+    await press('Yes');
+    expect(screen.getByTestId('photo-preview-image').props.source).toEqual({ uri: address('IMG_0002.png') });
+    await press('Save & Next');
+    await press('Set Now');
+    await waitFor(() => expect(screen.getByTestId('set-profile-photo').props.accessibilityState).toMatchObject({ selected: true }));
+    expect(picker.openCropper).toHaveBeenCalledTimes(1);
+    expect(picker.openCropper).toHaveBeenCalledWith(expect.objectContaining({ path: address('IMG_0002.png') }));
+    await press('Save & Next');
+    await screen.findByTestId('placeholder-ProfileCreateSuccessfully');
+    expectRequests(service(), [
+      photosPost([file('image/IMG_0001', 'image/jpg'), file('image/IMG_0002', 'image/png')], '1'),
+      picturePost('1'),
+    ]);
+  });
+
   it('a refused profile picture after accepted photos keeps everything; the next try posts the photos again first', async () => {
     const store = await renderStep();
     await pick([{ name: 'IMG_0001.jpg' }, { name: 'IMG_0002.png' }]);

@@ -32,21 +32,33 @@ export const NOTIFICATION_SETTING_KEYS = (['email', 'sms', 'whatsapp'] as const)
 
 export type NotificationSettingKey = (typeof NOTIFICATION_SETTING_KEYS)[number];
 
+/** A setting's option id; null for a read-only setting the service holds no entry for, sent back as it was. */
+export type SettingValue = LooseId | null;
+
 /** One option id per key, in key order. */
-export type PrivacySettingValues = [LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId, LooseId];
+export type PrivacySettingValues = [
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+];
 export type NotificationSettingValues = [
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
-  LooseId,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
+  SettingValue,
 ];
 
 /** The exact reply the password screen treats as success. */
@@ -60,7 +72,7 @@ export type PrivacySettingsReply = ApiReply & { privacySettings?: MetaEntry[] };
 export type DeactivateReasonsReply = ApiReply & { reports?: { deactivate_account?: TerminationReason[] } };
 export type DeleteReasonsReply = ApiReply & { reports?: { delete_account?: TerminationReason[] } };
 
-function zip(keys: readonly string[], values: readonly LooseId[]): Record<string, LooseId> {
+function zip(keys: readonly string[], values: readonly SettingValue[]): Record<string, SettingValue> {
   return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
 }
 

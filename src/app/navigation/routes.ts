@@ -156,6 +156,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PreviewMyProfile: undefined;
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
+  NotificationAndAlerts: undefined;
+  PrivacySetting: undefined;
   /** Opened without params from the wallet, the packages, the dashboard and notifications. */
   DepositMoney: undefined;
   /** The manual method chosen; either missing counts as empty. */
