@@ -40,7 +40,16 @@ export default PromotionSkelton;
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 2.2, borderRadius: 14, overflow: 'hidden', marginBottom: 14, backgroundColor: '#E4E4E4' },
   picture: { width: '100%', height: '100%' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   badge: { paddingHorizontal: 18, paddingVertical: 6, borderRadius: 16 },
   badgeText: { color: '#fff', fontWeight: '600', fontSize: 14 },
 });

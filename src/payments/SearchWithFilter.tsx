@@ -42,7 +42,14 @@ export function SearchWithFilter(props: SearchWithFilterProps): React.JSX.Elemen
           style={styles.input}
         />
         {search !== '' ? (
-          <Pressable testID="promotion-search-clear" accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={() => setSearch('')} style={styles.clear}>
+          <Pressable
+            testID="promotion-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={8}
+            onPress={() => setSearch('')}
+            style={styles.clear}
+          >
             <CustomIcon name="cancel" size={10} color={Colors.white} />
           </Pressable>
         ) : null}

@@ -15,6 +15,8 @@ import { NotificationIndex } from '@/requests/NotificationIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
 import { DepositMoney } from '@/payments/DepositMoney';
+import { PromotionGuide } from '@/payments/PromotionGuide';
+import { PromotionIndex } from '@/payments/PromotionIndex';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -41,4 +43,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PrivacySetting,
   DepositMoney,
   DepositDetails,
+  PromotionIndex,
+  PromotionGuide,
 };
