@@ -239,7 +239,15 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
         alert={sheetOpen ? alert : null}
         testID="claim-sheet"
       >
-        <CustomInputField input icon="name" label="Promotion Title" require value={fixed.title} editable={false} testID="claim-title" />
+        <CustomInputField
+          visibleColor
+          icon="name"
+          label="Promotion Title"
+          require
+          value={fixed.title}
+          editable={false}
+          testID="claim-title"
+        />
         <CustomDatePicker
           dateOfBirth
           disabled
@@ -250,7 +258,7 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
           testID="claim-date"
         />
         <CustomInputField
-          input
+          visibleColor
           icon="income"
           label="Amount to Value of Promotion"
           require

@@ -1,5 +1,5 @@
 import { extensionOf, upToFirstDot, type FormPart } from '@/api/form';
-import { deviceUri } from '@/api/fileParts';
+import { deviceUri } from '@/api/deviceUri';
 import type { PromotionRecord } from '@/api/calls/wallet';
 import { isRecord, listOf } from '@/api/looseValues';
 import type { ImageRecord } from '@/api/records/shared';
