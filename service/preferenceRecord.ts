@@ -1,11 +1,11 @@
 import type { LifePartnerRecord, NamedRef } from '../src/api/records/lifePartner';
 
 import { emptyPreferences } from './fixtures/userRecords';
-import { sectsByReligion } from './fixtures/places';
+import { citiesByState, sectsByReligion, statesByCountry } from './fixtures/places';
 import type { ServiceStore } from './store';
 
 type Options = readonly { id: number; label?: string; name?: string }[] | undefined;
-type Keyed = 'cast_id' | 'education_level' | 'title_id' | 'profession_id';
+type Keyed = 'cast_id' | 'education_level' | 'title_id' | 'profession_id' | 'sector_id';
 
 const ANY = 'Any';
 
@@ -31,11 +31,40 @@ function keyedList<K extends Keyed>(options: Options, ids: unknown, key: K): ({ 
   return namedList(options, ids, ANY).map((ref, index) => ({ id: index + 1, [key]: ref }) as { id: number } & Record<K, NamedRef>);
 }
 
+// The app's own disability list; the service names the ones it stored before as it did then.
+const DISABILITIES: Options = [
+  { id: 1, label: 'Physical Impairment' },
+  { id: 2, label: 'Sensory Impairment' },
+  { id: 3, label: 'Cognitive Impairment' },
+  { id: 4, label: 'Intellectual Impairment' },
+  { id: 5, label: 'Mental Illness' },
+  { id: 6, label: 'Other' },
+];
+
+const everyState: Options = Object.values(statesByCountry).flat();
+const everyCity: Options = Object.values(citiesByState).flat();
+
+/** Names the member's earlier record gave an id win over the lists, so a round trip keeps them. */
+function withEarlier(options: Options, earlier: readonly { id?: unknown; name?: unknown }[] | undefined): Options {
+  const known = (earlier ?? []).flatMap((entry) =>
+    typeof entry.id === 'number' && typeof entry.name === 'string' ? [{ id: entry.id, name: entry.name }] : [],
+  );
+  return [...known, ...(options ?? [])];
+}
+
+/** Labels and ids by position, as the record pairs them. */
+function pairedLists(refs: readonly NamedRef[]): { names: string[]; ids: number[] } {
+  return { names: refs.map((ref) => ref.name ?? ''), ids: refs.map((ref) => ref.id) };
+}
+
+const placeList = (options: Options, ids: unknown, anyName: string): { id: number; name: string }[] =>
+  namedList(options, ids, anyName).map((ref) => ({ id: ref.id, name: ref.name ?? '' }));
+
 /**
- * The member's preferences record as the service answers it after a save of the wizard's form,
- * so a later load reads back what was posted. The lists the form does not collect stay empty.
+ * The member's preferences record as the service answers it after a save of the preferences,
+ * so a later load reads back every list that was posted, with names and reference objects.
  */
-export function preferencesFromBody(store: ServiceStore, body: Record<string, unknown>): LifePartnerRecord {
+export function preferencesFromBody(store: ServiceStore, body: Record<string, unknown>, earlier?: LifePartnerRecord): LifePartnerRecord {
   const options = store.configOptions;
   const heights = options.height_opts;
   const [religionId] = listOf(body.lp_religion);
@@ -43,6 +72,8 @@ export function preferencesFromBody(store: ServiceStore, body: Record<string, un
   const castes = namedList(options.caste_opts, body.lp_caste, ANY);
   const minHeight = heights?.find((entry) => String(entry.id) === String(body.lp_min_height));
   const maxHeight = heights?.find((entry) => String(entry.id) === String(body.lp_max_height));
+  const community = pairedLists(namedList(options.community_background_opts, body.lp_community_background, 'Any'));
+  const residenceStatus = pairedLists(namedList(options.accommodation_status_opts, body.lp_accommodation_status, 'Any'));
   return {
     ...emptyPreferences(),
     lp_details: {
@@ -67,5 +98,15 @@ export function preferencesFromBody(store: ServiceStore, body: Record<string, un
     lp_education_levels: keyedList(options.education_level_opts, body.lp_education_level, 'education_level'),
     lp_degree_titles: keyedList(options.degree_title_opts, body.lp_degree_title, 'title_id'),
     lp_professions: keyedList(options.profession_opts, body.lp_profession, 'profession_id'),
+    lp_working_sectors: keyedList(options.working_sector_opts, body.lp_working_sector, 'sector_id'),
+    lp_skin_tones: namedList(withEarlier(options.skin_tone_opts, earlier?.lp_skin_tones), body.lp_skin_tone, 'Any Complexion'),
+    lp_disabilities: namedList(withEarlier(DISABILITIES, earlier?.lp_disabilities), body.lp_disability, 'Any Disability'),
+    lp_community_background: community.names,
+    lp_community_background_id: community.ids,
+    lp_accommodation_status: residenceStatus.names,
+    lp_accommodation_status_id: residenceStatus.ids,
+    lp_accommodation_countries: placeList(options.countries_db, body.lp_accommodation_country, 'Any Country'),
+    lp_accommodation_states: placeList(everyState, body.lp_accommodation_state, 'Any State'),
+    lp_accommodation_cities: placeList(everyCity, body.lp_accommodation_city, 'Any City'),
   };
 }

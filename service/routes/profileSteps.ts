@@ -2,6 +2,7 @@ import type { ImageRecord } from '../../src/api/records/shared';
 import { bearer, type MultipartPart, ok, refuse, type Reply } from '../http';
 import { preferencesFromBody } from '../preferenceRecord';
 import type { Context, Route } from '../router';
+import { writeSection } from '../sectionWriters';
 import type { Member } from '../store';
 
 /** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
@@ -66,10 +67,22 @@ function updateProfile(context: Context): Reply {
     );
   }
   const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
-  if (step === 8 && !hasFile('files[]')) return invalid('files', 'The files field is required.');
+  // The editors may send the pictures' privacy alone; the wizard's step 8 must bring pictures.
+  const privacyAlone = step === 8 && Number(body.profile_status_update) === 0;
+  if (step === 8 && !privacyAlone && !hasFile('files[]')) return invalid('files', 'The files field is required.');
   if (step === 9 && !hasFile('avatar')) return invalid('avatar', 'The avatar field is required.');
-  if (step === 8 || step === 9) keepPictures(member, step, request.parts);
+  if (step === 8 || step === 9) {
+    const notPicture = request.parts.find((part) => part.filename !== undefined && !/^image\//.test(part.contentType ?? ''));
+    if (notPicture) return invalid(notPicture.name, `The ${notPicture.name} must be an image.`);
+    keepPictures(member, step, request.parts);
+    keepPicturePrivacy(member, step === 8 ? 'ps_permission_user_pictures' : 'ps_permission_avatar', body);
+  }
   if (step === 2) keepAccountBasics(member, body, context.store);
+  // The wizard only marks its progress; an editor's save rewrites its section on the record.
+  if (Number(body.profile_status_update) === 0) {
+    const refused = writeSection(context.store, member, step, body);
+    if (refused) return refused;
+  }
   advance(member, step, body.profile_status_update);
   return ok({ profile_status: member.profile_status }, 'Profile updated successfully.');
 }
@@ -103,6 +116,19 @@ function keepPictures(member: Member, step: number, parts: readonly MultipartPar
   record.avatar = [avatar, ...(record.avatar ?? [])];
 }
 
+const PRIVACY_NAMES: Record<string, string> = { '1': 'Everyone', '2': 'Connected Users', '3': 'Only Me' };
+
+/** The chosen privacy of the pictures or the profile picture, as the member's settings list it next. */
+function keepPicturePrivacy(member: Member, key: string, body: Record<string, unknown>): void {
+  const id = textOf(body[key]);
+  if (id === '') return;
+  const record = (member.record ??= {});
+  const entries = (record.ps_permissions ?? []).filter((entry) => entry.meta_key !== key);
+  const metaId = Number(id);
+  entries.push({ meta_key: key, meta_value: { meta_value: PRIVACY_NAMES[id] ?? '', meta_id: Number.isFinite(metaId) ? metaId : id } });
+  record.ps_permissions = entries;
+}
+
 function updatePartnerPreferences(context: Context): Reply {
   const member = ownMember(context);
   if (!('id' in member)) return member;
@@ -112,7 +138,7 @@ function updatePartnerPreferences(context: Context): Reply {
   }
   const completing = member.profile_status < PARTNER_PREFERENCES_STEP;
   advance(member, PARTNER_PREFERENCES_STEP, body.profile_status_update);
-  member.preferences = preferencesFromBody(context.store, body);
+  member.preferences = preferencesFromBody(context.store, body, member.preferences);
   // The app keeps the registration token as the new member's session from here on.
   const token = bearer(context.request);
   if (completing && member.profile_status === PARTNER_PREFERENCES_STEP && token !== undefined) member.token = token;

@@ -1,9 +1,9 @@
 // The only module that may load the native picker: importing it breaks the web page.
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import type { CropSize, PickedPicture, PickOptions } from './cropperTypes';
+import type { CropSize, DevicePhoto, PickOptions } from './cropperTypes';
 
-export type { CropSize, PickedPicture, PickOptions } from './cropperTypes';
+export type { CropSize, DevicePhoto, PickOptions } from './cropperTypes';
 
 /**
  * Opens the square cropper on a device path or a web address. Resolves to the cropped
@@ -15,7 +15,7 @@ export async function openCropper(path: string, size: CropSize): Promise<string>
 }
 
 /** The photo library: one photo (cropped when asked) or several. A cancelled pick rejects. */
-export async function openPicker(options: PickOptions = {}): Promise<PickedPicture[]> {
+export async function openPicker(options: PickOptions = {}): Promise<DevicePhoto[]> {
   if (options.multiple) {
     const images = await ImageCropPicker.openPicker({ multiple: true, mediaType: 'photo' });
     return images.map((image) => ({ path: image.path, size: image.size }));

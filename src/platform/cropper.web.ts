@@ -3,9 +3,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image } from 'react-native';
 
 import { centredRegion } from './cropRegion';
-import type { CropSize, PickedPicture, PickOptions } from './cropperTypes';
+import type { CropSize, DevicePhoto, PickOptions } from './cropperTypes';
 
-export type { CropSize, PickedPicture, PickOptions } from './cropperTypes';
+export type { CropSize, DevicePhoto, PickOptions } from './cropperTypes';
 
 function pictureSize(address: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
@@ -27,7 +27,7 @@ export async function openCropper(path: string, size: CropSize): Promise<string>
 }
 
 /** The browser's file chooser; a closed chooser rejects, as the phones' picker does. */
-export async function openPicker(options: PickOptions = {}): Promise<PickedPicture[]> {
+export async function openPicker(options: PickOptions = {}): Promise<DevicePhoto[]> {
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: options.multiple === true, quality: 1 });
   if (result.canceled || result.assets.length === 0) throw new Error('User cancelled image selection');
   const pictures = result.assets.map((asset) => ({ path: asset.uri, size: asset.fileSize ?? 0 }));

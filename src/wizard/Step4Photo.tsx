@@ -11,7 +11,7 @@ import type { ApiResult, ApiReply } from '@/api/request';
 import { useSession } from '@/app/session';
 import { stepCount, useAppDispatch, useAppSelector } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
-import { openCropper, openPicker, type PickedPicture } from '@/platform/cropper';
+import { openCropper, openPicker, type DevicePhoto } from '@/platform/cropper';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { NoInternetModal } from '@/ui/NoInternetModal';
@@ -70,7 +70,7 @@ export function Step4Photo(): React.JSX.Element {
 
   const addPhotos = useCallback(async (): Promise<void> => {
     if ((await GalleryPermission()) !== 'granted') return;
-    let picked: PickedPicture[];
+    let picked: DevicePhoto[];
     try {
       picked = await openPicker({ multiple: true });
     } catch {

@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/api/request';
-import type { PickedPicture } from '@/platform/cropper';
+import type { DevicePhoto } from '@/platform/cropper';
 import { alertLines } from '@/ui/alertText';
 import { refusedUploadText } from '@/ui/photoViewerRules';
 
@@ -27,7 +27,7 @@ export type PickOutcome =
  * Takes picked photos in the picker's order. Too many in all adds none; otherwise the first
  * photo above the size limit stops the walk, and every one before it is kept.
  */
-export function acceptPicked(held: readonly string[], picked: readonly PickedPicture[]): PickOutcome {
+export function acceptPicked(held: readonly string[], picked: readonly DevicePhoto[]): PickOutcome {
   if (held.length + picked.length > MAX_PHOTOS) return { kind: 'tooMany' };
   const tooLargeAt = picked.findIndex((picture) => picture.size > MAX_PHOTO_BYTES);
   const accepted = (tooLargeAt < 0 ? picked : picked.slice(0, tooLargeAt)).map((picture) => picture.path);

@@ -18,6 +18,7 @@ import SheetsSection from '@/widgets/gallery/SheetsSection';
 import ProfileRowsSection from '@/profile_view/gallery/ProfileRowsSection';
 import StepListSection from '@/wizard/gallery/StepListSection';
 import OutsideFlowSection from '@/auth/gallery/OutsideFlowSection';
+import SliderSection from '@/profile_edit/gallery/SliderSection';
 
 export type GallerySection = { name: string; component: ComponentType };
 
@@ -41,4 +42,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'match-box', component: MatchBoxSection },
   { name: 'contact-box', component: ContactBoxSection },
   { name: 'profile-rows', component: ProfileRowsSection },
+  { name: 'slider', component: SliderSection },
 ];

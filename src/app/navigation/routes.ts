@@ -168,9 +168,22 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PromotionGuide: { promotionItem?: PromotionRecord } | undefined;
   /** "mySubscriptions" opens the subscriptions view. */
   MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
+  /** The contact to verify; the token and the user id come from the store. */
+  VerificationCode: { value?: string; type?: string; target?: string } | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
+  /** The section editors take the parts of the member's own record they edit; anything else counts as empty. */
+  EditReligion: { singleUserDetails?: unknown } | undefined;
+  EditFamilyBackground: { familyBackground?: unknown } | undefined;
+  EditResidenceAndProperties: { currentAddressArea?: unknown; hometownAddressArea?: unknown; assets_details?: unknown } | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
+  BuyConnects: undefined;
+  /** The stored preferences the own profile holds; any field may be missing. */
+  EditPartnerPreference: { userLpDetails?: unknown } | undefined;
+  /** Always the member's own user; `picturePrivacy` is passed by some callers and not read; "profile": avatar mode. */
+  PreviewMyPicture: { allUserData?: unknown; picturePrivacy?: unknown; screenType?: unknown } | undefined;
+  /** Everything comes from the store. */
+  EditUserDetail: undefined;
 };
 
 /** Each tab's stack, in stack order, read off the table. */
