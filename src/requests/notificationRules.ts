@@ -148,7 +148,12 @@ export function tapOutcome(record: NotificationRecord, screen: NotificationScree
         return {
           kind: 'rejection',
           reason,
-          buttons: { later: 'Try Later', again: 'Resubmit', target: { route: 'PromotionIndex', params: { activeSubFilterFromNotify: 3 } }, primary: false },
+          buttons: {
+            later: 'Try Later',
+            again: 'Resubmit',
+            target: { route: 'PromotionIndex', params: { activeSubFilterFromNotify: 3 } },
+            primary: false,
+          },
         };
       }
       return title.includes('completed') ? open({ route: 'PromotionIndex' }) : NONE;
