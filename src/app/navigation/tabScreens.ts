@@ -24,6 +24,8 @@ import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
 import { DepositMoney } from '@/payments/DepositMoney';
+import { PromotionGuide } from '@/payments/PromotionGuide';
+import { PromotionIndex } from '@/payments/PromotionIndex';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -58,5 +60,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PrivacySetting,
   DepositMoney,
   DepositDetails,
+  PromotionIndex,
+  PromotionGuide,
   VerificationCode,
 };
