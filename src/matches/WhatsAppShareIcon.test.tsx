@@ -1,4 +1,4 @@
-import { ActivityIndicator, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProposalRecord } from '@/api/records/proposal';
