@@ -96,7 +96,16 @@ function Chips(): React.JSX.Element {
         testID="chips-marital"
       />
       <Text testID="chips-marital-value">{`chosen: ${JSON.stringify(marital)} ${JSON.stringify(maritalLabel)}`}</Text>
-      <CustomToggle label="Gender" icon="gender" chooseList={ROLES} onSelectItemId={2} selectRole="Bride" disabled testID="chips-role" />
+      <CustomToggle
+        label="Gender"
+        icon="gender"
+        chooseList={ROLES}
+        onSelectItemId={2}
+        selectRole="Bride"
+        username="VL-20931"
+        disabled
+        testID="chips-role"
+      />
       <CustomToggle
         label="Who can see my pictures"
         chooseList={PICTURE_VIEWERS}
