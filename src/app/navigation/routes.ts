@@ -157,6 +157,7 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
   NotificationAndAlerts: undefined;
+  AccountSettings: undefined;
   PrivacySetting: undefined;
   /** Opened without params from the wallet, the packages, the dashboard and notifications. */
   DepositMoney: undefined;

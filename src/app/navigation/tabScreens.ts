@@ -1,3 +1,4 @@
+import { AccountSettings } from '@/account/AccountSettings';
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
@@ -55,6 +56,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   NotificationAndAlerts,
+  AccountSettings,
   PrivacySetting,
   DepositMoney,
   DepositDetails,
