@@ -11,6 +11,7 @@ import {
   setDidTryAL,
   type AppThunk,
 } from '@/app/store';
+import { askFirstMatchesPage } from '@/matches/firstMatchesPage';
 import { alertBox } from '@/platform/alertBox';
 import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 
@@ -60,7 +61,9 @@ export function tryLogin(createChannel: () => void, loadsInFlight: { current: bo
       // repeat them; once they have ended without a record, the next rerun retries.
       if (loadsInFlight.current) return;
       loadsInFlight.current = true;
-      // The four loads go out together; the arrival of the user record runs the restore again.
+      // The four loads go out together, with the first page of the Matches list the session opens
+      // on; the arrival of the user record runs the restore again.
+      askFirstMatchesPage(record.token);
       void Promise.all([
         dispatch(loadUser(record.token, record.user_Id)).then(tellOfMaintenance),
         dispatch(maritalData()),
