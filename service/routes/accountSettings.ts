@@ -206,7 +206,9 @@ export const accountSettingRoutes: Route[] = [
     handle: (context) => {
       const viewer = signedIn(context);
       if (!EMAIL.test(text(context.body.email))) return invalid(['The email must be a valid email address.']);
-      viewer.email = text(context.body.email);
+      // The profile's address, which the user reply carries in `details`; the login e-mail stays.
+      viewer.record ??= {};
+      viewer.record.details = { ...viewer.record.details, email: text(context.body.email) };
       return ok({}, 'Email added successfully.');
     },
   },
@@ -219,11 +221,13 @@ export const accountSettingRoutes: Route[] = [
       const { whatsapp_country_code, whatsapp, profile_whatsapp_slug } = context.body;
       if (!/^\+?\d{1,4}$/.test(text(whatsapp_country_code)) || !/^\d{6,14}$/.test(text(whatsapp)))
         return invalid(['The whatsapp number is invalid.']);
-      Object.assign(viewer, {
+      viewer.record ??= {};
+      viewer.record.details = {
+        ...viewer.record.details,
         whatsapp: text(whatsapp),
         whatsapp_country_code: text(whatsapp_country_code),
         profile_whatsapp_slug: text(profile_whatsapp_slug),
-      });
+      };
       return ok({}, 'WhatsApp number added successfully.');
     },
   },

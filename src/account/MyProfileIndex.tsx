@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -88,6 +89,18 @@ export function MyProfileIndex({ navigation }: Props): React.JSX.Element {
       <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
         <CustomIcon name="Single-Heart" size={wp(10)} color="#ffffff20" style={styles.heartLeft} />
         <CustomIcon name="Single-Heart" size={wp(16)} color="#ffffff18" style={styles.heartRight} />
+        {STARS.map((star, index) => (
+          <Ionicons
+            key={index}
+            name="star"
+            size={star.size}
+            color={Colors.white}
+            style={[styles.star, star.at]}
+            testID="hub-header-star"
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        ))}
         <HubAvatar
           testID="hub-avatar"
           user={user}
@@ -142,11 +155,20 @@ export function MyProfileIndex({ navigation }: Props): React.JSX.Element {
 
 export default MyProfileIndex;
 
+/** The small white stars scattered beside the hearts of the header. */
+const STARS: readonly { size: number; at: { top?: number; bottom?: number; left?: number; right?: number } }[] = [
+  { size: wp(2.6), at: { top: hp(3), left: wp(55) } },
+  { size: wp(1.8), at: { top: hp(8), left: wp(35) } },
+  { size: wp(2.2), at: { top: hp(5), right: wp(8) } },
+  { size: wp(1.6), at: { bottom: hp(6), right: wp(24) } },
+];
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { height: hp(25), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(6), gap: wp(4), overflow: 'hidden' },
   heartLeft: { position: 'absolute', top: hp(2), left: wp(40) },
   heartRight: { position: 'absolute', bottom: -hp(1), right: wp(4) },
+  star: { position: 'absolute', opacity: 0.8 },
   identity: { flex: 1 },
   name: { color: Colors.white, fontFamily: fontFamily.poppinsBold, fontSize: wp(5) },
   edit: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), marginTop: hp(0.4), alignSelf: 'flex-start' },
