@@ -161,8 +161,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   DepositMoney: undefined;
   /** The manual method chosen; either missing counts as empty. */
   DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
-  /** "mySubscriptions" opens the subscriptions view. */
-  MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
+  /** The filter shown first; `modal` (the Account menu's "Deposit Money") is accepted and not read. */
+  MyWallet: { value?: 'all' | 'mySpending' | 'mySubscriptions' | 'connect'; modal?: boolean } | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
