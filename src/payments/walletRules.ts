@@ -122,12 +122,18 @@ export function methodLook(paymentMethod: unknown, description: unknown): Method
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The server's date read as a point in time, written for the device's zone: "5 Jan 2024"; unreadable shows nothing. */
-export function shortDate(value: unknown): string {
+/**
+ * The server's date read as a point in time, written for the device's zone (or `timeZone`) as
+ * "5 Jan 2024" from a fixed month table, as ICU's British English would write "Sept"; an
+ * unreadable date shows nothing.
+ */
+export function shortDate(value: unknown, timeZone?: string): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const time = new Date(value);
   if (Number.isNaN(time.getTime())) return '';
-  return `${time.getDate()} ${MONTHS[time.getMonth()]} ${time.getFullYear()}`;
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, day: 'numeric', month: 'numeric', year: 'numeric' }).formatToParts(time);
+  const part = (type: string): number => Number(parts.find((entry) => entry.type === type)?.value);
+  return `${part('day')} ${MONTHS[part('month') - 1] ?? ''} ${part('year')}`;
 }
 
 /** A figure grouped by the device's locale; digit texts count as numbers, anything else shows as sent. */
