@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '@/api/calls/notifications';
-import { digitsOnly } from '@/api/looseValues';
+import { digitsOnly, recordsOf } from '@/api/looseValues';
 import { imageUrl, ProfileImageComposer, RemoteImages } from '@/api/images';
 import type { ImageRecord } from '@/api/records/shared';
 import { timeSince } from '@/api/textHelpers';
@@ -25,9 +25,7 @@ export function filterNotifications(list: readonly NotificationRecord[], filter:
 
 /** A reply's list; anything but a list of records counts as empty. */
 export function notificationsOf(reply: { notifications?: unknown } | undefined): NotificationRecord[] {
-  const list = reply?.notifications;
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is NotificationRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return recordsOf<NotificationRecord>(reply?.notifications);
 }
 
 function dataOf(record: NotificationRecord | null | undefined): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LooseId } from '@/api/records/shared';
@@ -10,7 +10,7 @@ import { failureText } from '@/ui/alertText';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
-import { StepListFrame } from './StepListFrame';
+import { StepListFrame, type StepListProblem } from './StepListFrame';
 import type { StepEntry } from './StepRenderList';
 
 /** What a pick's handler gets to post with. */
@@ -29,12 +29,27 @@ export type PostingStepListProps = {
   question: string;
   onBack: () => void;
   onPick: (id: LooseId, post: StepPost) => Promise<void>;
+  /** Why the list is not there, and how to ask for it again. */
+  problem?: StepListProblem | null;
+  onRetry?: () => void;
 };
 
 /** A searchable list step whose pick posts a profile step before the wizard moves on. */
-export function PostingStepList({ testID, data, selectData, title, question, onBack, onPick }: PostingStepListProps): React.JSX.Element {
+export function PostingStepList({
+  testID,
+  data,
+  selectData,
+  title,
+  question,
+  onBack,
+  onPick,
+  problem,
+  onRetry,
+}: PostingStepListProps): React.JSX.Element {
   const online = useAppSelector((state) => state.NetInfo.info);
   const [busy, setBusy] = useState(false);
+  // Taken at the tap, before the overlay draws: a second tap meanwhile posts nothing.
+  const posting = useRef(false);
   const { alertSimple, alertProps } = useAlertSimple();
 
   const overlaid = useCallback(async <T,>(call: Promise<T>): Promise<T> => {
@@ -66,7 +81,15 @@ export function PostingStepList({ testID, data, selectData, title, question, onB
       <StepListFrame
         data={data}
         selectData={selectData}
-        handleNextScreen={(id) => void onPick(id, { overlaid, accepted })}
+        handleNextScreen={(id) => {
+          if (posting.current) return;
+          posting.current = true;
+          void onPick(id, { overlaid, accepted }).finally(() => {
+            posting.current = false;
+          });
+        }}
+        problem={problem}
+        onRetry={onRetry}
         onPressBack={onBack}
         mainHeaderLabel={title}
         headerLabel={question}

@@ -9,11 +9,13 @@ import { clearDeviceStorage } from '@test/deviceStorage';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequest, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
+
 import { wizardMember } from '@service/fixtures/members';
 import { refuse, type Reply } from '@service/http';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 
+import { SECT_TITLE } from './religionEducationRules';
 import { Step2Caste } from './Step2Caste';
 import { Step2Sect } from './Step2Sect';
 import { Step3EducationLevel } from './Step3EducationLevel';
@@ -49,13 +51,19 @@ beforeEach(async () => {
   await clearDeviceStorage();
 });
 
-async function open(Screen: React.ComponentType, route: string, next: string, walk: Partial<RootState['registerValueStep']> = {}) {
+async function open(
+  Screen: React.ComponentType,
+  route: string,
+  next: string,
+  walk: Partial<RootState['registerValueStep']> = {},
+  before: string[] = [],
+) {
   const { store, actions } = recordingStore({
     NetInfo: { info: true },
     auth: { ...authInitialState, user_Id: member.id, login: member.token, didTryAutoLogin: true },
     registerValueStep: { ...registerValueStepInitialState, ...walk },
   });
-  const rendered = await renderScreen(Screen, { route, stack: [route, next], store, service, members: [member] });
+  const rendered = await renderScreen(Screen, { route, stack: [...before, route, next], store, service, members: [member] });
   return { ...rendered, actions };
 }
 
@@ -74,11 +82,27 @@ describe('the sect step', () => {
     expectRequest(asked[0], { method: 'GET', path: '/sects/2', authorization: null });
   });
 
-  it('stays on its spinner for a religion whose sects are refused', async () => {
+  it('says why under its header and back when the sects are refused, and its retry asks once more', async () => {
     await open(Step2Sect, 'Step2Sect', 'Step2Caste', { religion: 4 });
-    await waitFor(() => expect(service().requests.some((request) => request.path === '/api/v1/sects/4')).toBe(true));
-    await act(async () => undefined);
-    expect(screen.getByTestId('step-list-loading')).toBeTruthy();
+    expect(await screen.findByTestId('step-list-failure-text')).toHaveTextContent('Religion not found.');
+    expect(screen.getByTestId('step-header-main')).toHaveTextContent(SECT_TITLE);
+    expect(screen.getByTestId('step-header-back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('step-list-failure-retry'));
+    await waitFor(() => expect(service().requests.filter((request) => request.path === '/api/v1/sects/4')).toHaveLength(2));
+  });
+
+  it('after a list load without a reply shows the failure line and fills on retry', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await open(Step2Sect, 'Step2Sect', 'Step2Caste', { religion: 2 });
+    expect(await screen.findByTestId('step-list-failure-text')).toHaveTextContent('Network request failed');
+    await fireEvent.press(screen.getByTestId('step-list-failure-retry'));
+    expect(await screen.findByTestId('step-row-11')).toBeTruthy();
+  });
+
+  it('reached without a religion asks nothing and goes back to the religion step', async () => {
+    const { navigation } = await open(Step2Sect, 'Step2Sect', 'Step2Caste', { religion: '' }, ['Step2Religion']);
+    await waitFor(() => expect(navigation.current()?.name).toBe('Step2Religion'));
+    expect(service().requests.filter((request) => request.path.startsWith('/api/v1/sects'))).toHaveLength(0);
   });
 });
 
@@ -103,6 +127,18 @@ describe('the caste step', () => {
       { type: 'STEPS', stepCount: 3 },
     ]);
     expect(store.getState().registerValueStep.caste).toBe(3);
+  });
+
+  it('three taps in one frame post the step once', async () => {
+    const { navigation } = await open(Step2Caste, 'Step2Caste', 'Step3EducationLevel', WALK);
+    const row = await screen.findByTestId('step-row-3');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(navigation.current()?.name).toBe('Step3EducationLevel'));
+    expect(updates()).toHaveLength(1);
   });
 
   it('marks the posted caste when opened again', async () => {

@@ -164,6 +164,10 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** The filter shown first; `modal` (the Account menu's "Deposit Money") is accepted and not read. */
   MyWallet: { value?: 'all' | 'mySpending' | 'mySubscriptions' | 'connect'; modal?: boolean } | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
+  /** The section editors take the parts of the member's own record they edit; anything else counts as empty. */
+  EditReligion: { singleUserDetails?: unknown } | undefined;
+  EditFamilyBackground: { familyBackground?: unknown } | undefined;
+  EditResidenceAndProperties: { currentAddressArea?: unknown; hometownAddressArea?: unknown; assets_details?: unknown } | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;
   BuyConnects: undefined;

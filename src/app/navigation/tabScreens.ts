@@ -7,6 +7,9 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditReligion } from '@/profile_edit/EditReligion';
+import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
 import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
@@ -42,6 +45,9 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  EditReligion,
+  EditFamilyBackground,
+  EditResidenceAndProperties,
   UpgradeScreenIndex,
   BuyConnects,
   MyWallet,
