@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import type { PromotionRecord } from '@/api/calls/wallet';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
 
@@ -156,6 +157,7 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
   NotificationAndAlerts: undefined;
+  AccountSettings: undefined;
   PrivacySetting: undefined;
   /** Opened without params from the wallet, the packages, the dashboard and notifications. */
   DepositMoney: undefined;
@@ -163,6 +165,12 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
   /** The filter shown first; `modal` (the Account menu's "Deposit Money") is accepted and not read. */
   MyWallet: { value?: 'all' | 'mySpending' | 'mySubscriptions' | 'connect'; modal?: boolean } | undefined;
+  /** From a notification's "Resubmit": 1, 2 or 3 starts with that request status; anything else is ignored. */
+  PromotionIndex: { activeSubFilterFromNotify?: unknown } | undefined;
+  /** The pressed promotion, whole and as received. */
+  PromotionGuide: { promotionItem?: PromotionRecord } | undefined;
+  /** The contact to verify; the token and the user id come from the store. */
+  VerificationCode: { value?: string; type?: string; target?: string } | undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;
   /** The section editors take the parts of the member's own record they edit; anything else counts as empty. */
   EditReligion: { singleUserDetails?: unknown } | undefined;
