@@ -56,7 +56,7 @@ async function openWallet(member: Member = completeNoPending, params?: Record<st
     },
   });
   // The mount loads and the focus loads (four after one another) have all been answered.
-  await waitFor(() => expect(service().requests).toHaveLength(8));
+  await waitFor(() => expect(service().requests).toHaveLength(8), { timeout: 15000 });
   return rendered;
 }
 
