@@ -65,7 +65,11 @@ test('the Matches list whose first page gets no reply shows the failure row, and
   cut = false;
   await page.getByTestId('matches-failure-retry').click();
   await page.getByTestId('matches-failure').waitFor({ state: 'detached' });
-  assert.ok((await page.getByTestId('matches-list').count()) > 0);
+  // The skeleton while the page is asked again, then the list with its cards.
+  await page.getByTestId('matches-list').waitFor();
+  // Time for an empty text to draw, had the page been read as empty.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('matches-failure').count(), 0);
   assert.equal(await page.getByTestId('matches-empty').count(), 0);
   await journey.screenshot('failures-matches-retried');
   await page.unroute((url) => url.pathname === '/api/v1/show-proposals-list');
