@@ -57,8 +57,9 @@ describe('the packages screen', () => {
     const release = holdFirstFetch();
     await renderScreen(UpgradeScreenIndex as never, { route: 'UpgradeScreenIndex', service, signedInAs: completeBride });
     expect(screen.getByTestId('packages-tab-selfPackages')).toBeDisabled();
-    await waitFor(() => expect(service().requests).toHaveLength(2));
-    expect(service().requests.map((sent) => sent.path)).toEqual(['/api/v1/packages', '/api/v1/packages']);
+    // The focus load is not held: its reply may already have asked for the user, never before it.
+    await waitFor(() => expect(service().requests.filter((sent) => sent.path === '/api/v1/packages')).toHaveLength(2));
+    expect(service().requests.slice(0, 2).map((sent) => sent.path)).toEqual(['/api/v1/packages', '/api/v1/packages']);
     release();
     await screen.findByTestId('packages-pager');
     await waitFor(() => expect(service().requests).toHaveLength(3));
