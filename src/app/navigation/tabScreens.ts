@@ -7,6 +7,7 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { EditUserDetail } from '@/profile_edit/EditUserDetail';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
 import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
@@ -41,6 +42,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PictureRequest,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
+  EditUserDetail,
   NotificationAndAlerts,
   PrivacySetting,
   DepositMoney,
