@@ -83,13 +83,10 @@ test('Ayesha reviews her own profile, asks to verify her WhatsApp number and ope
   await page.getByTestId('own-section-2-body').waitFor({ state: 'detached' });
   await journey.screenshot('own-profile-family-folded');
   await page.getByTestId('own-section-4-header-edit').click();
-  const params = JSON.parse((await page.getByTestId('placeholder-params-EditResidenceAndProperties').innerText()) as string) as Record<
-    string,
-    unknown
-  >;
-  assert.deepEqual(Object.keys(params).sort(), ['assets_details', 'currentAddressArea', 'hometownAddressArea']);
-  assert.equal(params.assets_details, 'A car and a plot in Bahria Town.');
-  assert.equal((params.currentAddressArea as { city_obj: { name: string } }).city_obj.name, 'Lahore');
+  // The editor starts from the record the pencil handed over; the address carries none of it.
+  await page.getByTestId('current-city-trigger').getByText('Lahore').waitFor();
+  assert.equal(await page.getByTestId('assets-description').inputValue(), 'A car and a plot in Bahria Town.');
+  assert.equal(new URL(page.url()).search, '');
   await page.goBack();
   await page.getByTestId('preview-my-profile-scroll').waitFor();
   assert.equal(await page.getByTestId('own-section-2-body').count(), 0);

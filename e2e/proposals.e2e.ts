@@ -256,7 +256,7 @@ test('a member without connects left is offered more, and "Buy Connects" opens t
   await shot('matches-no-connects');
   await page.getByTestId('no-connects-Buy Connects').click();
   await page.getByTestId('no-connects').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder-BuyConnects').waitFor();
+  await page.getByTestId('buy-connects').waitFor();
   await page.waitForURL(`${origin}/Profile/BuyConnects`);
   assert.equal(await card(310).getByText('Send Zodaza Request').count(), 1);
   assert.deepEqual(journey.pageErrors, []);

@@ -87,15 +87,17 @@ test('the Packages tab has an address without a filter, and a filtered link stil
   await page.setViewportSize({ width: 390, height: 844 });
   await signedIn();
   await page.getByTestId('tab-Upgrade').click();
-  await page.getByTestId('placeholder-UpgradeScreenIndex').waitFor();
+  await page.getByTestId('upgrade-screen').waitFor();
   await page.waitForURL(`${origin}/packages`);
 
   await page.reload();
-  await page.getByTestId('placeholder-UpgradeScreenIndex').waitFor();
+  await page.getByTestId('upgrade-screen').waitFor();
   assert.equal(await page.getByTestId('placeholder-params-UpgradeScreenIndex').count(), 0);
 
-  await page.goto(`${origin}/packages/selfPackages`);
-  assert.equal(await page.getByTestId('placeholder-params-UpgradeScreenIndex').innerText(), '{"packagesFilter":"selfPackages"}');
+  // The link's filter chooses the tab.
+  await page.goto(`${origin}/packages/personalizedPackages`);
+  // The chosen tab carries the help button.
+  await page.getByTestId('packages-help-personalizedPackages').waitFor();
 });
 
 test('browser back follows the sign-in stack, also after a reload and on return from another page', async () => {

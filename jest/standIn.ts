@@ -6,7 +6,8 @@ import { expectOnlyRequest, JSON_HEADERS } from './requests';
 
 /**
  * One stand-in service for the test file or describe block it is called in: started before
- * its first test, closed after its last, its record of requests emptied before each test.
+ * its first test, closed after its last, its record of requests emptied and its revoked tokens
+ * restored before each test.
  * Call the returned function inside tests and hooks only; the service exists from beforeAll on.
  */
 export function serviceForTests(options: ServiceOptions = {}): () => Service {
@@ -21,6 +22,8 @@ export function serviceForTests(options: ServiceOptions = {}): () => Service {
   afterAll(() => started?.close());
   beforeEach(() => {
     service().requests.length = 0;
+    // Every test starts with the fixture members' tokens good, whatever logout an earlier test sent.
+    service().store.revoked.clear();
   });
   return service;
 }

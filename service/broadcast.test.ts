@@ -70,3 +70,24 @@ describe('the notify route of the stand-in', () => {
     socket.close();
   });
 });
+
+describe('the broadcast server under bad subscribes', () => {
+  it.each([
+    ['a header name with a blank', { 'Bad Name': 'x' }],
+    ['a header value with a line break', { Authorization: 'Bearer x\r\nX-Other: y' }],
+    ['headers that are not an object', 'Bearer x'],
+  ])('stays up after %s, and the next subscribe and request are served', async (_case, headers) => {
+    const io = require('socket.io-client') as (
+      url: string,
+      options: object,
+    ) => { emit: (event: string, data: unknown) => void; close: () => void };
+    const socket = io(service.url(), { transports: ['websocket'] });
+    socket.emit('subscribe', { channel: `private-receive_notification.${completeGroom.id}`, auth: { headers } });
+    socket.emit('subscribe', null);
+    const channel = `private-receive_notification.${completeBride.id}`;
+    socket.emit('subscribe', { channel, auth: { headers: { Authorization: `Bearer ${completeBride.token}` } } });
+    await service.broadcast.waitForSubscription(channel);
+    expect((await fetch(`${service.url()}/api/v1/config-options`)).status).toBe(200);
+    socket.close();
+  });
+});

@@ -2,6 +2,8 @@ import { request as httpRequest, type IncomingMessage, type Server, type ServerR
 
 import createSocketServer, { type ServerSocket, type SocketServer } from 'socket.io';
 
+import { readTestBody } from './body';
+
 /** A member of a presence channel as the authorisation reply describes it. */
 export type PresenceEntry = { user_id: number | string; user_info: unknown };
 
@@ -35,19 +37,26 @@ function authorise(origin: string, channel: string, socketId: string, headers: R
   for (const [name, value] of Object.entries(headers)) if (typeof value === 'string') forwarded[name] = value;
   const body = JSON.stringify({ channel_name: channel, socket_id: socketId });
   return new Promise((resolve) => {
-    const outgoing = httpRequest(`${origin}/api/broadcasting/auth`, { method: 'POST', headers: forwarded }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-        } catch {
-          parsed = undefined;
-        }
-        resolve({ status: reply.statusCode ?? 500, body: parsed });
+    let outgoing: ReturnType<typeof httpRequest>;
+    try {
+      outgoing = httpRequest(`${origin}/api/broadcasting/auth`, { method: 'POST', headers: forwarded }, (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => {
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+          } catch {
+            parsed = undefined;
+          }
+          resolve({ status: reply.statusCode ?? 500, body: parsed });
+        });
       });
-    });
+    } catch {
+      // A header name or value that HTTP cannot carry (a blank in a name, a line break in a value).
+      resolve({ status: 400, body: undefined });
+      return;
+    }
     outgoing.on('error', () => resolve({ status: 500, body: undefined }));
     outgoing.end(body);
   });
@@ -56,7 +65,12 @@ function authorise(origin: string, channel: string, socketId: string, headers: R
 function presenceEntry(body: unknown): PresenceEntry | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const data = (body as { channel_data?: unknown }).channel_data;
-  const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  let parsed: unknown = data;
+  try {
+    if (typeof data === 'string') parsed = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
   const { user_id, user_info } = parsed as { user_id?: unknown; user_info?: unknown };
   return typeof user_id === 'number' || typeof user_id === 'string' ? { user_id, user_info } : undefined;
@@ -100,10 +114,11 @@ export function attachBroadcast(server: Server, origin: () => string): Broadcast
   };
 
   const subscribe = async (socket: ServerSocket, data: Subscribe): Promise<void> => {
-    const channel = typeof data?.channel === 'string' ? data.channel : '';
+    const channel = typeof data === 'object' && data !== null && typeof data.channel === 'string' ? data.channel : '';
     if (!channel) return;
     if (!channel.startsWith('private-') && !channel.startsWith('presence-')) return joined(socket, channel);
-    const answer = await authorise(origin(), channel, socket.id, data.auth?.headers ?? {});
+    const headers = data.auth?.headers;
+    const answer = await authorise(origin(), channel, socket.id, typeof headers === 'object' && headers !== null ? headers : {});
     // A refused channel simply stays silent, as the deployed server leaves it.
     if (answer.status !== 200) return;
     if (channel.startsWith('private-')) return joined(socket, channel);
@@ -120,7 +135,8 @@ export function attachBroadcast(server: Server, origin: () => string): Broadcast
 
   io.on('connection', (socket) => {
     socket.on('subscribe', (data) => {
-      void subscribe(socket, data as Subscribe);
+      // A subscribe that cannot be served stays silent; it never takes the service down.
+      subscribe(socket, data as Subscribe).catch(() => undefined);
     });
     socket.on('unsubscribe', (data) => {
       const channel = (data as Subscribe | undefined)?.channel;
@@ -183,35 +199,24 @@ export function handleTestNotify(
   response: ServerResponse,
   addRecord?: (userId: number | string, record: Record<string, unknown>) => void,
 ): void {
-  const chunks: Buffer[] = [];
-  incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-  incoming.on('end', () => {
-    let body: { user_id?: unknown; notification?: unknown; record?: unknown } | undefined;
-    try {
-      body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as typeof body;
-    } catch {
-      body = undefined;
-    }
+  const answer = (status: number, body: Record<string, unknown>): void => {
+    if (response.headersSent || response.destroyed) return;
+    response.writeHead(status, { 'Content-Type': 'application/json', ...(status >= 400 ? { Connection: 'close' } : {}) });
+    response.end(JSON.stringify(body));
+  };
+  void readTestBody(incoming, fromLoopback(incoming)).then((read) => {
+    if (!read.ok) return answer(read.status, { status: false, message: read.message });
+    const body = read.body;
     const userId = body?.user_id;
-    if (!fromLoopback(incoming) || incoming.method !== 'POST') {
-      response.writeHead(403, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ status: false, message: 'Forbidden' }));
-      return;
-    }
     if ((typeof userId !== 'number' && typeof userId !== 'string') || body?.notification === undefined) {
-      response.writeHead(422, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ status: false, message: 'user_id and notification are required.' }));
-      return;
+      return answer(422, { status: false, message: 'user_id and notification are required.' });
     }
     const record = body.record;
     if (record !== undefined && (typeof record !== 'object' || record === null || Array.isArray(record))) {
-      response.writeHead(422, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ status: false, message: 'record must be an object.' }));
-      return;
+      return answer(422, { status: false, message: 'record must be an object.' });
     }
     if (record) addRecord?.(userId, record as Record<string, unknown>);
     broadcast.notify(userId, body.notification);
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify({ status: true }));
+    answer(200, { status: true });
   });
 }

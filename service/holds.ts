@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readTestBody } from './body';
 import { fromLoopback } from './broadcast';
 
 /**
@@ -18,7 +19,9 @@ export type Holds = {
 type Hold = { memberId: string; waiting: (() => void)[] };
 
 function answer(response: ServerResponse, status: number, body: Record<string, unknown>): void {
-  response.writeHead(status, { 'Content-Type': 'application/json' });
+  if (response.headersSent || response.destroyed) return;
+  // A refusal before the body was read closes the connection rather than read the rest.
+  response.writeHead(status, { 'Content-Type': 'application/json', ...(status >= 400 ? { Connection: 'close' } : {}) });
   response.end(JSON.stringify(body));
 }
 
@@ -36,18 +39,10 @@ export function createHolds(): Holds {
       return new Promise((resolve) => hold.waiting.push(resolve));
     },
     handle: (incoming, response, action) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        if (!fromLoopback(incoming) || incoming.method !== 'POST') return answer(response, 403, { status: false, message: 'Forbidden' });
-        let body: { path?: unknown; user_id?: unknown } | undefined;
-        try {
-          body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as typeof body;
-        } catch {
-          body = undefined;
-        }
-        const path = body?.path;
-        const memberId = body?.user_id;
+      void readTestBody(incoming, fromLoopback(incoming)).then((read) => {
+        if (!read.ok) return answer(response, read.status, { status: false, message: read.message });
+        const path = read.body?.path;
+        const memberId = read.body?.user_id;
         if (typeof path !== 'string' || (action === 'hold' && typeof memberId !== 'number' && typeof memberId !== 'string')) {
           return answer(response, 422, { status: false, message: 'path (and user_id to hold) are required.' });
         }

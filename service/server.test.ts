@@ -1,11 +1,13 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { settings } from '@/api/settings';
 
 import { completeBride, completeGroom } from './fixtures/members';
+import { MAX_TEST_BODY_BYTES } from './body';
 import { startService } from './testing';
 import { MAX_BODY_BYTES, type Service } from './server';
 
@@ -99,6 +101,74 @@ describe('stand-in service under bad input', () => {
     );
     expect(streamed).toBe(413);
     expect((await fetch(`${service.url()}/api/v1/config-options`)).status).toBe(200);
+  });
+  /** Writes `text` on a bare connection and gives the status line of the answer ("" if none came). */
+  function rawLine(text: string): Promise<string> {
+    return new Promise((resolveLine) => {
+      const { port } = new URL(service.url());
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
+      let heard = '';
+      socket.on('data', (chunk) => (heard += chunk.toString('latin1')));
+      socket.on('close', () => resolveLine(heard.split('\r\n')[0] ?? ''));
+      socket.on('error', () => undefined);
+      socket.setTimeout(3000, () => socket.destroy());
+    });
+  }
+
+  it.each([
+    ['an address that is no URL', 'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ['an API address that is no URL', 'POST http://[/api/v1/login HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ['a header line without a colon', 'GET /api/v1/config-options HTTP/1.1\r\nHost x\r\n\r\n'],
+  ])('answers %s with a 4xx and stays up for the next request', async (_case, text) => {
+    expect(await rawLine(text)).toMatch(/^HTTP\/1\.1 4\d\d /);
+    expect((await fetch(`${service.url()}/api/v1/config-options`)).status).toBe(200);
+  });
+
+  it.each(['/__test/notify', '/__test/hold', '/__test/release'])('refuses an oversized body on %s unread', async (path) => {
+    const declared = await raw('POST', path, { 'Content-Type': 'application/json', 'Content-Length': 400 * 1024 * 1024 }, [
+      Buffer.from('{"'),
+    ]);
+    expect(declared).toBe(413);
+    const streamed = await raw('POST', path, { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' }, [
+      Buffer.alloc(MAX_TEST_BODY_BYTES + 1, 'a'),
+    ]);
+    expect(streamed).toBe(413);
+    expect((await fetch(`${service.url()}/api/v1/config-options`)).status).toBe(200);
+  });
+});
+
+describe('whose record a token reaches', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  const get = (path: string, token: string) => fetch(`${service.url()}/api/v1${path}`, { headers: { Authorization: `Bearer ${token}` } });
+
+  it.each([
+    ['her own record', completeBride.token, completeBride.id, 200],
+    ["another member's record", completeGroom.token, completeBride.id, 403],
+  ])('answers %s by id only to its own member', async (_case, token, id, status) => {
+    expect((await get(`/get-user/${id}`, token)).status).toBe(status);
+  });
+
+  it('refuses a token after its logout, until the member signs in again', async () => {
+    expect((await get('/get-user', completeGroom.token)).status).toBe(200);
+    const out = await fetch(`${service.url()}/api/v1/logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${completeGroom.token}` },
+    });
+    expect(out.status).toBe(200);
+    expect((await get('/get-user', completeGroom.token)).status).toBe(401);
+    expect((await get(`/get-user/${completeGroom.id}`, completeGroom.token)).status).toBe(401);
+    const login = await fetch(`${service.url()}/api/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: completeGroom.email, password: completeGroom.password }),
+    });
+    expect(((await login.json()) as { token?: string }).token).toBe(completeGroom.token);
+    expect((await get('/get-user', completeGroom.token)).status).toBe(200);
   });
 });
 

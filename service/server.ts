@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { serveArtwork } from './artwork';
+import { BodyTooLarge, readBody } from './body';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
+import { handleTestVerify } from './testVerify';
 import { handleReviewDeposit } from './depositReview';
 import { createHolds } from './holds';
 import { extrasOf } from './memberState';
@@ -40,37 +42,16 @@ const CORS_HEADERS = {
 /** Larger request bodies are refused; no call of the app sends more than a few pictures. */
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
-class BodyTooLarge extends Error {}
-
-/** Reads a body up to MAX_BODY_BYTES; a larger one (declared or streamed) is refused unread. */
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return reject(new BodyTooLarge());
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        request.removeAllListeners('data');
-        request.pause();
-        reject(new BodyTooLarge());
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolveBody(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
 /** A refusal sent before the body was read: the connection closes rather than read the rest. */
 function sendAndClose(response: ServerResponse, reply: Reply): void {
+  if (response.headersSent || response.destroyed) return;
   const text = JSON.stringify(reply.body);
   response.writeHead(reply.status, { 'Content-Type': 'application/json', Connection: 'close', ...CORS_HEADERS });
   response.end(text);
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (response.headersSent || response.destroyed) return;
   const text = JSON.stringify(reply.body);
   response.writeHead(reply.status, { 'Content-Type': 'application/json', ...CORS_HEADERS });
   response.end(text);
@@ -86,7 +67,7 @@ export function createService(options: ServiceOptions = {}): Service {
     const receivedAt = Date.now();
     let raw: Buffer;
     try {
-      raw = await readBody(incoming);
+      raw = await readBody(incoming, MAX_BODY_BYTES);
     } catch (error) {
       if (error instanceof BodyTooLarge) return sendAndClose(response, refuse(413, 'The request is too large.'));
       throw error;
@@ -175,8 +156,13 @@ export function createService(options: ServiceOptions = {}): Service {
     });
   };
 
-  const server = createServer((incoming, response) => {
-    const url = new URL(incoming.url ?? '/', 'http://stand-in');
+  const route = (incoming: IncomingMessage, response: ServerResponse): void => {
+    let url: URL;
+    try {
+      url = new URL(incoming.url ?? '/', 'http://stand-in');
+    } catch {
+      return sendAndClose(response, refuse(400, 'Malformed address.'));
+    }
     if (incoming.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
       response.end();
@@ -187,6 +173,7 @@ export function createService(options: ServiceOptions = {}): Service {
       return;
     }
     if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response, addNotificationRecord);
+    if (url.pathname === '/__test/verify') return handleTestVerify(store, broadcast, incoming, response);
     if (url.pathname === '/__test/review-deposit') return handleReviewDeposit(store, broadcast, incoming, response);
     if (url.pathname === '/__test/hold') return holds.handle(incoming, response, 'hold');
     if (url.pathname === '/__test/release') return holds.handle(incoming, response, 'release');
@@ -196,6 +183,16 @@ export function createService(options: ServiceOptions = {}): Service {
       return;
     }
     send(response, refuse(404, 'Not Found'));
+  };
+
+  // One bad message answers 4xx (or 500 for a fault of ours) and the service stays up for the next.
+  const server = createServer((incoming, response) => {
+    try {
+      route(incoming, response);
+    } catch {
+      if (!response.headersSent) sendAndClose(response, refuse(500, 'Server Error'));
+      else response.destroy();
+    }
   });
 
   let address = '';

@@ -70,6 +70,8 @@ export type ServiceStore = {
   configOptions: typeof configOptions;
   /** Extra tokens (sign-up tokens and the like) mapped to the member they belong to. */
   tokens: Map<string, number>;
+  /** Tokens given up at logout: refused until a sign-in hands them out again. */
+  revoked: Set<string>;
   codes: Map<string, CodeWindow>;
   devices: DeviceRecord[];
   proposedOptions: ProposedOption[];
@@ -83,6 +85,7 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
     members: structuredClone(seed.members ?? fixtureMembers),
     configOptions: structuredClone(configOptions),
     tokens: new Map(),
+    revoked: new Set(),
     codes: new Map(),
     devices: [],
     proposedOptions: [],
@@ -91,11 +94,17 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
 }
 
 export function memberByToken(store: ServiceStore, token: string | undefined): Member | undefined {
-  if (!token) return undefined;
+  if (!token || store.revoked.has(token)) return undefined;
   const direct = store.members.find((member) => member.token === token);
   if (direct) return direct;
   const id = store.tokens.get(token);
   return id === undefined ? undefined : store.members.find((member) => member.id === id);
+}
+
+/** A sign-in hands out the member's token: one given up at an earlier logout works again. */
+export function grantToken(store: ServiceStore, token: string): string {
+  store.revoked.delete(token);
+  return token;
 }
 
 /** Ids arrive as numbers or digit texts. */

@@ -1,33 +1,61 @@
-// Benchmark, not a test: the Matches list of a restored session in the web build over several
-// hundred generated proposals, every reply delayed as over a phone network. Prints the time from
-// page load to the first card, the script time per page loaded while scrolling card by card to
-// the end, the JS heap after the last page and how many cards are mounted at the end.
-import { startJourney, storeSession } from '../e2e/harness';
+// Benchmark, not a test: the Matches pager of the app's web build against the bare pager of the
+// list anchor (a plain Expo app of the same cards), measured the same way in the same run, runs
+// alternated. 500 proposals, 10 a page, each page after 150 ms; a fresh browser profile per run.
+// Prints each figure as app / anchor.
+//
+// The anchor is built once in a scratch copy outside this repository:
+//   cp -r ../shared/list-anchor /tmp/list-anchor && (cd /tmp/list-anchor && npm ci && npm run export:web)
+//   LIST_ANCHOR_DIST=/tmp/list-anchor/dist npm run bench:matches
+// BENCH_RUNS (default 5) sets the runs of each side, BENCH_CPU_THROTTLE (default 1) slows the CPU,
+// BENCH_SKIP_EXPORT=1 reuses the app's export in dist-bench-matches.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumPath, ROOT, storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { proposalProfiles } from '../service/fixtures/proposals';
 import { ok } from '../service/http';
 import { paged } from '../service/memberState';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
+import { createService } from '../service/server';
 
-import { LATENCY_MS, ensureExport, median, withLatency } from './benchKit';
+import { LATENCY_MS, median, withLatency } from './benchKit';
 
-const RUNS = 5;
-const PROPOSALS = 300;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+const PROPOSALS = 500;
 const PER_PAGE = 10;
+const TO_CARD = 200;
+const SETTLE_MS = 1000;
+const VIEWPORT = { width: 390, height: 844 };
+const APP_DIST = path.join(ROOT, 'dist-bench-matches');
+const ANCHOR_DIST = process.env.LIST_ANCHOR_DIST ?? path.join(ROOT, '..', 'shared', 'list-anchor', 'dist');
 const member = completeNoPending;
 
-// Generated members, kept apart from the demo fixtures: one fixture profile under new ids and names.
-const template = proposalProfiles.find((profile) => profile.id === 310) ?? proposalProfiles[0];
-const generated = Array.from({ length: PROPOSALS }, (_, index) => ({
-  ...structuredClone(template),
-  id: 50000 + PROPOSALS - index,
-  username: `VR-${50000 + PROPOSALS - index}`,
-  first_name: `Member${index + 1}`,
-  profile_filter_to: null,
-  profile_request_to: [],
-  profile_request_by: [],
-}));
+// Generated members, kept apart from the demo fixtures: one fixture profile with a public photo, under new ids, names and photo names.
+const template = proposalProfiles.find((profile) => profile.id === 305) ?? proposalProfiles[0]!;
+const generated = Array.from({ length: PROPOSALS }, (_, index) => {
+  const profile = structuredClone(template);
+  const id = 50000 + PROPOSALS - index;
+  const avatar = profile.latest_avatar ? { ...profile.latest_avatar, file_name_unique: `bench-${id}.png` } : profile.latest_avatar;
+  return {
+    ...profile,
+    id,
+    username: `VR-${id}`,
+    first_name: `Member${index + 1}`,
+    latest_avatar: avatar,
+    profile_filter_to: null,
+    profile_request_to: [],
+    profile_request_by: [],
+  };
+});
 
 const newest: Route = {
   method: 'GET',
@@ -36,64 +64,311 @@ const newest: Route = {
   handle: (context) => ok({ proposals: paged(generated, context.request.query.page, PER_PAGE) }),
 };
 
-async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: [newest, ...routes].map(withLatency) });
-  const { page, origin } = journey;
-  const cdp = await journey.context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const metric = async (name: string): Promise<number> => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((entry) => entry.name === name)?.value ?? 0;
+type Side = {
+  name: 'app' | 'anchor';
+  origin: string;
+  /** Selects every card element. */
+  cards: string;
+  /** Before navigating: what the page needs in its storage. */
+  prepare: (page: Page) => Promise<void>;
+  /** Pages of proposals asked so far. */
+  pagesAsked: (page: Page) => Promise<number>;
+};
+
+type Figures = {
+  firstCardMs: number;
+  scriptToFirstCardMs: number;
+  scriptPerPageMs: number;
+  longTasks: number;
+  longTaskMs: number;
+  heapAfterGcMb: number;
+  cardsMounted: number;
+  domPerCard: number;
+  domNodes: number;
+};
+
+// ---------- in-page probes, as the anchor's own bench installs them ----------
+// Plain page script (not compiled here), installed before any of the page's own scripts.
+const probes = (sel: string): string => `
+(() => {
+  const sel = ${JSON.stringify(sel)};
+  const bench = (window.__bench = { lt: [], firstSeenAt: null, firstCardAt: null });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.lt.push({ start: entry.startTime, dur: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // A card is drawn when it is in view and every picture in it has decoded; the time taken is
+  // the start of the next frame.
+  const drawn = (card) => {
+    if (!card) return false;
+    const box = card.getBoundingClientRect();
+    if (box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    const images = card.querySelectorAll('img');
+    if (images.length === 0) return false;
+    for (const image of images) if (!image.complete || image.naturalWidth === 0) return false;
+    return true;
   };
-  const firstCard: number[] = [];
-  const scriptPerPage: number[] = [];
-  const heap: number[] = [];
-  const mounted: number[] = [];
-  const pagesAsked = (): number =>
-    journey.service.requests.filter((sent) => sent.path === '/api/v1/show-proposals-list' && /orderBy=latest/.test(sent.rawQuery)).length;
+  const tick = () => {
+    if (bench.firstSeenAt === null) {
+      if (drawn(document.querySelector(sel))) bench.firstSeenAt = performance.now();
+      requestAnimationFrame(tick);
+    } else if (bench.firstCardAt === null) {
+      bench.firstCardAt = performance.now();
+    }
+  };
+  requestAnimationFrame(tick);
+  window.__findScroller = () => {
+    let node = document.querySelector(sel);
+    while (node && node !== document.documentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        window.__scroller = node;
+        return node.clientHeight;
+      }
+      node = node.parentElement;
+    }
+    return null;
+  };
+  // Rests at the target for three frames with a drawn card at the centre.
+  window.__waitForCard = (target, timeout) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      let last = -1;
+      let stable = 0;
+      const step = () => {
+        const top = window.__scroller.scrollTop;
+        stable = Math.abs(top - last) < 0.5 ? stable + 1 : 0;
+        last = top;
+        if (Math.abs(top - target) < 1.5 && stable >= 3) {
+          const card = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(sel);
+          if (drawn(card)) return resolve(true);
+        }
+        if (performance.now() - started > timeout) return resolve(false);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  // The next card's data has arrived (the content reaches it), as a member waits at the last card.
+  window.__waitForData = (target, h) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const check = () => {
+        if (window.__scroller.scrollHeight >= target + h || performance.now() - started > 10000) resolve();
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+})();
+`;
+
+type Probed = {
+  __bench: { lt: { start: number; dur: number }[]; firstCardAt: number | null };
+  __findScroller: () => number | null;
+  __waitForCard: (target: number, timeout: number) => Promise<boolean>;
+  __waitForData: (target: number, h: number) => Promise<void>;
+  __scroller: Element;
+  __LIST_BENCH__?: { pagesLoaded: number };
+};
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((entry) => [entry.name, entry.value]));
+}
+
+async function oneRun(side: Side): Promise<Figures> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-matches-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: VIEWPORT,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await side.prepare(page);
+    await page.addInitScript({ content: probes(side.cards) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+    await page.goto(side.origin, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { firstCardAt: number | null } }).__bench.firstCardAt !== null,
+      null,
+      {
+        timeout: 60000,
+        polling: 50,
+      },
+    );
+    const firstCardMs = await page.evaluate(() => (window as unknown as { __bench: { firstCardAt: number } }).__bench.firstCardAt);
+    const atFirstCard = await metrics(cdp);
+    await page.waitForTimeout(SETTLE_MS);
+
+    const h = await page.evaluate(() => (window as unknown as Probed).__findScroller());
+    if (!h) throw new Error(`${side.name}: no scroller around the cards`);
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const before = await metrics(cdp);
+    const started = await page.evaluate(() => performance.now());
+    const pagesBefore = await side.pagesAsked(page);
+    for (let card = 2; card <= TO_CARD; card += 1) {
+      const target = (card - 1) * h;
+      await page.evaluate(([top, height]) => (window as unknown as Probed).__waitForData(top, height), [target, h] as const);
+      let reached = false;
+      for (let attempt = 0; attempt < 3 && !reached; attempt += 1) {
+        await page.mouse.wheel(0, h);
+        reached = await page.evaluate((top) => (window as unknown as Probed).__waitForCard(top, 3000), target);
+        if (!reached) {
+          await page.evaluate(
+            (top) => (window as unknown as { __scroller: Element }).__scroller.scrollTo({ top, behavior: 'instant' }),
+            target - h,
+          );
+          await page.waitForTimeout(300);
+        }
+      }
+      if (!reached) throw new Error(`${side.name}: could not reach card ${card}`);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const after = await metrics(cdp);
+    const pages = (await side.pagesAsked(page)) - pagesBefore;
+    const seen = await page.evaluate(
+      ({ sel, from }) => {
+        const cards = [...document.querySelectorAll(sel)];
+        const tasks = (window as unknown as { __bench: { lt: { start: number; dur: number }[] } }).__bench.lt.filter(
+          (task) => task.start >= from,
+        );
+        return {
+          mounted: cards.length,
+          inCards: cards.reduce((sum, card) => sum + 1 + card.getElementsByTagName('*').length, 0),
+          domNodes: document.getElementsByTagName('*').length,
+          longTasks: tasks.length,
+          longTaskMs: tasks.reduce((sum, task) => sum + task.dur, 0),
+        };
+      },
+      { sel: side.cards, from: started },
+    );
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const collected = await metrics(cdp);
+    return {
+      firstCardMs,
+      scriptToFirstCardMs: atFirstCard.ScriptDuration! * 1000,
+      scriptPerPageMs: ((after.ScriptDuration! - before.ScriptDuration!) * 1000) / Math.max(1, pages),
+      longTasks: seen.longTasks,
+      longTaskMs: seen.longTaskMs,
+      heapAfterGcMb: collected.JSHeapUsedSize! / 2 ** 20,
+      cardsMounted: seen.mounted,
+      domPerCard: seen.inCards / Math.max(1, seen.mounted),
+      domNodes: seen.domNodes,
+    };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function serveStatic(root: string): Promise<{ origin: string; close: () => void }> {
+  const server = http.createServer((request, response) => {
+    let file = path.join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if (!file.startsWith(root)) return void response.writeHead(403).end();
+    try {
+      if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
+      statSync(file);
+    } catch {
+      file = path.join(root, 'index.html');
+    }
+    const types: Record<string, string> = {
+      '.html': 'text/html; charset=utf-8',
+      '.js': 'text/javascript',
+      '.png': 'image/png',
+      '.ttf': 'font/ttf',
+    };
+    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() }),
+    ),
+  );
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(ANCHOR_DIST, 'index.html'))) {
+    console.error(`No anchor export at ${ANCHOR_DIST}: build it in a scratch copy (see the top of tools/bench-matches.ts).`);
+    process.exit(2);
+  }
+  if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(APP_DIST, 'index.html'))) {
+    const env = { ...process.env };
+    delete env.EXPO_PUBLIC_E2E_GALLERY;
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore', env });
+  }
+  const service = createService({ staticDir: APP_DIST, routes: [newest, ...routes].map(withLatency) });
+  const appOrigin = await service.listen(0);
+  const anchor = await serveStatic(path.resolve(ANCHOR_DIST));
+  const listAsked = (): number =>
+    service.requests.filter((sent) => sent.path === '/api/v1/show-proposals-list' && /orderBy=latest/.test(sent.rawQuery)).length;
+  const sides: Side[] = [
+    {
+      name: 'anchor',
+      origin: anchor.origin,
+      cards: '[data-testid="proposal-card"]',
+      prepare: async () => undefined,
+      pagesAsked: (page) =>
+        page.evaluate(() => (window as unknown as { __LIST_BENCH__?: { pagesLoaded: number } }).__LIST_BENCH__?.pagesLoaded ?? 0),
+    },
+    {
+      name: 'app',
+      origin: appOrigin,
+      cards: '[data-testid^="proposal-card-"]',
+      prepare: (page) => storeSession(page, appOrigin, member),
+      pagesAsked: async () => listAsked(),
+    },
+  ];
+  const results: Record<Side['name'], Figures[]> = { app: [], anchor: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await storeSession(page, origin, member);
-      journey.service.requests.length = 0;
-      const started = Date.now();
-      await page.goto(origin);
-      const list = page.getByTestId('matches-list');
-      await list.getByTestId(`proposal-card-${generated[0]!.id}`).waitFor();
-      firstCard.push(Date.now() - started);
-
-      const box = await list.boundingBox();
-      if (!box) throw new Error('the list has no box');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      const scroller = await list.elementHandle();
-      const scriptBefore = await metric('ScriptDuration');
-      const pagesBefore = pagesAsked();
-      for (let card = 1; card < PROPOSALS; card += 1) {
-        // The next card is there (or the skeleton of the page on its way) before the member moves on.
-        await page.waitForFunction(([node, bottom]) => node !== null && node.scrollHeight >= bottom - 1, [
-          scroller,
-          (card + 1) * box.height,
-        ] as const);
-        await page.mouse.wheel(0, box.height);
-        await page.waitForFunction(([node, top]) => node !== null && Math.abs(node.scrollTop - top) < 2, [
-          scroller,
-          card * box.height,
-        ] as const);
+      // Alternated, so a machine that slows down mid-run weighs on both sides alike.
+      for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
+        const figures = await oneRun(side);
+        results[side.name].push(figures);
+        console.log(
+          `run ${run + 1} ${side.name.padEnd(6)} first card ${figures.firstCardMs.toFixed(0)} ms, script/page ${figures.scriptPerPageMs.toFixed(1)} ms, ` +
+            `long tasks ${figures.longTasks}, heap ${figures.heapAfterGcMb.toFixed(1)} MB, DOM/card ${figures.domPerCard.toFixed(0)}`,
+        );
       }
-      await list.getByTestId(`proposal-card-${generated[PROPOSALS - 1]!.id}`).waitFor();
-      const pages = pagesAsked() - pagesBefore;
-      scriptPerPage.push((((await metric('ScriptDuration')) - scriptBefore) * 1000) / Math.max(1, pages));
-      heap.push((await metric('JSHeapUsedSize')) / (1024 * 1024));
-      mounted.push(await list.locator('[data-testid^="proposal-card-"]').count());
     }
   } finally {
-    await journey.stop();
+    anchor.close();
+    await service.close();
   }
-  console.log(`Matches list, ${PROPOSALS} proposals in pages of ${PER_PAGE}, replies delayed ${LATENCY_MS} ms, ${RUNS} runs (medians):`);
-  console.log(`  page load → first card drawn: ${median(firstCard)} ms (min ${Math.min(...firstCard)}, max ${Math.max(...firstCard)})`);
-  console.log(`  script time per page loaded while scrolling card by card: ${median(scriptPerPage).toFixed(1)} ms`);
-  console.log(`  JS heap after the last page: ${median(heap).toFixed(1)} MB`);
-  console.log(`  cards mounted at the end: ${median(mounted)} of ${PROPOSALS}`);
+  const of = (name: Side['name'], key: keyof Figures): number => median(results[name].map((figures) => figures[key]));
+  const row = (label: string, key: keyof Figures, unit: string, digits = 0): void => {
+    const app = of('app', key);
+    const base = of('anchor', key);
+    const ratio = base > 0 ? `${(app / base).toFixed(2)}x` : '-';
+    console.log(`  ${label.padEnd(44)} ${`${app.toFixed(digits)} / ${base.toFixed(digits)} ${unit}`.padEnd(24)} ${ratio}`);
+  };
+  console.log(
+    `\nMatches pager, app / anchor: ${PROPOSALS} proposals, ${PER_PAGE} a page after ${LATENCY_MS} ms, swiped to card ${TO_CARD}, ` +
+      `CPU x${THROTTLE}, medians of ${RUNS} alternated runs (${new Date().toISOString().slice(0, 10)}, ${os.availableParallelism()} cores)`,
+  );
+  row('first card, cold load with a stored session', 'firstCardMs', 'ms');
+  row('script before the first card', 'scriptToFirstCardMs', 'ms');
+  row('script per 10-card page while swiping', 'scriptPerPageMs', 'ms', 1);
+  row('long tasks while swiping', 'longTasks', '');
+  row('long-task time while swiping', 'longTaskMs', 'ms');
+  row('heap after GC at the last card', 'heapAfterGcMb', 'MB', 1);
+  row('cards mounted at the end', 'cardsMounted', '');
+  row('DOM nodes per card', 'domPerCard', '', 1);
+  row('DOM nodes in the page', 'domNodes', '');
 }
 
 void main();

@@ -22,6 +22,8 @@ const FAMILY = 'icomoon';
 const FONT_TIMESTAMP = Date.UTC(2026, 0, 1) / 1000;
 
 const SELECTION_OUT = join(root, 'src/ui/icomoon/selection.json');
+// What the app ships: names and code points only.
+const GLYPH_MAP_OUT = join(root, 'src/ui/icomoon/glyphMap.json');
 const FONT_OUT = join(root, 'src/assets/fonts/icomoon.ttf');
 const LICENCE_OUT = join(root, 'src/assets/fonts/icomoon-LICENSE.txt');
 
@@ -156,6 +158,10 @@ const ttf = svg2ttf(svgFont, {
 mkdirSync(dirname(SELECTION_OUT), { recursive: true });
 mkdirSync(dirname(FONT_OUT), { recursive: true });
 writeFileSync(SELECTION_OUT, `${JSON.stringify(selectionOf(glyphs), null, 2)}\n`);
+writeFileSync(
+  GLYPH_MAP_OUT,
+  `${JSON.stringify({ fontFamily: FAMILY, glyphs: Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code])) }, null, 2)}\n`,
+);
 writeFileSync(FONT_OUT, Buffer.from(ttf.buffer));
 copyFileSync(join(iconsDir, 'LICENSE'), LICENCE_OUT);
 console.log(`${glyphs.length} glyphs -> ${FONT_OUT}`);

@@ -41,6 +41,11 @@ function proposalRoute(path: string, list: string, key: string, noun: string): R
         const message = `The ${key} may not be greater than ${MAX_PROPOSAL} characters.`;
         return refuse(422, message, { errors: [message] });
       }
+      const known = (store.configOptions[list] ?? []).map((entry) => entry.label.toLowerCase());
+      if (known.includes(text.trim().toLowerCase())) {
+        const message = `This ${noun} already exists.`;
+        return refuse(422, message, { errors: [message] });
+      }
       store.proposedOptions.push({ list, text, member_id: member?.id ?? 0 });
       return ok({}, `Your ${noun} has been sent for review.`);
     },

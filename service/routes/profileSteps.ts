@@ -2,6 +2,7 @@ import type { ImageRecord } from '../../src/api/records/shared';
 import { bearer, type MultipartPart, ok, refuse, type Reply } from '../http';
 import { preferencesFromBody } from '../preferenceRecord';
 import type { Context, Route } from '../router';
+import { writeSection } from '../sectionWriters';
 import type { Member } from '../store';
 
 /** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
@@ -77,6 +78,11 @@ function updateProfile(context: Context): Reply {
     keepPicturePrivacy(member, step === 8 ? 'ps_permission_user_pictures' : 'ps_permission_avatar', body);
   }
   if (step === 2) keepAccountBasics(member, body, context.store);
+  // The wizard only marks its progress; an editor's save rewrites its section on the record.
+  if (Number(body.profile_status_update) === 0) {
+    const refused = writeSection(context.store, member, step, body);
+    if (refused) return refused;
+  }
   advance(member, step, body.profile_status_update);
   return ok({ profile_status: member.profile_status }, 'Profile updated successfully.');
 }

@@ -3,9 +3,9 @@ import { proposalPreferences } from '../fixtures/proposalPreferences';
 import { proposalProfiles } from '../fixtures/proposals';
 import { reportReasons } from '../fixtures/reports';
 import { emptyPreferences } from '../fixtures/userRecords';
-import { ok, refuse, type Envelope, type RecordedRequest, type Reply } from '../http';
+import { bearer, ok, refuse, type Envelope, type RecordedRequest, type Reply } from '../http';
 import type { Route } from '../router';
-import { internationalMobile, issueToken, memberById, memberByLogin, type Member, type ServiceStore } from '../store';
+import { grantToken, internationalMobile, issueToken, memberById, memberByLogin, type Member, type ServiceStore } from '../store';
 import { dashboardFigures } from '../dashboard';
 import { userAccountOf } from '../userRecord';
 
@@ -110,7 +110,7 @@ const signInRoutes: Route[] = [
       if (member.account_status === 0) return deactivatedReply(member);
       return ok(
         {
-          token: member.token,
+          token: grantToken(store, member.token),
           user: {
             id: member.id,
             first_name: member.first_name,
@@ -139,7 +139,7 @@ const signInRoutes: Route[] = [
       const member = store.members.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
       if (member?.deleted_at) return refuse(401, SIGN_IN_REFUSED, { errors: [SIGN_IN_REFUSED] });
       if (member?.account_status === 0) return deactivatedReply(member);
-      if (member) return flatSignIn(member, 'Login successfully.');
+      if (member) return flatSignIn(member, 'Login successfully.', grantToken(store, member.token));
       const created = openAccount(store, {
         first_name: String(body.first_name),
         last_name: field(body, 'last_name') ?? '',
@@ -158,6 +158,7 @@ const signInRoutes: Route[] = [
       if (!member || member.deleted_at !== null) return refuse(422, 'This activation link is invalid.');
       member.account_status = 1;
       delete member.deactivation;
+      grantToken(store, member.token);
       return ok({}, 'Your account has been activated successfully.');
     },
   },
@@ -342,6 +343,16 @@ const signUpRoutes: Route[] = [
 
 const VERIFICATION_TYPES = ['email', 'mobile_no', 'whatsapp'];
 
+/** Sets the state of the record's (type, value) entry, adding the entry when there is none. */
+function markContact(member: Member, type: string, value: string, status: number): void {
+  member.record ??= {};
+  member.record.details ??= {};
+  const entries = (member.record.details.verification_code ??= []);
+  const existing = entries.find((entry) => entry.verification_type === type && String(entry.value) === value);
+  if (existing) existing.status = status;
+  else entries.push({ verification_type: type, value, status });
+}
+
 function ownId(member: Member | undefined, id: unknown): boolean {
   return member !== undefined && String(member.id) === String(id ?? '');
 }
@@ -358,14 +369,17 @@ const accountRoutes: Route[] = [
         const text = 'The selected verification type is invalid.';
         return refuse(422, text, { errors: [text] });
       }
-      if (!ownId(member, body.user_id)) return refuse(403, 'You can only verify your own contacts.');
-      return sendCode(
+      if (!member || !ownId(member, body.user_id)) return refuse(403, 'You can only verify your own contacts.');
+      const type = String(body.verification_type);
+      const value = String(body.value);
+      const reply = sendCode(
         store,
-        `verify:${String(member?.id)}:${String(body.verification_type)}:${String(body.value)}`,
-        body.verification_type === 'whatsapp'
-          ? 'Send the message to our WhatsApp number to verify it.'
-          : 'A verification code has been sent.',
+        `verify:${String(member.id)}:${type}:${value}`,
+        type === 'whatsapp' ? 'Send the message to our WhatsApp number to verify it.' : 'A verification code has been sent.',
       );
+      // A sent code puts the contact in progress on the record, until the code (or the review) confirms it.
+      if (reply.status === 200) markContact(member, type, value, 0);
+      return reply;
     },
   },
   {
@@ -381,12 +395,7 @@ const accountRoutes: Route[] = [
       if (!takeCode(store, `verify:${member.id}:${type}:${value}`, body.verification_code)) {
         return refuse(422, 'The verification code is invalid.');
       }
-      member.record ??= {};
-      member.record.details ??= {};
-      const entries = (member.record.details.verification_code ??= []);
-      const existing = entries.find((entry) => entry.verification_type === type && String(entry.value) === value);
-      if (existing) existing.status = 1;
-      else entries.push({ verification_type: type, value, status: 1 });
+      markContact(member, type, value, 1);
       return ok({}, 'Verified successfully.');
     },
   },
@@ -424,6 +433,8 @@ const accountRoutes: Route[] = [
 function userReply(store: ServiceStore, member: Member | undefined, id: string | undefined): Reply {
   const wanted = id === undefined ? member : memberById(store, id);
   if (!wanted) return refuse(404, 'User not found.', { error: ['User not found.'] });
+  // The record holds the member's e-mail, mobile and WhatsApp: it goes to the member's own token only.
+  if (wanted.id !== member?.id) return refuse(403, 'This action is unauthorized.');
   return ok({ picture_privacy: [], user: userAccountOf(wanted) }, 'User details');
 }
 
@@ -504,7 +515,17 @@ const sessionDataRoutes: Route[] = [
       return ok({}, 'Device registered.');
     },
   },
-  { method: 'POST', path: '/logout', access: 'session', handle: () => ok({}, 'Successfully logged out') },
+  {
+    method: 'POST',
+    path: '/logout',
+    access: 'session',
+    handle: ({ store, request }) => {
+      // The token given up is refused from now on, as the service's revoked tokens are.
+      const token = bearer(request);
+      if (token) store.revoked.add(token);
+      return ok({}, 'Successfully logged out');
+    },
+  },
 ];
 
 export const sessionRoutes: Route[] = [...signInRoutes, ...resetRoutes, ...signUpRoutes, ...accountRoutes, ...sessionDataRoutes];

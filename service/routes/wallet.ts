@@ -1,7 +1,8 @@
-import { addonConnects, packages, promotions, promotionSteps } from '../fixtures/wallet';
+import { addonConnects, packageById, packages, promotions, promotionSteps } from '../fixtures/wallet';
 import { ok, refuse, type Reply } from '../http';
 import { extrasOf, nowText, randomToken, type Wallet } from '../memberState';
 import type { Context, Route } from '../router';
+import type { Member } from '../store';
 import { signedIn } from './proposals';
 
 export const PACKAGE_SHORT_BALANCE = 'Insufficient balance to purchase the package.';
@@ -12,9 +13,21 @@ function walletOf(context: Context): { id: number; wallet: Wallet } {
   return { id: member.id, wallet: extrasOf(context.store, member).wallet };
 }
 
-function priceOf(record: Record<string, unknown>, key: 'discounted_price' | 'price'): number {
-  const value = record[key];
-  return typeof value === 'number' ? value : 0;
+function figure(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** What a package costs: its discount when there is one, else its list price. */
+function packagePriceOf(record: Record<string, unknown>): number {
+  const discounted = figure(record.discounted_price);
+  return discounted !== 0 ? discounted : figure(record.regular_price);
+}
+
+/** Whole months on from a date, a missing day running over as the service's calendar does. */
+function monthsLater(start: Date, months: number): Date {
+  const next = new Date(start);
+  next.setUTCMonth(next.getUTCMonth() + months);
+  return next;
 }
 
 /** The history of one member only: another member's id is refused, not answered. */
@@ -39,38 +52,58 @@ function missingDepositFields(context: Context, required: string[]): Reply | und
 }
 
 function subscribe(context: Context): Reply {
+  const member = signedIn(context);
   const { wallet } = walletOf(context);
-  const chosen = packages.find((record) => String(record.id) === context.params.id);
+  const chosen = packageById(context.params.id ?? '');
   if (!chosen) return refuse(404, 'Package not found.');
-  const price = priceOf(chosen, 'discounted_price');
+  const price = packagePriceOf(chosen);
   if (wallet.balance < price) return ok({ status: false }, PACKAGE_SHORT_BALANCE);
-  const connects = typeof chosen.connects === 'number' ? chosen.connects : 0;
+  const active = member.record?.active_subscribed_package;
+  // Renewing the active package keeps its remaining connects; another package replaces them.
+  const renewal = active?.package !== undefined && String(active.package?.id) === String(chosen.id);
+  const connects = figure(chosen.connects) + (renewal ? figure(active?.available_connects) : 0);
   wallet.balance -= price;
-  wallet.connects += connects;
-  const started = nowText();
-  const ends = new Date(Date.now() + Number(chosen.duration ?? 30) * 86400000).toISOString();
+  wallet.connects = connects;
+  const started = new Date();
+  const months = typeof chosen.expires_in === 'number' ? chosen.expires_in : Number(chosen.expires_in) || 1;
+  const { related_packages: _options, ...bought } = structuredClone(chosen);
   const subscription = {
     id: wallet.subscriptions.length + 1,
     package_id: chosen.id,
-    start_date: started,
-    end_date: ends,
+    package_starts: started.toISOString(),
+    package_ends: monthsLater(started, months).toISOString(),
     available_connects: connects,
-    package: structuredClone(chosen),
+    package: { ...bought, status: 1 },
   };
   wallet.subscriptions.push(subscription);
-  wallet.history.push({ kind: 'subscription', package_id: chosen.id, amount: price, created_at: started });
+  wallet.history.push({ package_subscription: structuredClone(subscription) });
+  member.record = {
+    ...member.record,
+    active_subscribed_package: { ...structuredClone(subscription), package: structuredClone(subscription.package) },
+  } as Member['record'];
   return ok({}, 'Package subscribed successfully.');
 }
 
 function purchase(context: Context): Reply {
+  const member = signedIn(context);
   const { wallet } = walletOf(context);
   const offer = addonConnects.find((record) => String(record.id) === text(context.body.addon_connects));
   if (!offer) return refuse(422, 'The selected addon connects is invalid.');
-  const price = priceOf(offer, 'price');
+  const price = figure(offer.price);
   if (wallet.balance < price) return ok({ status: false }, CONNECTS_SHORT_BALANCE);
+  const added = figure(offer.connects);
   wallet.balance -= price;
-  wallet.connects += typeof offer.connects === 'number' ? offer.connects : 0;
-  wallet.history.push({ kind: 'addon_connects', addon_connects: offer.id, amount: price, created_at: nowText() });
+  wallet.connects += added;
+  const active = member.record?.active_subscribed_package;
+  if (active) {
+    member.record = {
+      ...member.record,
+      active_subscribed_package: { ...active, available_connects: figure(active.available_connects) + added },
+    } as Member['record'];
+  }
+  wallet.history.push({
+    add_on_connect_purchase: { type: null, status: 2, updated_at: nowText(), addon_connects: structuredClone(offer) },
+  });
   return ok({}, 'Connects purchased successfully.');
 }
 
@@ -116,10 +149,43 @@ function promotionRequest(context: Context): Reply {
   const member = signedIn(context);
   const refused = missingDepositFields(context, ['payment_method', 'type', 'promotion_id', 'name']);
   if (refused) return refused;
-  if (!promotions.some((record) => String(record.id) === text(context.body.promotion_id)))
-    return refuse(422, 'The selected promotion is invalid.');
-  extrasOf(context.store, member).promotionRequests.push({ ...context.body, created_at: nowText() });
+  const promotion = promotions.find((record) => String(record.id) === text(context.body.promotion_id));
+  if (!promotion) return refuse(422, 'The selected promotion is invalid.');
+  const extras = extrasOf(context.store, member);
+  const created_at = nowText();
+  const id = extras.wallet.transactions.length + 600;
+  // The claim waits for review like a deposit: listed first on the promotion, and in the wallet as method 23.
+  extras.promotionRequests.unshift({ id, promotion_id: promotion.id, status: 1, created_at });
+  const transaction = {
+    id,
+    status: 1,
+    payment_method: Number(text(context.body.payment_method)),
+    type: Number(text(context.body.type)),
+    name: typeof promotion.title === 'string' ? promotion.title : text(context.body.name),
+    date: text(context.body.date),
+    mobile_no: text(context.body.mobile_no),
+    amount: Number(text(context.body.amount)) || 0,
+    description: text(context.body.description),
+    reference_id: `VLR-${id}`,
+    created_at,
+    updated_at: created_at,
+  };
+  extras.wallet.transactions.push(transaction);
+  extras.wallet.history.push({ id, transaction, created_at });
   return ok({}, 'Your promotion request has been submitted.');
+}
+
+/** The promotions as one member sees them: that member's own claims before the seeded requests. */
+function memberPromotions(context: Context): Reply {
+  const member = signedIn(context);
+  const claims = extrasOf(context.store, member).promotionRequests;
+  return ok({
+    promotions: promotions.map((record) => {
+      const own = claims.filter((claim) => claim.promotion_id === record.id);
+      const seeded = Array.isArray(record.transactions) ? record.transactions : [];
+      return structuredClone({ ...record, transactions: [...own, ...seeded] });
+    }),
+  });
 }
 
 export const walletRoutes: Route[] = [
@@ -129,10 +195,13 @@ export const walletRoutes: Route[] = [
     access: 'session',
     handle: (context) => {
       const { wallet } = walletOf(context);
+      const active = signedIn(context).record?.active_subscribed_package;
       return ok({
         packages: structuredClone(packages),
         wallet_balance: wallet.balance,
-        subscribe_package: structuredClone(wallet.subscriptions.at(-1) ?? null),
+        subscribe_package: active
+          ? { package_name: active.package?.title ?? '', available_connects: active.available_connects ?? 0 }
+          : null,
       });
     },
   },
@@ -168,7 +237,7 @@ export const walletRoutes: Route[] = [
   { method: 'POST', path: '/user/deposite-payment', access: 'session', files: ['files[]'], handle: deposit },
   { method: 'GET', path: '/addon-connects', access: 'none', handle: () => ok({ addonConnects: structuredClone(addonConnects) }) },
   { method: 'POST', path: '/user/purchase-addon-connects', access: 'session', handle: purchase },
-  { method: 'GET', path: '/promotions', access: 'session', handle: () => ok({ promotions: structuredClone(promotions) }) },
+  { method: 'GET', path: '/promotions', access: 'session', handle: memberPromotions },
   {
     method: 'GET',
     path: '/promotion-meta-steps/:id',

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Colors } from '@/api/Colors';
 import { hp, wp } from '@/ui/screenSize';
+import { RemoteSvgUri } from '@/ui/RemoteSvg';
 
 import { isPersonalisedPackage, packageIconAddress, packageIconKind } from './packageBadgeRules';
 
@@ -22,7 +22,7 @@ function PackageIcon({ packageSvg }: { packageSvg: string | null | undefined }):
   if (packageIconKind(packageSvg) === 'svg') {
     return (
       <View testID="package-badge-svg">
-        <SvgUri uri={address} width={hp(3.5)} height={hp(3.5)} onError={leaveEmpty} />
+        <RemoteSvgUri uri={address} width={hp(3.5)} height={hp(3.5)} onError={leaveEmpty} />
       </View>
     );
   }

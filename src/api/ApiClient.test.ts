@@ -11,7 +11,6 @@ const swallowing = {
   getConnectSendRequestReminder: () => ApiClient.getConnectSendRequestReminder(TOKEN, 305),
   connectSendRequestReminder: () => ApiClient.connectSendRequestReminder(TOKEN, 305, new Date()),
   ReportsUser: () => ApiClient.ReportsUser(TOKEN, [textPart('report_reason', 1)]),
-  getArchiveNotification: () => ApiClient.getArchiveNotification(TOKEN),
   readNotifications: () => ApiClient.readNotifications(TOKEN, 9001),
   unReadNotifications: () => ApiClient.unReadNotifications(TOKEN, 9001),
   deleteNotifications: () => ApiClient.deleteNotifications(TOKEN, 9001),
@@ -19,7 +18,6 @@ const swallowing = {
   removeNotificationsFromArchive: () => ApiClient.removeNotificationsFromArchive(TOKEN, 9001),
   deActiveReasons: () => ApiClient.deActiveReasons(TOKEN),
   deleteAccountReasons: () => ApiClient.deleteAccountReasons(TOKEN),
-  packageSubscribe: () => ApiClient.packageSubscribe(TOKEN, 2),
   jazzCashPaymentGateway: () => ApiClient.jazzCashPaymentGateway(TOKEN, 18, 1999),
 };
 
@@ -29,11 +27,14 @@ const passing = {
   proposalAction: () => ApiClient.proposalAction(TOKEN, 301, '1-connect-create'),
   getAllProposalListForConnectRequest: () => ApiClient.getAllProposalListForConnectRequest(TOKEN, 1, 'connect-request-received'),
   getNotification: () => ApiClient.getNotification(TOKEN),
+  getArchiveNotification: () => ApiClient.getArchiveNotification(TOKEN),
   getPictureRequests: () => ApiClient.getPictureRequests(1, TOKEN),
   RequestAcceptorReject: () => ApiClient.RequestAcceptorReject(TOKEN, 1, '2'),
   privacySettingGet: () => ApiClient.privacySettingGet(TOKEN),
   ChangePasswordRequest: () => ApiClient.ChangePasswordRequest(TOKEN, 'a', 'b', 'b'),
   getPackages: () => ApiClient.getPackages(TOKEN),
+  // The subscription's no-reply line needs the failure's kind.
+  packageSubscribe: () => ApiClient.packageSubscribe(TOKEN, 2),
   getConnectDetail: () => ApiClient.getConnectDetail(),
   depositMoney: () => ApiClient.depositMoney(TOKEN, [textPart('payment_method', 4)]),
 };

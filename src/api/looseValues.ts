@@ -30,6 +30,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The rows of a list reply that are records. Every reader of a list goes through this: a `null`,
+ * a number or a text among the rows is skipped, never read as a record, and a value that is not
+ * a list at all gives no rows.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((row: unknown): row is T => isRecord(row)) : [];
+}
+
 /** Only digits make an id; anything else reaches the screen as "" and shows its empty state. */
 export function digitsOnly(value: string): string {
   return /^\d+$/.test(value) ? value : '';

@@ -22,6 +22,7 @@ function heldLoader() {
 
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
 const page = (lastPage: number, ...ids: number[]): PageResult<Row> => ({ ok: true, rows: rows(...ids), lastPage });
+const noReply: PageResult<Row> = { ok: false, failure: { kind: 'transport' } };
 
 async function renderList(store: AppStore = makeStore()) {
   store.dispatch(authenticate('t-41', 41, 'Amna', 'Iqbal', '', 'amna@example.pk', 't-41'));
@@ -149,5 +150,45 @@ describe('paging a list', () => {
 
     await act(async () => list().start(() => Promise.reject(new Error('fault'))));
     expect([list().loading, ids()]).toEqual([false, [1, 2, 3]]);
+  });
+
+  it('a first page without a reply is the failure state, with no rows of the source before, and the retry fills it', async () => {
+    const { list, ids } = await renderList();
+    const before = heldLoader();
+    const failing = heldLoader();
+    await act(async () => list().start(before.load));
+    await before.asked[0]!.answer(page(1, 1, 2));
+    await act(async () => list().start(failing.load));
+    await failing.asked[0]!.answer(noReply);
+    expect([list().failure, ids(), list().loading]).toEqual([{ kind: 'transport' }, [], false]);
+    await act(async () => list().retry());
+    expect([failing.pages(), list().loading, list().failure]).toEqual([[1, 1], true, null]);
+    await failing.asked[1]!.answer(page(1, 5));
+    expect([ids(), list().failure]).toEqual([[5], null]);
+  });
+
+  it.each<[string, 'refresh' | 'loadMore', number[]]>([
+    ['a refresh', 'refresh', [1, 1, 1]],
+    ['a next page', 'loadMore', [1, 2, 2]],
+  ])('%s without a reply keeps the rows, says so, and the retry asks that page again', async (_case, how, asked) => {
+    const { list, ids } = await renderList();
+    const source = heldLoader();
+    await act(async () => list().start(source.load));
+    await source.asked[0]!.answer(page(3, 1, 2));
+    await act(async () => list()[how]());
+    await source.asked[1]!.answer(noReply);
+    expect([list().failure, ids()]).toEqual([{ kind: 'transport' }, [1, 2]]);
+    await act(async () => list().retry());
+    expect(source.pages()).toEqual(asked);
+    await source.asked[2]!.answer(how === 'refresh' ? page(3, 1, 2) : page(3, 3));
+    expect(list().failure).toBeNull();
+  });
+
+  it('a refusal is not a failure: the list keeps its empty text', async () => {
+    const { list, ids } = await renderList();
+    const source = heldLoader();
+    await act(async () => list().start(source.load));
+    await source.asked[0]!.answer({ ok: false, empty: true });
+    expect([list().failure, ids()]).toEqual([null, []]);
   });
 });

@@ -1,14 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { ApiFailure } from '@/api/request';
 import type { RootState } from '@/app/store';
 import { beginReply, type StillCurrent } from '@/app/useCurrentReply';
 
 /**
- * What a loader gives back for one page. `ok: false` means the loader has already shown its own
- * refusal; `empty` also empties the list (some lists keep their rows on a refusal, some do not).
+ * What a loader gives back for one page. `ok: false` with a `failure` is a page that got no readable
+ * reply (network, deadline, unreadable body): the list shows the failure line and a retry.
+ * `ok: false` without one means the loader has already shown its own refusal; `empty` also empties
+ * the list (some lists keep their rows on a refusal, some do not).
  */
-export type PageResult<Row> = { ok: true; rows: readonly Row[]; lastPage: number } | { ok: false; empty?: boolean };
+export type PageResult<Row> = { ok: true; rows: readonly Row[]; lastPage: number } | { ok: false; empty?: boolean; failure?: ApiFailure };
 
 /** Loads one page; shows a refusal only while `stillCurrent()` holds. */
 export type PageLoader<Row> = (page: number, stillCurrent: StillCurrent) => Promise<PageResult<Row>>;
@@ -34,6 +37,13 @@ export type PagedList<Row> = {
   /** A later page: the list shows its footer. */
   loadingMore: boolean;
   refreshing: boolean;
+  /**
+   * The last page asked ended without a reply. With no rows the list shows the failure line in
+   * place of its empty text; with rows, below them. Cleared by the next page that arrives.
+   */
+  failure: ApiFailure | null;
+  /** Asks the failed page again: page 1 as a fresh load, a later page as the next page. */
+  retry: () => void;
   start: (load: PageLoader<Row>, options?: StartOptions<Row>) => void;
   refresh: () => void;
   loadMore: () => void;
@@ -51,9 +61,9 @@ export function joinRows<Row>(list: readonly Row[], rows: readonly Row[], page: 
 
 type Source<Row> = { load: PageLoader<Row>; join: JoinRows<Row> };
 type Busy = 'loading' | 'loadingMore' | 'refreshing' | null;
-type ListState<Row> = { rows: readonly Row[]; page: number; lastPage: number; busy: Busy };
+type ListState<Row> = { rows: readonly Row[]; page: number; lastPage: number; busy: Busy; failure: ApiFailure | null };
 
-const idle = { rows: [], page: 1, lastPage: 1, busy: null } as const;
+const idle = { rows: [], page: 1, lastPage: 1, busy: null, failure: null } as const;
 
 /**
  * The one way a screen pages a list. Each `start` or `refresh` opens a new generation: replies of
@@ -68,6 +78,8 @@ export function usePagedList<Row>(): PagedList<Row> {
   const current = useRef<ListState<Row>>(idle);
   const source = useRef<Source<Row> | null>(null);
   const generation = useRef(0);
+  // Which kind of load failed, so a retry asks the same page again.
+  const failedBusy = useRef<Busy>(null);
 
   const commit = useCallback((next: ListState<Row>) => {
     current.current = next;
@@ -81,25 +93,31 @@ export function usePagedList<Row>(): PagedList<Row> {
       if (fresh) generation.current += 1;
       const mine = generation.current;
       const stillCurrent = beginReply(store.getState, () => generation.current, mine);
-      commit({ ...current.current, busy });
+      commit({ ...current.current, busy, ...(busy === 'loading' ? { failure: null } : {}) });
       void from.load(page, stillCurrent).then(
         (result) => {
           if (!stillCurrent()) return;
           const before = current.current;
           if (result.ok) {
-            commit({ rows: from.join(before.rows, result.rows, page), page, lastPage: result.lastPage, busy: null });
+            commit({ rows: from.join(before.rows, result.rows, page), page, lastPage: result.lastPage, busy: null, failure: null });
+          } else if (result.failure && busy === 'loading') {
+            // A first page that never came is not an empty list, nor the rows of the source before.
+            commit({ rows: [], page: 1, lastPage: 1, busy: null, failure: result.failure });
+          } else if (result.failure) {
+            failedBusy.current = busy;
+            commit({ ...before, busy: null, failure: result.failure });
           } else if (result.empty) {
-            commit({ rows: [], page: 1, lastPage: 1, busy: null });
+            commit({ rows: [], page: 1, lastPage: 1, busy: null, failure: null });
           } else if (busy === 'loading') {
             // The rows shown may be another source's: keep them, but page none of them further.
-            commit({ ...before, lastPage: Math.min(before.page, before.lastPage), busy: null });
+            commit({ ...before, lastPage: Math.min(before.page, before.lastPage), busy: null, failure: null });
           } else {
             commit({ ...before, busy: null });
           }
         },
         () => {
           // Loaders return failures; a throw is a fault of ours, but must not leave the spinner on.
-          if (stillCurrent()) commit({ ...current.current, busy: null });
+          if (stillCurrent()) commit({ ...current.current, busy: null, failure: { kind: 'parse' } });
         },
       );
     },
@@ -121,6 +139,14 @@ export function usePagedList<Row>(): PagedList<Row> {
     if (busy !== null || page >= lastPage) return;
     run(page + 1, 'loadingMore', false);
   }, [run]);
+
+  const retry = useCallback(() => {
+    const { busy, rows } = current.current;
+    if (busy !== null) return;
+    if (rows.length === 0) run(1, 'loading', true);
+    else if (failedBusy.current === 'refreshing') run(1, 'refreshing', true);
+    else loadMore();
+  }, [loadMore, run]);
 
   const clear = useCallback(() => {
     source.current = null;
@@ -146,6 +172,8 @@ export function usePagedList<Row>(): PagedList<Row> {
     loading: state.busy === 'loading',
     loadingMore: state.busy === 'loadingMore',
     refreshing,
+    failure: state.failure,
+    retry,
     start,
     refresh,
     loadMore,

@@ -123,18 +123,22 @@ describe('the residence steps inside the wizard', () => {
   it.each([
     ['a country without states (Qatar)', [7], 'CurrentState', '/country-states/7'],
     ['a state without cities (Balochistan)', [1, 15], 'CurrentCity', '/state-cities/15'],
-  ])('%s keeps the spinner alone; the system back returns to the pick, marked', async (_case, picks, step, path) => {
-    await openCountryStep();
-    for (const id of picks) await pick(id);
-    await screen.findByTestId('step-list-loading');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(apiPaths().at(-1)).toBe(`/api/v1${path}`);
-    expect(screen.getByTestId('step-list-loading')).toBeTruthy();
-    expect(screen.queryByTestId('step-header')).toBeNull();
-    expect(authStackRoutes().at(-1)).toBe(`RegistrationNavigationNew/${step}`);
-    await goBack();
-    expect(marked(picks.at(-1) ?? 0)).toBe(true);
-  });
+  ])(
+    '%s keeps the spinner under the header and its back; the system back returns to the pick, marked',
+    async (_case, picks, step, path) => {
+      await openCountryStep();
+      for (const id of picks) await pick(id);
+      await screen.findByTestId('step-list-loading');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(apiPaths().at(-1)).toBe(`/api/v1${path}`);
+      expect(screen.getByTestId('step-list-loading')).toBeTruthy();
+      // A step that waits never leaves the member without its title and a way back.
+      expect(screen.getByTestId('step-header-back')).toBeTruthy();
+      expect(authStackRoutes().at(-1)).toBe(`RegistrationNavigationNew/${step}`);
+      await goBack();
+      expect(marked(picks.at(-1) ?? 0)).toBe(true);
+    },
+  );
 
   it('drops a late states reply for a country the member has since replaced', async () => {
     let release: () => void = () => undefined;

@@ -81,8 +81,12 @@ export function IgnoredProposal(): React.JSX.Element {
       const sameSession = captureSessionEpoch(store.getState);
       const replies = await Promise.all(IGNORED_CHIPS.map((which) => CALLS[which](token, 1)));
       const reads = replies.map((reply) => readListReply(reply, 'the blocked proposals'));
-      // A call without a reply spoils the whole opening: every chip stays empty.
-      if (!sameSession() || reads.some((read) => !read.ok && read.refusal === undefined)) return { ok: false, empty: true };
+      if (!sameSession()) return { ok: false, empty: true };
+      // A call without a reply spoils the whole opening: no chip is cached, the list says why and
+      // its retry opens again.
+      const unanswered = reads.find((read) => !read.ok && read.failure !== undefined);
+      if (unanswered && !unanswered.ok) return { ok: false, failure: unanswered.failure };
+      if (reads.some((read) => !read.ok && read.refusal === undefined)) return { ok: false, empty: true };
       reads.forEach((read, index) => {
         const which = IGNORED_CHIPS[index]!;
         if (read.ok) caches.current[which] = read.page;
@@ -105,7 +109,10 @@ export function IgnoredProposal(): React.JSX.Element {
         if (how === 'opening') {
           const done = openAll(stillCurrent);
           opening.current = done.then(() => undefined);
-          return done;
+          const result = await done;
+          // An opening without replies is asked again whole by the retry.
+          if (!result.ok && result.failure) firstPage = 'opening';
+          return result;
         }
         if (how === 'cache') {
           // A chip pressed during the opening shows its list once the opening has filled it.

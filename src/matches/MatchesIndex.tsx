@@ -12,6 +12,7 @@ import { useAppSelector } from '@/app/store';
 import { usePagedList } from '@/app/usePagedList';
 import { launchingNotificationData } from '@/platform/localNotifications';
 import { Alert } from '@/ui/Alert';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';
@@ -170,14 +171,24 @@ export function MatchesIndex(): React.JSX.Element {
               onScroll={onScroll}
               scrollEventThrottle={onScroll ? 16 : undefined}
               ListEmptyComponent={
-                <View style={styles.empty} testID="matches-empty">
-                  <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
-                </View>
+                list.failure ? (
+                  <View style={styles.empty}>
+                    <LoadFailure failure={list.failure} onRetry={list.retry} busy={list.refreshing} testID="matches-failure" />
+                  </View>
+                ) : (
+                  <View style={styles.empty} testID="matches-empty">
+                    <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
+                  </View>
+                )
               }
               ListFooterComponent={
                 list.loadingMore ? (
                   <View style={{ height: pageHeight }} testID="matches-more">
                     <SkeletonLoader rishtaCardSkeletonEnable />
+                  </View>
+                ) : list.failure && list.rows.length > 0 ? (
+                  <View style={{ height: pageHeight }}>
+                    <LoadFailure failure={list.failure} onRetry={list.retry} style={styles.empty} testID="matches-failure" />
                   </View>
                 ) : null
               }

@@ -13,6 +13,7 @@ import { useSession } from '@/app/session';
 import { Alert } from '@/ui/Alert';
 import { FemaleAvatar, MaleAvatar } from '@/ui/BrandImages';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { useOpenedOnce } from '@/ui/useOpenedOnce';
 import { VERIFIED_GREEN } from '@/ui/inputFieldRules';
 import { CARD_DRAG_CLOSE_DISTANCE } from '@/ui/photoViewerRules';
 import { hp, wp } from '@/ui/screenSize';
@@ -133,8 +134,16 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
   const withdrawn = isWithdrawn(item);
   const full = kind === 'full';
 
+  // Each overlay is mounted when it first opens: a card in a long list carries none of them closed.
   const sheet = useRef<BottomSheet>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetMounted = useOpenedOnce(menuSheet.show);
+  const alertMounted = useOpenedOnce(alert.alertProps.show);
+  const viewerMounted = useOpenedOnce(actions.viewer.images !== undefined);
+  const verificationMounted = useOpenedOnce(actions.verification.show);
+  const contactMounted = useOpenedOnce(actions.contact.show);
+  const noConnectsMounted = useOpenedOnce(actions.noConnects.show);
+  const reportMounted = useOpenedOnce(actions.report.show);
   useEffect(() => {
     if (menuSheet.show) sheet.current?.show();
     else sheet.current?.close();
@@ -177,231 +186,246 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
     menuSheet.hide(false);
   };
 
+  // The overlays stand beside the press area, not in it: a press inside a sheet or the viewer
+  // bubbles up the component tree, and within the area it would open the profile beneath.
   return (
-    <Pressable
-      testID={`proposal-card-${item.id}`}
-      onPress={actions.ViewProfile}
-      style={[full ? styles.fullFrame : styles.singleFrame, props.style]}
-    >
-      <View style={{ width: pictureWidth, height: pictureHeight }} testID="card-picture-area">
-        {area.drawingOnly ? (
-          <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />
-        ) : (
-          <>
-            <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />
-            {area.photo && photoFailed !== area.photo ? (
-              <Image
-                testID="card-photo"
-                source={{ uri: area.photo }}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-                onError={() => setPhotoFailed(area.photo)}
-              />
-            ) : null}
-          </>
-        )}
-        <LinearGradient
-          pointerEvents="none"
-          colors={full ? ['transparent', '#000000d0'] : ['transparent', SUMMARY_DARK]}
-          style={[styles.gradient, { height: pictureHeight / 5 }]}
-        />
-      </View>
-
-      <View style={[styles.topRow, { top: columnTop }]} pointerEvents="box-none">
-        <Pressable testID="card-role" onPress={() => toast(role.toast)} style={styles.roleChip}>
-          <Text style={styles.roleText}>{role.label}</Text>
-        </Pressable>
-        <View style={styles.column}>
-          {heart && !withdrawn ? (
-            <>
-              <IconButton testID="card-menu" disabled={busy.connect} onPress={() => menuSheet.hide(true)}>
-                <CustomIcon name="menu_dots" size={wp(5)} color={Colors.white} />
-              </IconButton>
-              <IconButton testID="card-heart" disabled={actions.blocked || busy.connect || busy.heart} onPress={actions.shortlistActions}>
-                {busy.heart ? (
-                  <ActivityIndicator size="small" color={actions.shortlisted ? HEART_ON : Colors.white} />
-                ) : (
-                  <View style={styles.heartTurn} testID={actions.shortlisted ? 'card-heart-on' : 'card-heart-off'}>
-                    <CustomIcon name="Single-Heart" size={wp(5)} color={actions.shortlisted ? HEART_ON : Colors.white} />
-                  </View>
-                )}
-              </IconButton>
-            </>
-          ) : null}
-          <IconButton testID="card-camera" disabled={cameraDisabled} onPress={onCamera}>
-            {busy.camera ? (
-              <ActivityIndicator size="small" color={Colors.white} />
-            ) : (
-              <CustomIcon name="camera" size={wp(5)} color={Colors.white} />
-            )}
-          </IconButton>
-          {!full && props.updateImage ? (
-            <IconButton testID="card-add-photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
-              <MaterialIcons name="add-photo-alternate" size={wp(5)} color={Colors.white} />
-            </IconButton>
-          ) : null}
-          {props.isWhatsAppIcon ? (
-            <WhatsAppShareIcon isMyData={props.isMyData} isLpData={props.isLpData} item={item} style={styles.shareButton} />
-          ) : null}
-        </View>
-      </View>
-
-      <View
-        style={full ? [styles.fullBottom, { minHeight: SCREEN_HEIGHT / 6 + 0.05 * wp(100) }] : styles.singleBottom}
-        pointerEvents="box-none"
+    <>
+      <Pressable
+        testID={`proposal-card-${item.id}`}
+        onPress={actions.ViewProfile}
+        style={[full ? styles.fullFrame : styles.singleFrame, props.style]}
       >
-        <View style={styles.summaryRow}>
-          {packageIcon ? (
-            <View style={styles.badgeSlot} testID="card-badge-slot">
-              {withdrawn ? null : <SubscribePackageBadges packageSvg={packageIcon} packageSubtitle={pkg?.subtitle} />}
-            </View>
-          ) : null}
+        <View style={{ width: pictureWidth, height: pictureHeight }} testID="card-picture-area">
+          {area.drawingOnly ? (
+            <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />
+          ) : (
+            <>
+              {/* Drawn only where no photo covers it. */}
+              {area.photo && photoFailed !== area.photo ? null : <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />}
+              {area.photo && photoFailed !== area.photo ? (
+                <Image
+                  testID="card-photo"
+                  source={{ uri: area.photo }}
+                  resizeMode="cover"
+                  style={StyleSheet.absoluteFill}
+                  onError={() => setPhotoFailed(area.photo)}
+                />
+              ) : null}
+            </>
+          )}
+          <LinearGradient
+            pointerEvents="none"
+            colors={full ? ['transparent', '#000000d0'] : ['transparent', SUMMARY_DARK]}
+            style={[styles.gradient, { height: pictureHeight / 5 }]}
+          />
+        </View>
+
+        <View style={[styles.topRow, { top: columnTop }]} pointerEvents="box-none">
+          <Pressable testID="card-role" onPress={() => toast(role.toast)} style={styles.roleChip}>
+            <Text style={styles.roleText}>{role.label}</Text>
+          </Pressable>
+          <View style={styles.column}>
+            {heart && !withdrawn ? (
+              <>
+                <IconButton testID="card-menu" disabled={busy.connect} onPress={() => menuSheet.hide(true)}>
+                  <CustomIcon name="menu_dots" size={wp(5)} color={Colors.white} />
+                </IconButton>
+                <IconButton testID="card-heart" disabled={actions.blocked || busy.connect || busy.heart} onPress={actions.shortlistActions}>
+                  {busy.heart ? (
+                    <ActivityIndicator size="small" color={actions.shortlisted ? HEART_ON : Colors.white} />
+                  ) : (
+                    <View style={styles.heartTurn} testID={actions.shortlisted ? 'card-heart-on' : 'card-heart-off'}>
+                      <CustomIcon name="Single-Heart" size={wp(5)} color={actions.shortlisted ? HEART_ON : Colors.white} />
+                    </View>
+                  )}
+                </IconButton>
+              </>
+            ) : null}
+            <IconButton testID="card-camera" disabled={cameraDisabled} onPress={onCamera}>
+              {busy.camera ? (
+                <ActivityIndicator size="small" color={Colors.white} />
+              ) : (
+                <CustomIcon name="camera" size={wp(5)} color={Colors.white} />
+              )}
+            </IconButton>
+            {!full && props.updateImage ? (
+              <IconButton testID="card-add-photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
+                <MaterialIcons name="add-photo-alternate" size={wp(5)} color={Colors.white} />
+              </IconButton>
+            ) : null}
+            {props.isWhatsAppIcon ? (
+              <WhatsAppShareIcon isMyData={props.isMyData} isLpData={props.isLpData} item={item} style={styles.shareButton} />
+            ) : null}
+          </View>
+        </View>
+
+        <View
+          style={full ? [styles.fullBottom, { minHeight: SCREEN_HEIGHT / 6 + 0.05 * wp(100) }] : styles.singleBottom}
+          pointerEvents="box-none"
+        >
+          <View style={styles.summaryRow}>
+            {packageIcon ? (
+              <View style={styles.badgeSlot} testID="card-badge-slot">
+                {withdrawn ? null : <SubscribePackageBadges packageSvg={packageIcon} packageSubtitle={pkg?.subtitle} />}
+              </View>
+            ) : null}
+            {withdrawn ? null : (
+              <View style={styles.lines}>
+                <Text style={styles.line} numberOfLines={1} testID="card-line-1">
+                  {summaryLine1(item).map((part, index) => (
+                    <Text key={index} style={part.bold ? [styles.line, styles.bold] : styles.line}>
+                      {part.text}
+                    </Text>
+                  ))}
+                </Text>
+                <Text style={styles.line} numberOfLines={1} testID="card-line-2">
+                  {summaryLine2(item)}
+                </Text>
+              </View>
+            )}
+          </View>
           {withdrawn ? null : (
-            <View style={styles.lines}>
-              <Text style={styles.line} numberOfLines={1} testID="card-line-1">
-                {summaryLine1(item).map((part, index) => (
-                  <Text key={index} style={part.bold ? [styles.line, styles.bold] : styles.line}>
-                    {part.text}
-                  </Text>
-                ))}
-              </Text>
-              <Text style={styles.line} numberOfLines={1} testID="card-line-2">
-                {summaryLine2(item)}
-              </Text>
+            <View style={styles.strip} testID="card-strip">
+              <SocialContacts
+                square={false}
+                myProfile={kind === 'single' ? myProfile : undefined}
+                {...strip}
+                onPressMobile={actions.onPressVerificationBox}
+                onPressWhatsapp={actions.onPressVerificationBox}
+                onPressCamera={actions.onPressVerificationBox}
+                onPressEmail={actions.onPressVerificationBox}
+                onPressNationalities={actions.onPressVerificationBox}
+                onPressVerificationBox={actions.onPressVerificationBox}
+              />
             </View>
           )}
+          {bottomButtonAllow ? (
+            <View style={styles.buttons}>
+              <Pressable
+                testID="card-connect"
+                accessibilityRole="button"
+                disabled={busy.connect}
+                onPress={actions.onPressConnectButton}
+                style={[styles.connect, full ? null : styles.connectSingle]}
+              >
+                {busy.connect ? (
+                  <ActivityIndicator testID="card-connect-busy" color={Colors.primary} />
+                ) : (
+                  <View style={[styles.connectContent, look.lead === 'bell' && full ? styles.bellContent : null]}>
+                    {look.lead === 'bell' ? (
+                      <Pressable testID="card-bell" onPress={actions.getReminder} hitSlop={6} style={styles.bell}>
+                        {busy.bell ? (
+                          <ActivityIndicator size="small" color={Colors.primary} testID="card-bell-busy" />
+                        ) : (
+                          <MaterialIcons name="notifications-active" size={wp(5)} color={Colors.primary} />
+                        )}
+                      </Pressable>
+                    ) : null}
+                    {look.lead === 'verified' ? (
+                      <View style={[styles.leadBadge, { backgroundColor: VERIFIED_GREEN }]}>
+                        <CustomIcon name="verified" size={wp(2.6)} color={Colors.white} />
+                      </View>
+                    ) : null}
+                    {look.lead === 'arrow' || look.lead === 'arrowBack' ? (
+                      <View
+                        style={[styles.leadBadge, { backgroundColor: Colors.primary }, look.lead === 'arrowBack' ? styles.turned : null]}
+                      >
+                        <CustomIcon name="arrow" size={wp(2.6)} color={Colors.white} />
+                      </View>
+                    ) : null}
+                    <Text
+                      testID="card-connect-label"
+                      style={[styles.connectText, { color: LABEL_COLORS[look.color] }, look.lead === 'bell' ? styles.bellLabel : null]}
+                    >
+                      {actions.cardLabel}
+                    </Text>
+                  </View>
+                )}
+              </Pressable>
+              <Pressable
+                testID="card-second"
+                accessibilityRole="button"
+                disabled={busy.second}
+                onPress={actions.onPressSecondButton}
+                style={styles.second}
+              >
+                {busy.second ? (
+                  <ActivityIndicator testID="card-second-busy" color={Colors.white} />
+                ) : (
+                  <View style={styles.connectContent}>
+                    <Text testID="card-second-label" style={styles.secondText}>
+                      {actions.secondLabel}
+                    </Text>
+                    {actions.secondLabel === 'Reject' || actions.secondLabel === '' ? null : (
+                      <CustomIcon name="profileVisitor" size={wp(4)} color={Colors.white} style={styles.secondGlyph} />
+                    )}
+                  </View>
+                )}
+              </Pressable>
+            </View>
+          ) : null}
         </View>
-        {withdrawn ? null : (
-          <View style={styles.strip} testID="card-strip">
-            <SocialContacts
-              square={false}
-              myProfile={kind === 'single' ? myProfile : undefined}
-              {...strip}
-              onPressMobile={actions.onPressVerificationBox}
-              onPressWhatsapp={actions.onPressVerificationBox}
-              onPressCamera={actions.onPressVerificationBox}
-              onPressEmail={actions.onPressVerificationBox}
-              onPressNationalities={actions.onPressVerificationBox}
-              onPressVerificationBox={actions.onPressVerificationBox}
-            />
-          </View>
-        )}
-        {bottomButtonAllow ? (
-          <View style={styles.buttons}>
-            <Pressable
-              testID="card-connect"
-              accessibilityRole="button"
-              disabled={busy.connect}
-              onPress={actions.onPressConnectButton}
-              style={[styles.connect, full ? null : styles.connectSingle]}
-            >
-              {busy.connect ? (
-                <ActivityIndicator testID="card-connect-busy" color={Colors.primary} />
-              ) : (
-                <View style={[styles.connectContent, look.lead === 'bell' && full ? styles.bellContent : null]}>
-                  {look.lead === 'bell' ? (
-                    <Pressable testID="card-bell" onPress={actions.getReminder} hitSlop={6} style={styles.bell}>
-                      {busy.bell ? (
-                        <ActivityIndicator size="small" color={Colors.primary} testID="card-bell-busy" />
-                      ) : (
-                        <MaterialIcons name="notifications-active" size={wp(5)} color={Colors.primary} />
-                      )}
-                    </Pressable>
-                  ) : null}
-                  {look.lead === 'verified' ? (
-                    <View style={[styles.leadBadge, { backgroundColor: VERIFIED_GREEN }]}>
-                      <CustomIcon name="verified" size={wp(2.6)} color={Colors.white} />
-                    </View>
-                  ) : null}
-                  {look.lead === 'arrow' || look.lead === 'arrowBack' ? (
-                    <View style={[styles.leadBadge, { backgroundColor: Colors.primary }, look.lead === 'arrowBack' ? styles.turned : null]}>
-                      <CustomIcon name="arrow" size={wp(2.6)} color={Colors.white} />
-                    </View>
-                  ) : null}
-                  <Text
-                    testID="card-connect-label"
-                    style={[styles.connectText, { color: LABEL_COLORS[look.color] }, look.lead === 'bell' ? styles.bellLabel : null]}
-                  >
-                    {actions.cardLabel}
-                  </Text>
-                </View>
-              )}
-            </Pressable>
-            <Pressable
-              testID="card-second"
-              accessibilityRole="button"
-              disabled={busy.second}
-              onPress={actions.onPressSecondButton}
-              style={styles.second}
-            >
-              {busy.second ? (
-                <ActivityIndicator testID="card-second-busy" color={Colors.white} />
-              ) : (
-                <View style={styles.connectContent}>
-                  <Text testID="card-second-label" style={styles.secondText}>
-                    {actions.secondLabel}
-                  </Text>
-                  {actions.secondLabel === 'Reject' || actions.secondLabel === '' ? null : (
-                    <CustomIcon name="profileVisitor" size={wp(4)} color={Colors.white} style={styles.secondGlyph} />
-                  )}
-                </View>
-              )}
-            </Pressable>
+
+        {busy.block && actions.blockingId !== undefined ? (
+          <View style={styles.blockSpinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={Colors.white} testID="card-block-busy" />
           </View>
         ) : null}
-      </View>
-
-      {busy.block && actions.blockingId !== undefined ? (
-        <View style={styles.blockSpinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.white} testID="card-block-busy" />
-        </View>
+      </Pressable>
+      {sheetMounted ? (
+        <BottomSheet
+          ref={sheet}
+          height={full ? 0.5 * wp(100) : hp(25)}
+          hasDraggableIcon
+          closeFun={(open) => {
+            setSheetOpen(open);
+            if (!open) menuSheet.hide(false);
+          }}
+          testID="card-menu-sheet"
+        >
+          <View style={styles.menuRows}>
+            {actions.menu.map((label) => (
+              <Pressable key={label} testID={`card-menu-${label}`} onPress={() => actions.onPressMenu(label)} style={styles.menuRow}>
+                <CustomIcon name={MENU_GLYPHS[label]} size={wp(5)} color={Colors.primary} />
+                <Text style={styles.menuText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {reportMounted ? (
+            <ReportOptionsModal
+              show={actions.report.show}
+              hide={actions.report.hide}
+              userId={actions.memberId ?? ''}
+              onPressReport={actions.report.onPressReport}
+            />
+          ) : null}
+          {alertInSheet ? <Alert {...alert.alertProps} onCloseModel={closeAlertAndSheet} /> : null}
+        </BottomSheet>
       ) : null}
+      {alertMounted && !alertInSheet ? <Alert {...alert.alertProps} /> : null}
 
-      <BottomSheet
-        ref={sheet}
-        height={full ? 0.5 * wp(100) : hp(25)}
-        hasDraggableIcon
-        closeFun={(open) => {
-          setSheetOpen(open);
-          if (!open) menuSheet.hide(false);
-        }}
-        testID="card-menu-sheet"
-      >
-        <View style={styles.menuRows}>
-          {actions.menu.map((label) => (
-            <Pressable key={label} testID={`card-menu-${label}`} onPress={() => actions.onPressMenu(label)} style={styles.menuRow}>
-              <CustomIcon name={MENU_GLYPHS[label]} size={wp(5)} color={Colors.primary} />
-              <Text style={styles.menuText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <ReportOptionsModal
-          show={actions.report.show}
-          hide={actions.report.hide}
-          userId={actions.memberId ?? ''}
-          onPressReport={actions.report.onPressReport}
+      {viewerMounted ? (
+        <ZoomAbleImage
+          show={actions.viewer.images !== undefined}
+          setShow={(show) => (show ? undefined : actions.viewer.close())}
+          images={actions.viewer.images ?? []}
+          setAsProfilePicture={false}
+          dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
         />
-        {alertInSheet ? <Alert {...alert.alertProps} onCloseModel={closeAlertAndSheet} /> : null}
-      </BottomSheet>
-      {alertInSheet ? null : <Alert {...alert.alertProps} />}
-
-      <ZoomAbleImage
-        show={actions.viewer.images !== undefined}
-        setShow={(show) => (show ? undefined : actions.viewer.close())}
-        images={actions.viewer.images ?? []}
-        setAsProfilePicture={false}
-        dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
-      />
-      <VerificationStatusModal
-        show={actions.verification.show}
-        hide={actions.verification.hide}
-        item={item}
-        loginUserId={me}
-        accessToken={token}
-        myProfile={myProfile}
-        states={strip}
-      />
-      {CARD_VARIANTS[props.variant ?? 'card'].acceptedPress === 'contactSheet' ? (
+      ) : null}
+      {verificationMounted ? (
+        <VerificationStatusModal
+          show={actions.verification.show}
+          hide={actions.verification.hide}
+          item={item}
+          loginUserId={me}
+          navigation={navigation}
+          accessToken={token}
+          myProfile={myProfile}
+          states={strip}
+        />
+      ) : null}
+      {contactMounted && CARD_VARIANTS[props.variant ?? 'card'].acceptedPress === 'contactSheet' ? (
         <ContactUsModal
           customerSupportModal={actions.contact.show}
           setCustomerSupportModal={actions.contact.hide}
@@ -413,13 +437,15 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
           whatsAppNumber={item.details?.whatsapp}
         />
       ) : null}
-      <CustomDropDownModel
-        show={actions.noConnects.show}
-        hide={actions.noConnects.hide}
-        subscribePackage={packageTier(viewer)}
-        navigation={navigation}
-      />
-    </Pressable>
+      {noConnectsMounted ? (
+        <CustomDropDownModel
+          show={actions.noConnects.show}
+          hide={actions.noConnects.hide}
+          subscribePackage={packageTier(viewer)}
+          navigation={navigation}
+        />
+      ) : null}
+    </>
   );
 }
 

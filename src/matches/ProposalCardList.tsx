@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ProposalRecord } from '@/api/calls/proposals';
 import { Colors, fontFamily } from '@/api/Colors';
 import type { PagedList } from '@/app/usePagedList';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';
 import { hp, wp } from '@/ui/screenSize';
@@ -73,12 +74,22 @@ export function ProposalCardList<Row extends { id?: unknown } = ProposalRecord>(
       {...list.listProps}
       onEndReachedThreshold={endThreshold}
       onRefresh={onRefresh ?? list.listProps.onRefresh}
-      ListFooterComponent={list.loadingMore ? <SkeletonLoader matchingCardSkeletonEnable /> : null}
+      ListFooterComponent={
+        list.loadingMore ? (
+          <SkeletonLoader matchingCardSkeletonEnable />
+        ) : rows.length > 0 && list.failure ? (
+          <LoadFailure failure={list.failure} onRetry={list.retry} testID={`${testID}-failure`} />
+        ) : null
+      }
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Text style={styles.emptyText} testID={`${testID}-empty`}>
-            {NO_RECORDS_TEXT}
-          </Text>
+          {list.failure ? (
+            <LoadFailure failure={list.failure} onRetry={list.retry} busy={list.refreshing} testID={`${testID}-failure`} />
+          ) : (
+            <Text style={styles.emptyText} testID={`${testID}-empty`}>
+              {NO_RECORDS_TEXT}
+            </Text>
+          )}
         </View>
       }
       contentContainerStyle={styles.content}

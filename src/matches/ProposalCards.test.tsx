@@ -10,6 +10,7 @@ import { authInitialState, makeStore } from '@/app/store';
 import { withFailingService } from '@service/testing';
 
 import { ProfileSingleView } from './ProfileSingleView';
+import type { AnyNavigation } from './noConnectsRules';
 import { ProfileView } from './ProfileView';
 
 const service = serviceForTests();
@@ -124,5 +125,96 @@ describe('the verification sheet', () => {
     const row = screen.getByTestId('verification-row-mobile');
     expect(row.props.onClick ?? row.props.onPress).toBeUndefined();
     expect(within(row).queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('overlays over a card in a list', () => {
+  const navigate = jest.fn();
+  const navigation = {
+    navigate,
+    getState: () => ({ routeNames: ['PreviewProfile', 'UserProfile'] }),
+    getParent: () => undefined,
+  } as unknown as AnyNavigation;
+
+  async function showListCard(id: number) {
+    const item = await recordOf(id);
+    const store = makeStore({
+      NetInfo: { info: true },
+      auth: { ...authInitialState, token: viewer.token, user_Id: viewer.id, didTryAutoLogin: true },
+    });
+    await renderWithStore(
+      <ProfileView item={item} userId={item.details?.user_id} heart bottomButtonAllow data={[]} navigation={navigation} />,
+      {
+        store,
+      },
+    );
+  }
+
+  const openMenu = async (): Promise<void> => {
+    await fireEvent.press(screen.getByTestId('card-menu'));
+    await waitFor(() => expect(screen.getByTestId('card-menu-sheet')).toBeTruthy());
+  };
+
+  beforeEach(() => navigate.mockClear());
+
+  // Each row opens one overlay, then presses a part of it that is no button.
+  it.each<[string, number, () => Promise<void>, string]>([
+    ['the menu sheet', 305, openMenu, 'card-menu-sheet'],
+    [
+      'the alert over the menu sheet',
+      301,
+      async () => {
+        await openMenu();
+        await fireEvent.press(screen.getByTestId('card-menu-Block'));
+        await waitFor(() => expect(screen.getByTestId('alert-dialog')).toBeTruthy());
+      },
+      'alert-dialog',
+    ],
+    [
+      'the report sheet',
+      306,
+      async () => {
+        await openMenu();
+        await fireEvent.press(screen.getByTestId('card-menu-Report'));
+        await waitFor(() => expect(screen.getByTestId('report-sheet-close')).toBeTruthy());
+      },
+      'report-sheet-panel',
+    ],
+    [
+      'the alert of pictures kept for connected members',
+      302,
+      async () => {
+        await fireEvent.press(screen.getByTestId('card-camera'));
+        await waitFor(() => expect(screen.getByTestId('alert-dialog')).toBeTruthy());
+      },
+      'alert-dialog',
+    ],
+    [
+      'the photo viewer',
+      305,
+      async () => {
+        await fireEvent.press(screen.getByTestId('card-camera'));
+        await waitFor(() => expect(screen.getByTestId('photo-viewer')).toBeTruthy());
+      },
+      'photo-viewer-counter',
+    ],
+    [
+      'the verification sheet',
+      302,
+      async () => {
+        await fireEvent.press(screen.getByTestId('social-mobile'));
+        await waitFor(() => expect(screen.getByTestId('verification-row-mobile')).toBeTruthy());
+      },
+      'verification-row-mobile',
+    ],
+  ])('a press on a blank part of %s opens no profile', async (_name, id, open, blank) => {
+    await showListCard(id);
+    // The card itself opens this member's profile: the row would prove nothing otherwise.
+    await fireEvent.press(screen.getByTestId('card-picture-area'));
+    expect(navigate).toHaveBeenCalledWith('PreviewProfile', expect.anything());
+    navigate.mockClear();
+    await open();
+    await fireEvent.press(screen.getByTestId(blank));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

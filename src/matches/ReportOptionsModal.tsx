@@ -90,7 +90,7 @@ export function ReportOptionsModal({ show, hide, userId, onPressReport }: Report
     <Modal transparent visible={show} animationType="slide" onRequestClose={close} testID="report-sheet">
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={close} testID="report-sheet-outside" accessibilityLabel="Close" />
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.panel}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.panel} testID="report-sheet-panel">
           <View style={styles.topRow}>
             {otherMode ? (
               <Pressable onPress={leaveOtherMode} style={styles.back} testID="report-sheet-back" accessibilityRole="button">

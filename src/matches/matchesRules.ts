@@ -1,5 +1,5 @@
 import type { ConnectRequestKind, ProposalOrder, recommendedProposalsForUser, searchedProposals } from '@/api/calls/proposals';
-import { isRecord, sameId, statusNumber } from '@/api/looseValues';
+import { isRecord, recordsOf, sameId, statusNumber } from '@/api/looseValues';
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
 import type { ConnectRequestRecord, ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
@@ -16,7 +16,7 @@ export type RequestStatus = 'All' | 'Sent' | 'Received' | 'Accepted' | 'Rejected
 /** The records of a page: `data` when it is a list, without holes or non-records. */
 export function pageRows<T extends object>(page: unknown): T[] {
   const data = isRecord(page) ? page.data : undefined;
-  return Array.isArray(data) ? data.filter((row): row is T => isRecord(row)) : [];
+  return recordsOf<T>(data);
 }
 
 /** The page count of a reply: a number or its digit text; anything else asks for no further page. */

@@ -53,3 +53,16 @@ export function openBuyConnectsInStack(navigation: AnyNavigation | undefined): v
   }
   openBuyConnects(navigation);
 }
+
+/**
+ * The deposit choice above the Account tab's first screen, also from stacks that lack it (Matches);
+ * the request takeover has no such tab, so there the question only closes.
+ */
+export function openDepositMoney(navigation: AnyNavigation | undefined): void {
+  navigatorWith(navigation, 'Profile')?.navigate('Profile', { screen: 'DepositMoney', initial: false });
+}
+
+/** The wallet's subscriptions above the Account tab's first screen; nothing inside the request takeover. */
+export function openWalletSubscriptions(navigation: AnyNavigation | undefined): void {
+  navigatorWith(navigation, 'Profile')?.navigate('Profile', { screen: 'MyWallet', params: { value: 'mySubscriptions' }, initial: false });
+}

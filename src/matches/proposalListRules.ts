@@ -1,6 +1,6 @@
 import type { ProposalListReply, ProposalRecord } from '@/api/calls/proposals';
 import { log } from '@/api/log';
-import type { ApiResult } from '@/api/request';
+import type { ApiFailure, ApiResult } from '@/api/request';
 import type { PageResult } from '@/app/usePagedList';
 import type { StillCurrent } from '@/app/useCurrentReply';
 import { FALLBACK_MESSAGE } from '@/ui/alertText';
@@ -22,16 +22,17 @@ export type IgnoredChip = (typeof IGNORED_CHIPS)[number];
 /** One page read off a reply: rows in server order, and the page count (1 when the reply names none). */
 export type ReadPage = { rows: ProposalRecord[]; lastPage: number };
 
-export type ReadReply = { ok: true; page: ReadPage } | { ok: false; refusal?: string };
+export type ReadReply = { ok: true; page: ReadPage } | { ok: false; refusal?: string; failure?: ApiFailure };
 
 /**
  * A list reply read defensively: a refusal carries the text the alert shows; a call that got no
- * reply (no network, a body that is not JSON) carries none, as nothing is shown for it.
+ * reply (no network, a body that is not JSON) carries its failure, which the list shows in place
+ * of its rows.
  */
 export function readListReply(result: ApiResult<ProposalListReply>, what: string): ReadReply {
   if (!result.ok) {
     log.warn(`Loading ${what} failed (${result.failure.kind})`);
-    return { ok: false };
+    return { ok: false, failure: result.failure };
   }
   const { reply } = result;
   if (reply.status !== true) {
@@ -44,6 +45,7 @@ export function readListReply(result: ApiResult<ProposalListReply>, what: string
 /** The paging hook's result for a read reply; a refusal is shown through `refuse` while the reply is current. */
 export function pageResult(read: ReadReply, stillCurrent: StillCurrent, refuse: (text: string) => void): PageResult<ProposalRecord> {
   if (read.ok) return { ok: true, rows: read.page.rows, lastPage: read.page.lastPage };
+  if (read.failure) return { ok: false, failure: read.failure };
   if (read.refusal !== undefined && stillCurrent()) refuse(read.refusal);
   return { ok: false };
 }

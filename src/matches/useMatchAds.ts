@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/api/log';
-import { createInterstitial, type Interstitial } from '@/platform/ads';
+import { createInterstitial, interstitialsShown, type Interstitial } from '@/platform/ads';
 
 import { adStepToShow } from './matchesRules';
 
@@ -10,7 +10,9 @@ export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => 
 
 /**
  * The interstitial of the Matches list: listened to and loaded at mount, removed at unmount.
- * Only a member on a free tier gets a scroll handler, so nobody else is ever shown an ad.
+ * Only a member on a free tier gets a scroll handler, so nobody else is ever shown an ad; where
+ * no interstitial can show (the web harness) nobody does, and the pager keeps the list's own
+ * scroll-event pace instead of one event a frame.
  */
 export function useMatchAds(freeTier: boolean): ScrollHandler | undefined {
   const ad = useRef<Interstitial | null>(null);
@@ -50,5 +52,5 @@ export function useMatchAds(freeTier: boolean): ScrollHandler | undefined {
     ad.current?.load();
   }, []);
 
-  return freeTier ? onScroll : undefined;
+  return freeTier && interstitialsShown ? onScroll : undefined;
 }

@@ -72,7 +72,7 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
         const result = await call(token, page);
         if (!result.ok) {
           if (options.errorLine) log.warn(options.errorLine, result.failure.kind);
-          return failed;
+          return { ok: false, failure: result.failure };
         }
         const { reply } = result;
         if (reply.status !== true) {
@@ -96,7 +96,7 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
         const result = await getAllProposalListForConnectRequest(token, page, REQUEST_KIND_OF[status]);
         if (!result.ok) {
           log.warn(REQUEST_ERROR_LINE[status], result.failure.kind);
-          return failed;
+          return { ok: false, failure: result.failure };
         }
         const { reply } = result;
         if (reply.status !== true) {
@@ -131,11 +131,13 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
         case 'Recommended': {
           const call: ListCall = (token, page) => {
             const preferences = store.getState().register.lpData;
-            // Without the member's preferences there is nothing to recommend from: no call, no message.
-            if (!isRecord(preferences)) return Promise.resolve({ ok: false, failure: { kind: 'parse' } });
-            return recommendedProposalsForUser(token, page, ...recommendedQuery(preferences));
+            return recommendedProposalsForUser(token, page, ...recommendedQuery(isRecord(preferences) ? preferences : {}));
           };
-          return { load: proposals(call, REFUSAL_OF.Recommended), join: appended };
+          const load = proposals(call, REFUSAL_OF.Recommended);
+          // Without the member's preferences there is nothing to recommend from: no call, no message.
+          const recommended: PageLoader<ProposalRecord> = (page, stillCurrent) =>
+            isRecord(store.getState().register.lpData) ? load(page, stillCurrent) : Promise.resolve(failed);
+          return { load: recommended, join: appended };
         }
         case 'Search': {
           // The criteria as they stand when the search starts; its later pages ask with the same.

@@ -11,6 +11,9 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
 }
 
+/** Phones show the interstitial; the web harness has none. */
+export const interstitialsShown = true;
+
 /** The interstitial of the settings' unit id, with its three listeners. */
 export function createInterstitial(events: InterstitialEvents): Interstitial {
   const ad = InterstitialAd.createForAdRequest(settings.adInterstitialUnitId, { requestNonPersonalizedAdsOnly: false });

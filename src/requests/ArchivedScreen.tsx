@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -8,8 +7,10 @@ import { Colors } from '@/api/Colors';
 import { useSessionReader } from '@/app/session';
 import { useAppSelector } from '@/app/store';
 import { Alert } from '@/ui/Alert';
+import { DotsVertical } from '@/ui/DotsVertical';
 import { Header } from '@/ui/Header';
 import { NoInternetModal } from '@/ui/NoInternetModal';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { wp } from '@/ui/screenSize';
 import { useAlertSimple } from '@/ui/useAlertSimple';
@@ -33,7 +34,11 @@ export function ArchivedScreen(): React.JSX.Element {
   const [activeItem, setActiveItem] = useState<NotificationRecord | null>(null);
 
   // The archive leaves the unread counters alone.
-  const { list, loading, refreshing, load } = useNotificationList({ fetch: getArchiveNotification, indicators: INDICATORS, alertSimple });
+  const { list, loading, refreshing, failure, load } = useNotificationList({
+    fetch: getArchiveNotification,
+    indicators: INDICATORS,
+    alertSimple,
+  });
   const reload = useCallback(() => load('change'), [load]);
 
   const markRead = useCallback(
@@ -64,7 +69,7 @@ export function ArchivedScreen(): React.JSX.Element {
             accessibilityLabel="More"
             style={styles.menu}
           >
-            <MaterialCommunityIcons name="dots-vertical" size={wp(6)} color="#000" />
+            <DotsVertical size={wp(6)} color="#000" />
           </Pressable>
         }
       />
@@ -84,7 +89,13 @@ export function ArchivedScreen(): React.JSX.Element {
           keyExtractor={keyOf}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} colors={[Colors.primary]} />}
-          ListEmptyComponent={<EmptyList />}
+          ListEmptyComponent={
+            failure ? (
+              <LoadFailure failure={failure} onRetry={() => load('first')} busy={refreshing} testID="archive-failure" />
+            ) : (
+              <EmptyList />
+            )
+          }
           testID="archive-list"
         />
       )}

@@ -307,17 +307,19 @@ describe('replies that fail or come late', () => {
     expect(asked()).toEqual(['/user/connect-request-all?page=1', '/user/connect-request-all?page=2', '/user/connect-request-all?page=2']);
   });
 
-  it.each<[string, Reply, string[]]>([
-    ['a page that is not JSON', { status: 500, body: 'Server Error' }, []],
-    ['a refusal without a message', { status: 200, body: { status: false } }, ['Something went wrong. Please try again.']],
-    ['a reply without its page', { status: 200, body: { status: true } }, []],
-  ])('%s on a chip press keeps the rows shown and leaves no skeleton', async (_case, reply, lines) => {
+  it.each<[string, Reply, number[], string[], string | null]>([
+    // A page that never arrived is said so; the rows of the chip before are not passed off as this chip's.
+    ['a page that is not JSON', { status: 500, body: 'Server Error' }, [], [], 'The service sent a reply that could not be read.'],
+    ['a refusal without a message', { status: 200, body: { status: false } }, [11], ['Something went wrong. Please try again.'], null],
+    ['a reply without its page', { status: 200, body: { status: true } }, [11], [], null],
+  ])('%s on a chip press leaves no skeleton', async (_case, reply, rows, lines, failure) => {
     answer('All', 1, rowsOf(11), 1);
     answerWith('Rejected', 1, reply);
     await open();
     await press('Rejected');
-    expect(shownIds()).toEqual([11]);
+    expect(shownIds()).toEqual(rows);
     expect(alertLines()).toEqual(lines);
+    expect(screen.queryByTestId('connect-request-list-failure-text')?.props.children ?? null).toBe(failure);
     expect(screen.queryByTestId('skeleton-loader')).toBeNull();
   });
 });

@@ -64,7 +64,7 @@ export function ConnectRequest(): React.JSX.Element {
         if (readSession().epoch !== session.epoch) return { ok: false };
         if (!result.ok) {
           log.warn(`Loading the connect requests failed (${result.failure.kind})`);
-          return { ok: false };
+          return { ok: false, failure: result.failure };
         }
         const { reply } = result;
         if (reply.status !== true) {

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getNotification, readNotifications, type NotificationListReply, type NotificationRecord } from '@/api/calls/notifications';
+import { getNotification, readNotifications, type NotificationRecord } from '@/api/calls/notifications';
 import { Colors, fontFamily } from '@/api/Colors';
 import { useSessionReader } from '@/app/session';
 import { allCounters, useAppDispatch, useAppSelector } from '@/app/store';
 import { Alert } from '@/ui/Alert';
 import { NoInternetModal } from '@/ui/NoInternetModal';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';
 import { hp, wp } from '@/ui/screenSize';
@@ -20,11 +21,6 @@ import { useNotificationTap } from './useNotificationTap';
 
 const INDICATORS = { first: 'skeleton', focus: 'none', refresh: 'refresh', change: 'none' } as const;
 const CHOICES = NOTIFICATION_FILTERS.map((code) => ({ code, label: filterLabel(code) }));
-
-async function fetchList(token: string): Promise<NotificationListReply | undefined> {
-  const result = await getNotification(token);
-  return result.ok ? result.reply : undefined;
-}
 
 const keyOf = (item: NotificationRecord): string => String(item.id);
 
@@ -43,7 +39,12 @@ export function NotificationIndex(): React.JSX.Element {
     },
     [dispatch],
   );
-  const { list, loading, refreshing, load } = useNotificationList({ fetch: fetchList, indicators: INDICATORS, alertSimple, onLoaded });
+  const { list, loading, refreshing, failure, load } = useNotificationList({
+    fetch: getNotification,
+    indicators: INDICATORS,
+    alertSimple,
+    onLoaded,
+  });
 
   const markRead = useCallback(
     (id: NotificationRecord['id']) => {
@@ -70,7 +71,13 @@ export function NotificationIndex(): React.JSX.Element {
           keyExtractor={keyOf}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} colors={[Colors.primary]} />}
-          ListEmptyComponent={<EmptyList />}
+          ListEmptyComponent={
+            failure ? (
+              <LoadFailure failure={failure} onRetry={() => load('first')} busy={refreshing} testID="notification-failure" />
+            ) : (
+              <EmptyList />
+            )
+          }
           testID="notification-list"
         />
       )}

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import type { NotificationRecord } from '@/api/calls/notifications';
 import { Colors } from '@/api/Colors';
 import { selectUserRecord, useAppSelector } from '@/app/store';
 import { wp } from '@/ui/screenSize';
+import { RemoteSvgUri } from '@/ui/RemoteSvg';
 
 import { notifyPicture } from './notificationRules';
 
@@ -22,7 +22,7 @@ function NotifyDpView({ item }: NotifyDpProps): React.JSX.Element {
   const failed = broken === picture.uri;
   const markBroken = (): void => setBroken(picture.uri);
   let drawn: React.JSX.Element | null = null;
-  if (!failed && picture.kind === 'svg') drawn = <SvgUri uri={picture.uri} width={size} height={size} onError={markBroken} />;
+  if (!failed && picture.kind === 'svg') drawn = <RemoteSvgUri uri={picture.uri} width={size} height={size} onError={markBroken} />;
   else if (!failed) {
     const shape = picture.kind === 'bitmapRounded' ? { borderRadius: size * 0.15 } : { borderRadius: size / 2 };
     drawn = (

@@ -266,7 +266,8 @@ describe('PictureRequest', () => {
     pageOverrides.set('2', { reply: { status: 200, body: 'not a page' } });
     await endOfList();
     await waitFor(() => expect(service().requests).toHaveLength(2));
-    await waitFor(() => expect(list().props.ListFooterComponent).toBeNull());
+    expect(await screen.findByText('The service sent a reply that could not be read.')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-loader')).toBeNull();
     expect(shownIds()).toHaveLength(4);
 
     pageOverrides.delete('2');
@@ -289,13 +290,18 @@ describe('PictureRequest', () => {
   it.each([
     ['no network', offline],
     ['a body that is not JSON', () => pageOverrides.set('1', { reply: { status: 200, body: 'not a page' } })],
-  ])('a refresh that fails (%s) keeps the rows, shows nothing and stops its spinner', async (_case, fail) => {
+  ])('a refresh that fails (%s) keeps the rows, says so below them and stops its spinner', async (_case, fail) => {
     await open();
     fail();
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect(shownIds()).toHaveLength(4);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.getByTestId('picture-request-failure-text')).toBeTruthy();
+    pageOverrides.delete('1');
+    await fireEvent.press(screen.getByTestId('picture-request-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('picture-request-failure')).toBeNull());
+    expect(shownIds()).toHaveLength(4);
   });
 
   it('an answer that never reached the service lifts the overlay and leaves the row as it was', async () => {

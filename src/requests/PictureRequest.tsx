@@ -13,6 +13,7 @@ import { usePagedList, type PageLoader } from '@/app/usePagedList';
 import { Alert } from '@/ui/Alert';
 import { refusedReplyText } from '@/ui/alertText';
 import { Header } from '@/ui/Header';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';
 import { hp, wp } from '@/ui/screenSize';
@@ -73,7 +74,7 @@ export function PictureRequest({ navigation }: Props): React.JSX.Element {
       if (!stillCurrent()) return { ok: false };
       if (!result.ok) {
         log.warn('picture requests: page not loaded', { page, failure: result.failure.kind });
-        return { ok: false };
+        return { ok: false, failure: result.failure };
       }
       if (result.reply.status !== true) {
         alertSimple(refusedReplyText(result.reply));
@@ -166,8 +167,20 @@ export function PictureRequest({ navigation }: Props): React.JSX.Element {
             renderItem={renderItem}
             {...list.listProps}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[Colors.primary]} />}
-            ListEmptyComponent={<EmptyRequests />}
-            ListFooterComponent={list.loadingMore ? <SkeletonLoader requestSkelton /> : null}
+            ListEmptyComponent={
+              list.failure ? (
+                <LoadFailure failure={list.failure} onRetry={list.retry} busy={list.refreshing} testID="picture-request-failure" />
+              ) : (
+                <EmptyRequests />
+              )
+            }
+            ListFooterComponent={
+              list.loadingMore ? (
+                <SkeletonLoader requestSkelton />
+              ) : shown.length > 0 && list.failure ? (
+                <LoadFailure failure={list.failure} onRetry={list.retry} testID="picture-request-failure" />
+              ) : null
+            }
             contentContainerStyle={styles.content}
             testID="picture-request-list"
           />

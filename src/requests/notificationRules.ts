@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '@/api/calls/notifications';
-import { digitsOnly } from '@/api/looseValues';
+import { digitsOnly, recordsOf } from '@/api/looseValues';
 import { imageUrl, ProfileImageComposer, RemoteImages } from '@/api/images';
 import type { ImageRecord } from '@/api/records/shared';
 import { timeSince } from '@/api/textHelpers';
@@ -25,9 +25,7 @@ export function filterNotifications(list: readonly NotificationRecord[], filter:
 
 /** A reply's list; anything but a list of records counts as empty. */
 export function notificationsOf(reply: { notifications?: unknown } | undefined): NotificationRecord[] {
-  const list = reply?.notifications;
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is NotificationRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return recordsOf<NotificationRecord>(reply?.notifications);
 }
 
 function dataOf(record: NotificationRecord | null | undefined): Record<string, unknown> {
@@ -56,6 +54,8 @@ export type NotificationScreen = 'list' | 'archive';
 export type NotificationTarget =
   | { route: 'MyWallet'; params?: { value: 'mySubscriptions' } }
   | { route: 'DepositMoney' | 'PromotionIndex' | 'PictureRequest' | 'PreviewMyProfile' | 'ProfileVerification' }
+  /** "Resubmit" after a rejected promotion opens the list on its rejected requests. */
+  | { route: 'PromotionIndex'; params: { activeSubFilterFromNotify: 3 } }
   | { route: 'UserProfile'; params: { id: string } }
   | { route: 'VerifyNationality'; params: { userNationalityId: string | number; id: string | number } }
   | { tab: 'Dashboard' };
@@ -148,7 +148,12 @@ export function tapOutcome(record: NotificationRecord, screen: NotificationScree
         return {
           kind: 'rejection',
           reason,
-          buttons: { later: 'Try Later', again: 'Resubmit', target: { route: 'PromotionIndex' }, primary: false },
+          buttons: {
+            later: 'Try Later',
+            again: 'Resubmit',
+            target: { route: 'PromotionIndex', params: { activeSubFilterFromNotify: 3 } },
+            primary: false,
+          },
         };
       }
       return title.includes('completed') ? open({ route: 'PromotionIndex' }) : NONE;

@@ -1,7 +1,7 @@
 import { Colors } from '@/api/Colors';
 import type { PictureRequestAnswer, PictureRequestListReply, PictureRequestRecord } from '@/api/calls/notifications';
 import { avatarComposer, ProfileImageComposer } from '@/api/images';
-import { isRecord, sameId, statusNumber } from '@/api/looseValues';
+import { isRecord, recordsOf, sameId, statusNumber } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
 import { getMetaValueByKey } from '@/api/lookups';
@@ -72,7 +72,7 @@ export function rowsOfChip(
 export function pageOf(reply: PictureRequestListReply, page: number): { rows: PictureRequestRecord[]; lastPage: number } {
   const list = isRecord(reply.picture_requests) ? reply.picture_requests : undefined;
   const data: unknown = list?.data;
-  const rows = Array.isArray(data) ? data.filter((row): row is PictureRequestRecord => isRecord(row)) : [];
+  const rows = recordsOf<PictureRequestRecord>(data);
   // Without a readable last page nothing beyond this one is asked for.
   return { rows, lastPage: statusNumber(list?.last_page) ?? page };
 }

@@ -1,4 +1,5 @@
 import type { RequestStackParamList, ScreenTable } from '@/app/navigation/routes';
+import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { UserProfile } from '@/profile_view/UserProfile';
 
 import { IndexRequestModal } from './IndexRequestModal';
@@ -7,4 +8,5 @@ import { IndexRequestModal } from './IndexRequestModal';
 export const requestScreens: ScreenTable<RequestStackParamList> = {
   IndexRequestModal,
   UserProfile,
+  UpgradeScreenIndex,
 };

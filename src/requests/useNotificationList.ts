@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { NotificationListReply, NotificationRecord } from '@/api/calls/notifications';
+import type { ApiFailure, ApiResult } from '@/api/request';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { useSessionReader } from '@/app/session';
 import type { AlertSimple } from '@/ui/useAlertSimple';
@@ -16,8 +17,7 @@ export type LoadIndicator = 'skeleton' | 'refresh' | 'none';
 export const REFUSAL_FALLBACK = 'Something went wrong. Please try again.';
 
 export type NotificationListOptions = {
-  /** The call; no reply (no network, an unreadable body) is undefined. */
-  fetch: (token: string) => Promise<NotificationListReply | undefined>;
+  fetch: (token: string) => Promise<ApiResult<NotificationListReply>>;
   indicators: Readonly<Record<LoadOccasion, LoadIndicator>>;
   alertSimple: AlertSimple;
   /** After a load whose reply was taken. */
@@ -28,18 +28,21 @@ export type NotificationListState = {
   list: NotificationRecord[];
   loading: boolean;
   refreshing: boolean;
+  /** The last load got no reply; with an empty list, the screen shows it in place of its empty text. */
+  failure: ApiFailure | null;
   load: (occasion: LoadOccasion) => void;
 };
 
 /**
  * A notification list loaded on mount (as its first focus), on every later focus, on
  * pull-to-refresh and after a change. Loads may overlap: only the latest one is applied, and it
- * ends every indicator; a failure keeps the held list.
+ * ends every indicator; a failure keeps the held list and is held until the next reply.
  */
 export function useNotificationList({ fetch, indicators, alertSimple, onLoaded }: NotificationListOptions): NotificationListState {
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const readSession = useSessionReader();
   const latestLoad = useRef(0);
   const begin = useCurrentReply(() => latestLoad.current);
@@ -57,11 +60,16 @@ export function useNotificationList({ fetch, indicators, alertSimple, onLoaded }
       if (indicator === 'refresh') setRefreshing(true);
       latestLoad.current += 1;
       const stillCurrent = begin();
-      void fetch(token).then((reply) => {
+      void fetch(token).then((result) => {
         if (!stillCurrent()) return;
         setLoading(false);
         setRefreshing(false);
-        if (reply === undefined) return;
+        if (!result.ok) {
+          setFailure(result.failure);
+          return;
+        }
+        setFailure(null);
+        const { reply } = result;
         if (reply.status !== true) {
           alertSimple(typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : REFUSAL_FALLBACK);
           return;
@@ -85,5 +93,5 @@ export function useNotificationList({ fetch, indicators, alertSimple, onLoaded }
     }, []),
   );
 
-  return { list, loading, refreshing, load };
+  return { list, loading, refreshing, failure, load };
 }

@@ -8,7 +8,7 @@ import { RemoteImages } from '@/api/images';
 import * as Brand from './BrandImages';
 
 // The SVG view fetches over the network; a host stand-in shows what it was given.
-jest.mock('react-native-svg', () => ({ ...jest.requireActual('react-native-svg'), SvgUri: 'RemoteSvgView' }));
+jest.mock('./RemoteSvg', () => ({ RemoteSvgUri: 'RemoteSvgView' }));
 
 const { images, svgImages } = RemoteImages;
 

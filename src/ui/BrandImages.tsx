@@ -1,7 +1,9 @@
 import { Image, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
 
 import { RemoteImages } from '@/api/images';
+
+import { RemoteSvgUri } from './RemoteSvg';
 
 /** Artwork the app does not ship: each component shows one picture from the service's app-pictures address. */
 
@@ -23,7 +25,7 @@ function remoteSvg(uri: string, name: string, { takesStyle }: SvgOptions): (prop
   function RemoteSvg({ width, height, style }: SvgArtworkProps): React.JSX.Element {
     return (
       <View>
-        <SvgUri uri={uri} width={width} height={height} style={takesStyle ? style : undefined} onError={leaveEmpty} />
+        <RemoteSvgUri uri={uri} width={width} height={height} style={takesStyle ? style : undefined} onError={leaveEmpty} />
       </View>
     );
   }

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomIcon, IconSelection } from './CustomIcon';
+import { CustomIcon, iconFontFamily } from './CustomIcon';
+import IconGlyphs from './icomoon/glyphMap.json';
+import IconSelection from './icomoon/selection.json';
 
 // Every name the screens draw, as the screens spell them (case matters).
 const DRAWN_GLYPHS = [
@@ -182,6 +184,11 @@ describe('icon selection record', () => {
     const font = readFileSync(join(__dirname, '../assets/fonts/icomoon.ttf'));
     const inFont = fontCodePoints(font);
     expect(entries.filter((entry) => !inFont.has(entry.properties.code)).map((entry) => entry.properties.name)).toEqual([]);
+  });
+
+  it('ships the same names, code points and family in the app’s glyph map', () => {
+    expect(IconGlyphs.glyphs).toEqual(Object.fromEntries(entries.map((entry) => [entry.properties.name, entry.properties.code])));
+    expect(iconFontFamily).toBe(IconSelection.preferences.fontPref.metadata.fontFamily);
   });
 });
 

@@ -1,19 +1,19 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import icomoonFont from '@/assets/fonts/icomoon.ttf';
 
-import IconSelection from './icomoon/selection.json';
-
-export { IconSelection };
+// Only the names and code points of the font's glyphs: the drawings of its project file
+// (selection.json, for the icon tools) stay out of the app.
+import IconGlyphs from './icomoon/glyphMap.json';
 
 /** "icomoon": the family the font is registered under (see appFonts). */
-export const iconFontFamily: string = IconSelection.preferences.fontPref.metadata.fontFamily;
+export const iconFontFamily: string = IconGlyphs.fontFamily;
 
 // Built once at module load: drawing a glyph is one lookup and one character.
-const Glyphs = createIconSetFromIcoMoon(IconSelection, iconFontFamily, icomoonFont);
+const Glyphs = createIconSet(IconGlyphs.glyphs as Record<string, number>, iconFontFamily, icomoonFont);
 
-export const iconGlyphNames: readonly string[] = IconSelection.icons.map((entry) => entry.properties.name);
+export const iconGlyphNames: readonly string[] = Object.keys(IconGlyphs.glyphs);
 
 export function hasGlyph(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(Glyphs.glyphMap, name);

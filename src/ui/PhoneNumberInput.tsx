@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CountryPicker, type CountryItem } from 'react-native-country-codes-picker';
+import type { CountryItem } from 'react-native-country-codes-picker';
 
 import { Colors, Fonts } from '@/api/Colors';
 
+import { CountryPicker } from './countryPicker';
 import { CustomIcon } from './CustomIcon';
 import { EMPTY_UNDERLINE } from './inputFieldRules';
 import { flagAddress, pickedValues } from './phoneFieldRules';
@@ -99,16 +100,18 @@ function PhoneNumberInputView({
       />
       {/* Mounted only while open: a sheet mounted closed runs a closing slide whose end would hide a quick first opening. */}
       {open ? (
-        <CountryPicker
-          show
-          lang="en"
-          {...SEARCH_FOCUS}
-          enableModalAvoiding
-          style={PICKER_STYLE}
-          pickerButtonOnPress={choose}
-          onBackdropPress={() => setOpen(false)}
-          onRequestClose={() => setOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <CountryPicker
+            show
+            lang="en"
+            {...SEARCH_FOCUS}
+            enableModalAvoiding
+            style={PICKER_STYLE}
+            pickerButtonOnPress={choose}
+            onBackdropPress={() => setOpen(false)}
+            onRequestClose={() => setOpen(false)}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LooseId } from '@/api/records/shared';
@@ -6,11 +6,11 @@ import type { ApiReply, ApiResult } from '@/api/request';
 import { useAppSelector } from '@/app/store';
 import { Alert } from '@/ui/Alert';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/alertText';
+import { FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
-import { StepListFrame } from './StepListFrame';
+import { StepListFrame, type StepListProblem } from './StepListFrame';
 import type { StepEntry } from './StepRenderList';
 
 /** What a pick's handler gets to post with. */
@@ -29,12 +29,27 @@ export type PostingStepListProps = {
   question: string;
   onBack: () => void;
   onPick: (id: LooseId, post: StepPost) => Promise<void>;
+  /** Why the list is not there, and how to ask for it again. */
+  problem?: StepListProblem | null;
+  onRetry?: () => void;
 };
 
 /** A searchable list step whose pick posts a profile step before the wizard moves on. */
-export function PostingStepList({ testID, data, selectData, title, question, onBack, onPick }: PostingStepListProps): React.JSX.Element {
+export function PostingStepList({
+  testID,
+  data,
+  selectData,
+  title,
+  question,
+  onBack,
+  onPick,
+  problem,
+  onRetry,
+}: PostingStepListProps): React.JSX.Element {
   const online = useAppSelector((state) => state.NetInfo.info);
   const [busy, setBusy] = useState(false);
+  // Taken at the tap, before the overlay draws: a second tap meanwhile posts nothing.
+  const posting = useRef(false);
   const { alertSimple, alertProps } = useAlertSimple();
 
   const overlaid = useCallback(async <T,>(call: Promise<T>): Promise<T> => {
@@ -53,7 +68,8 @@ export function PostingStepList({ testID, data, selectData, title, question, onB
         return false;
       }
       if (result.reply.status !== true) {
-        alertSimple(refusalText(result.reply));
+        // A refusal that names no reason still says something went wrong.
+        alertSimple(refusalText(result.reply) || FALLBACK_MESSAGE);
         return false;
       }
       return true;
@@ -66,7 +82,15 @@ export function PostingStepList({ testID, data, selectData, title, question, onB
       <StepListFrame
         data={data}
         selectData={selectData}
-        handleNextScreen={(id) => void onPick(id, { overlaid, accepted })}
+        handleNextScreen={(id) => {
+          if (posting.current) return;
+          posting.current = true;
+          void onPick(id, { overlaid, accepted }).finally(() => {
+            posting.current = false;
+          });
+        }}
+        problem={problem}
+        onRetry={onRetry}
         onPressBack={onBack}
         mainHeaderLabel={title}
         headerLabel={question}

@@ -19,8 +19,8 @@ export function Step2Caste(): React.JSX.Element {
   const readSession = useSessionReader();
   const walk = useAppSelector((state) => state.registerValueStep);
   const [preselected] = useState(walk.caste);
-  const loaded = useStepOptions(ApiClient.getCasteOpts, 'caste_opts');
-  const castes = useMemo(() => casteEntries(loaded), [loaded]);
+  const options = useStepOptions(ApiClient.getCasteOpts, 'caste_opts');
+  const castes = useMemo(() => casteEntries(options.list), [options.list]);
 
   const pick = async (id: LooseId, { overlaid, accepted }: StepPost): Promise<void> => {
     const { login, userId } = readSession();
@@ -35,6 +35,8 @@ export function Step2Caste(): React.JSX.Element {
     <PostingStepList
       testID="caste-screen"
       data={castes}
+      problem={options.problem}
+      onRetry={options.retry}
       selectData={preselected}
       title={CASTE_TITLE}
       question={CASTE_QUESTION}

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { profileStepApi } from '@/api/profileStepApi';
 import { step2Sect, useAppSelector } from '@/app/store';
@@ -12,11 +13,19 @@ import { useWalkPick } from './useWalkPick';
 export function Step2Sect(): React.JSX.Element {
   const heldReligion = useAppSelector((state) => state.registerValueStep.religion);
   const [religion] = useState(heldReligion);
-  const sects = useStepOptions(() => profileStepApi.getSect(religion), 'sects', { anyStatus: true });
+  const navigation = useNavigation();
+  // Reached without a religion (a restart lost the walk's picks): nothing to ask the sects of.
+  const noReligion = religion === '' || religion === null || religion === undefined;
+  const sects = useStepOptions(() => profileStepApi.getSect(religion), 'sects', { anyStatus: true, skip: noReligion });
   const { preselected, pick, back } = useWalkPick('sect', step2Sect, 'Step2Caste', 2);
+  useEffect(() => {
+    if (noReligion) navigation.dispatch(StackActions.replace('Step2Religion'));
+  }, [navigation, noReligion]);
   return (
     <StepListFrame
-      data={sects}
+      data={sects.list}
+      problem={sects.problem}
+      onRetry={sects.retry}
       selectData={preselected}
       handleNextScreen={pick}
       onPressBack={back}

@@ -10,12 +10,14 @@ import { useWalkPick } from './useWalkPick';
 
 /** The degree title, in the service's order without its any entry. */
 export function Step3DegreeTitle(): React.JSX.Element {
-  const loaded = useStepOptions(ApiClient.getDegreeTitleOpts, 'degree_title_opts');
-  const degrees = useMemo(() => degreeEntries(loaded), [loaded]);
+  const options = useStepOptions(ApiClient.getDegreeTitleOpts, 'degree_title_opts');
+  const degrees = useMemo(() => degreeEntries(options.list), [options.list]);
   const { preselected, pick, back } = useWalkPick('degreeTitle', step3DegreeTitle, 'Step3Profession', 3);
   return (
     <StepListFrame
       data={degrees}
+      problem={options.problem}
+      onRetry={options.retry}
       selectData={preselected}
       handleNextScreen={pick}
       onPressBack={back}

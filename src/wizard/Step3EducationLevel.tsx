@@ -18,8 +18,8 @@ export function Step3EducationLevel(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.registerValueStep.educationLevel);
   const [preselected] = useState(held);
-  const loaded = useStepOptions(ApiClient.getEducationLevelOpts, 'education_level_opts');
-  const levels = useMemo(() => educationEntries(loaded), [loaded]);
+  const options = useStepOptions(ApiClient.getEducationLevelOpts, 'education_level_opts');
+  const levels = useMemo(() => educationEntries(options.list), [options.list]);
 
   const pick = (id: LooseId): void => {
     if (sameId(id, NO_DEGREE_LEVEL)) {
@@ -38,6 +38,8 @@ export function Step3EducationLevel(): React.JSX.Element {
     <View style={{ flex: 1 }} testID="education-level-screen">
       <StepListFrame
         data={levels}
+        problem={options.problem}
+        onRetry={options.retry}
         selectData={preselected}
         handleNextScreen={pick}
         onPressBack={() => navigation.goBack()}

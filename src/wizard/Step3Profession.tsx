@@ -35,8 +35,8 @@ export function Step3Profession(): React.JSX.Element {
   const readSession = useSessionReader();
   const walk = useAppSelector((state) => state.registerValueStep);
   const [preselected] = useState(walk.profession);
-  const loaded = useStepOptions(ApiClient.getProfessionOpts, 'profession_opts');
-  const professions = useMemo(() => professionEntries(loaded), [loaded]);
+  const options = useStepOptions(ApiClient.getProfessionOpts, 'profession_opts');
+  const professions = useMemo(() => professionEntries(options.list), [options.list]);
 
   const pick = async (id: LooseId, { overlaid, accepted }: StepPost): Promise<void> => {
     const { login, userId } = readSession();
@@ -55,6 +55,8 @@ export function Step3Profession(): React.JSX.Element {
     <PostingStepList
       testID="profession-screen"
       data={professions}
+      problem={options.problem}
+      onRetry={options.retry}
       selectData={preselected}
       title={PROFESSION_TITLE}
       question={PROFESSION_QUESTION}

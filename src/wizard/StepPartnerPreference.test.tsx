@@ -326,7 +326,7 @@ describe('choosing preferences', () => {
     refuseCastes = true;
     await pick('preference-caste', 3);
     expect(chipTexts('preference-caste')).toEqual(['Arain', 'Butt']);
-    await pick('preference-education', 2);
+    await pick('preference-education', 3);
     await pick('preference-degree', 1);
     await pick('preference-profession', 2);
     expect(asked('/caste-opts')).toHaveLength(3);

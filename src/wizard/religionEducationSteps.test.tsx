@@ -9,11 +9,14 @@ import { clearDeviceStorage } from '@test/deviceStorage';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequest, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
+
 import { wizardMember } from '@service/fixtures/members';
 import { refuse, type Reply } from '@service/http';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 
+import { SECT_TITLE } from './religionEducationRules';
 import { Step2Caste } from './Step2Caste';
 import { Step2Sect } from './Step2Sect';
 import { Step3EducationLevel } from './Step3EducationLevel';
@@ -49,13 +52,19 @@ beforeEach(async () => {
   await clearDeviceStorage();
 });
 
-async function open(Screen: React.ComponentType, route: string, next: string, walk: Partial<RootState['registerValueStep']> = {}) {
+async function open(
+  Screen: React.ComponentType,
+  route: string,
+  next: string,
+  walk: Partial<RootState['registerValueStep']> = {},
+  before: string[] = [],
+) {
   const { store, actions } = recordingStore({
     NetInfo: { info: true },
     auth: { ...authInitialState, user_Id: member.id, login: member.token, didTryAutoLogin: true },
     registerValueStep: { ...registerValueStepInitialState, ...walk },
   });
-  const rendered = await renderScreen(Screen, { route, stack: [route, next], store, service, members: [member] });
+  const rendered = await renderScreen(Screen, { route, stack: [...before, route, next], store, service, members: [member] });
   return { ...rendered, actions };
 }
 
@@ -74,11 +83,27 @@ describe('the sect step', () => {
     expectRequest(asked[0], { method: 'GET', path: '/sects/2', authorization: null });
   });
 
-  it('stays on its spinner for a religion whose sects are refused', async () => {
+  it('says why under its header and back when the sects are refused, and its retry asks once more', async () => {
     await open(Step2Sect, 'Step2Sect', 'Step2Caste', { religion: 4 });
-    await waitFor(() => expect(service().requests.some((request) => request.path === '/api/v1/sects/4')).toBe(true));
-    await act(async () => undefined);
-    expect(screen.getByTestId('step-list-loading')).toBeTruthy();
+    expect(await screen.findByTestId('step-list-failure-text')).toHaveTextContent('Religion not found.');
+    expect(screen.getByTestId('step-header-main')).toHaveTextContent(SECT_TITLE);
+    expect(screen.getByTestId('step-header-back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('step-list-failure-retry'));
+    await waitFor(() => expect(service().requests.filter((request) => request.path === '/api/v1/sects/4')).toHaveLength(2));
+  });
+
+  it('after a list load without a reply shows the failure line and fills on retry', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await open(Step2Sect, 'Step2Sect', 'Step2Caste', { religion: 2 });
+    expect(await screen.findByTestId('step-list-failure-text')).toHaveTextContent('Network request failed');
+    await fireEvent.press(screen.getByTestId('step-list-failure-retry'));
+    expect(await screen.findByTestId('step-row-11')).toBeTruthy();
+  });
+
+  it('reached without a religion asks nothing and goes back to the religion step', async () => {
+    const { navigation } = await open(Step2Sect, 'Step2Sect', 'Step2Caste', { religion: '' }, ['Step2Religion']);
+    await waitFor(() => expect(navigation.current()?.name).toBe('Step2Religion'));
+    expect(service().requests.filter((request) => request.path.startsWith('/api/v1/sects'))).toHaveLength(0);
   });
 });
 
@@ -105,6 +130,18 @@ describe('the caste step', () => {
     expect(store.getState().registerValueStep.caste).toBe(3);
   });
 
+  it('three taps in one frame post the step once', async () => {
+    const { navigation } = await open(Step2Caste, 'Step2Caste', 'Step3EducationLevel', WALK);
+    const row = await screen.findByTestId('step-row-3');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(navigation.current()?.name).toBe('Step3EducationLevel'));
+    expect(updates()).toHaveLength(1);
+  });
+
   it('marks the posted caste when opened again', async () => {
     await open(Step2Caste, 'Step2Caste', 'Step3EducationLevel', { ...WALK, caste: 3 });
     const row = await screen.findByTestId('step-row-3');
@@ -118,6 +155,7 @@ describe('the caste step', () => {
       'The selected caste is invalid.',
     ],
     ['a message alone', { message: 'Refused.' }, 'Refused.'],
+    ['neither message nor errors', { message: '' }, FALLBACK_MESSAGE],
   ])('a refusal with %s shows its text, stores nothing and lets the member pick again', async (_case, reply, shown) => {
     refusals.set('4', refuse(422, reply.message, 'errors' in reply ? { errors: reply.errors } : {}));
     const { store, navigation } = await open(Step2Caste, 'Step2Caste', 'Step3EducationLevel', WALK);
@@ -201,11 +239,14 @@ describe('the profession step', () => {
     expect(sent[0]).toMatchObject({ education_level: [71], degree_title: [0] });
   });
 
-  it('a refused step 6 shows its message and posts no step 7', async () => {
-    refusals.set('6', refuse(422, 'The profession is invalid.', { errors: { profession: ['First error.'] } }));
+  it.each([
+    ['its message', refuse(422, 'The profession is invalid.', { errors: { profession: ['First error.'] } }), 'The profession is invalid.'],
+    ['the readable fallback without message or errors', refuse(422, ''), FALLBACK_MESSAGE],
+  ])('a refused step 6 shows %s and posts no step 7', async (_case, refusal, shown) => {
+    refusals.set('6', refusal);
     await open(Step3Profession, 'Step3Profession', 'Step4Photo', { educationLevel: 3, degreeTitle: 5 });
     await pick(2);
-    expect(await screen.findByText('The profession is invalid.')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(updates()).toHaveLength(1);
   });
 });

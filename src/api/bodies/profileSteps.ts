@@ -249,7 +249,7 @@ export function profileStep4Body(values: ProfileStep4Values): ProfileStep4Body {
 
 // ---------- step 5: family ----------
 
-/** The ten parents' work texts are always sent, whatever the parents' status. */
+/** The ten parents' work texts are sent whatever the parents' status; one never stored nor typed is left out. */
 export type ProfileStep5Values = {
   father_name?: string | null;
   father_status?: StepValue;
@@ -258,16 +258,16 @@ export type ProfileStep5Values = {
   brothers_married?: StepValue;
   sisters?: StepValue;
   married_sisters?: StepValue;
-  father_company_name: string | null;
-  father_designation: string | null;
-  father_business: string | null;
-  father_retired_company_name: string | null;
-  father_retired_designation: string | null;
-  mother_company_name: string | null;
-  mother_designation: string | null;
-  mother_business: string | null;
-  mother_retired_company_name: string | null;
-  mother_retired_designation: string | null;
+  father_company_name?: string | null;
+  father_designation?: string | null;
+  father_business?: string | null;
+  father_retired_company_name?: string | null;
+  father_retired_designation?: string | null;
+  mother_company_name?: string | null;
+  mother_designation?: string | null;
+  mother_business?: string | null;
+  mother_retired_company_name?: string | null;
+  mother_retired_designation?: string | null;
   occupations_of_brothers_sisters?: string | null;
   profile_status_update?: StatusUpdate;
 };

@@ -54,7 +54,7 @@ describe('notification and picture-request calls', () => {
   it('changes what the next list shows: read, unread, archive and back, delete', async () => {
     const find = async (id: number) => ({
       main: unwrap(await getNotification(TOKEN)).notifications?.find((entry) => entry.id === id),
-      archive: (await getArchiveNotification(TOKEN))?.notifications?.find((entry) => entry.id === id),
+      archive: unwrap(await getArchiveNotification(TOKEN)).notifications?.find((entry) => entry.id === id),
     });
     expect((await find(9001)).main?.read_at).toBeNull();
     await readNotifications(TOKEN, 9001);

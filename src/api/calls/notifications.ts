@@ -35,8 +35,8 @@ export function getNotification(token: string): Promise<ApiResult<NotificationLi
   return request<NotificationListReply>({ method: 'GET', path: '/user/notifications', token });
 }
 
-export function getArchiveNotification(token: string): Promise<NotificationListReply | undefined> {
-  return requestOrNothing<NotificationListReply>({ method: 'GET', path: '/user/archive-notification', token });
+export function getArchiveNotification(token: string): Promise<ApiResult<NotificationListReply>> {
+  return request<NotificationListReply>({ method: 'GET', path: '/user/archive-notification', token });
 }
 
 // The changing calls are fire-and-forget: the screens reload their list whatever the outcome.

@@ -45,13 +45,13 @@ beforeEach(() => {
 describe('profile-step calls against the stand-in', () => {
   const step7 = {
     current: {
-      accommodation: 6,
+      accommodation: 3,
       accommodation_status: null,
       accommodation_size: null,
       accommodation_measurement_unit: null,
-      accommodation_country: 166,
-      accommodation_state: 2728,
-      accommodation_city: 31439,
+      accommodation_country: 1,
+      accommodation_state: 11,
+      accommodation_city: 101,
       accommodation_address: null,
     },
     hometown: { accommodation: 4, accommodation_country: 1 },
@@ -89,12 +89,12 @@ describe('profile-step calls against the stand-in', () => {
           religion_id: 1,
           sect_id: 3,
           community_background: '',
-          caste: 12,
+          caste: 9,
           profile_status_update: 1,
         }),
       '/api/v1/update-profile/201',
       SIGN_UP_TOKEN,
-      '{"profile_status":"4","religion_id":1,"sect_id":3,"community_background":"","caste":12,"profile_status_update":1}',
+      '{"profile_status":"4","religion_id":1,"sect_id":3,"community_background":"","caste":9,"profile_status_update":1}',
     ],
     [
       'UpdateProfileStep6 from the wizard',
@@ -120,20 +120,20 @@ describe('profile-step calls against the stand-in', () => {
       () => UpdateProfileStep7(false, SIGN_UP_TOKEN, 201, step7),
       '/api/v1/update-profile/201',
       SIGN_UP_TOKEN,
-      '{"profile_status":"7","accommodation":[6,4],"accommodation_status":[null,null],"accommodation_size":[null,null],' +
-        '"accommodation_measurement_unit":[null,null],"accommodation_country":[166,1],"accommodation_state":[2728,null],' +
-        '"accommodation_city":[31439,null],"accommodation_address":[null,null],"assets_details":null,' +
-        '"profile_status_update":1,"country_living":166,"state_living":2728,"city_living":31439}',
+      '{"profile_status":"7","accommodation":[3,4],"accommodation_status":[null,null],"accommodation_size":[null,null],' +
+        '"accommodation_measurement_unit":[null,null],"accommodation_country":[1,1],"accommodation_state":[11,null],' +
+        '"accommodation_city":[101,null],"accommodation_address":[null,null],"assets_details":null,' +
+        '"profile_status_update":1,"country_living":1,"state_living":11,"city_living":101}',
     ],
     [
       'UpdateProfileStep7 with the same-as flag first',
       () => UpdateProfileStep7('1', bride.token, bride.id, { ...step7, is_hometown_sameas_current_residence: 1, profile_status_update: 0 }),
       '/api/v1/update-profile/101',
       bride.token,
-      '{"profile_status":"7","accommodation":[6,6],"accommodation_status":[null,null],"accommodation_size":[null,null],' +
-        '"accommodation_measurement_unit":[null,null],"accommodation_country":[166,166],"accommodation_state":[2728,2728],' +
-        '"accommodation_city":[31439,31439],"accommodation_address":[null,null],"is_hometown_sameas_current_residence":1,' +
-        '"assets_details":null,"profile_status_update":0,"country_living":166,"state_living":2728,"city_living":31439}',
+      '{"profile_status":"7","accommodation":[3,3],"accommodation_status":[null,null],"accommodation_size":[null,null],' +
+        '"accommodation_measurement_unit":[null,null],"accommodation_country":[1,1],"accommodation_state":[11,11],' +
+        '"accommodation_city":[101,101],"accommodation_address":[null,null],"is_hometown_sameas_current_residence":1,' +
+        '"assets_details":null,"profile_status_update":0,"country_living":1,"state_living":11,"city_living":101}',
     ],
     [
       'UpdateProfileStep5',

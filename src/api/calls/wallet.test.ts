@@ -78,7 +78,7 @@ describe('wallet, package and promotion calls', () => {
       '/android-payment-token',
       '{"payment_method":19,"amount":"2500"}',
     ],
-    ['packageSubscribe, without a body', () => packageSubscribe(TOKEN, 2), '/user/subscribe-package/2', ''],
+    ['packageSubscribe, without a body', async () => replyOf(await packageSubscribe(TOKEN, 2)), '/user/subscribe-package/2', ''],
   ] as const)('%s posts as the table says', async (_name, call, path, rawBody) => {
     const reply = await call();
     const [sent] = service().requests;
@@ -91,14 +91,14 @@ describe('wallet, package and promotion calls', () => {
     const before = replyOf(await getBalance(TOKEN)).balance?.balance ?? 0;
     const offered = replyOf(await getPackages(TOKEN)).packages ?? [];
     const basic = offered.find((record) => record.title === 'Basic');
-    expect((await packageSubscribe(TOKEN, basic!.id))?.status).toBe(true);
+    expect(replyOf(await packageSubscribe(TOKEN, basic!.id)).status).toBe(true);
     const subscriptions = replyOf(await getActivePackages(TOKEN)).user_packages ?? [];
     expect(subscriptions.at(-1)).toMatchObject({ package: { id: basic!.id }, available_connects: expect.any(Number) });
     expect(replyOf(await getBalance(TOKEN)).balance?.balance).toBeLessThan(before);
   });
 
   it.each([
-    ['a package', async () => packageSubscribe(SHORT, 4), PACKAGE_SHORT_BALANCE_MESSAGE],
+    ['a package', async () => replyOf(await packageSubscribe(SHORT, 4)), PACKAGE_SHORT_BALANCE_MESSAGE],
     ['add-on connects', async () => replyOf(await purchaseConnects(SHORT, 3)), CONNECTS_SHORT_BALANCE_MESSAGE],
   ] as const)('refuses %s when the wallet is short with the exact message callers compare', async (_name, call, message) => {
     expect(await call()).toMatchObject({ status: false, message });

@@ -2,14 +2,31 @@ import { requestForm, type FormPart } from '@/api/form';
 import type { LooseId } from '@/api/records/shared';
 import { request, requestOrNothing, type ApiReply, type ApiResult } from '@/api/request';
 
-/** A package of the service; passed on unread beyond what the user record reads of it. */
+/** One feature of a package as its card lists it. */
+export type PackageFeature = {
+  name?: string;
+  slug?: string;
+  /** `status` 1: the package includes it; `position`: display order. */
+  pivot?: { status?: unknown; position?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** A package of the service, or one of its duration options (same shape). Figures may come as digit texts. */
 export type PackageRecord = {
   id: number;
   title?: string;
   subtitle?: string;
+  color?: string;
   status?: number;
-  personalized_connects?: number;
+  connects?: unknown;
+  personalized_connects?: unknown;
+  call_reminder?: unknown;
+  expires_in?: unknown;
+  regular_price?: unknown;
+  discounted_price?: unknown;
   package_icon?: string;
+  packages_meta?: unknown;
+  related_packages?: unknown;
   [field: string]: unknown;
 };
 
@@ -49,8 +66,8 @@ export function getPackages(token: string): Promise<ApiResult<PackagesReply>> {
 }
 
 /** Paid from the wallet; posts no body. */
-export function packageSubscribe(token: string, packageId: LooseId): Promise<ApiReply | undefined> {
-  return requestOrNothing({ method: 'POST', path: '/user/subscribe-package', segment: packageId, token });
+export function packageSubscribe(token: string, packageId: LooseId): Promise<ApiResult<ApiReply>> {
+  return request({ method: 'POST', path: '/user/subscribe-package', segment: packageId, token });
 }
 
 /** Without an id: all of the member's subscriptions. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { authInitialState, proposalRequestAction, type RootState, saveDataToStorage, userDetail } from '@/app/store';
@@ -182,4 +182,53 @@ describe('session restore', () => {
       if (handler) service.server.on('request', handler);
     }
   });
+  it.each([
+    ['no network', 'Network request failed', null],
+    ['a body that is not JSON', 'The service sent a reply that could not be read.', '<html>Bad Gateway</html>'],
+  ])(
+    'a record load without a reply (%s) leaves the splash saying so, and its retry sends the loads once more',
+    async (_case, line, body) => {
+      await saveDataToStorage(
+        completeBride.token,
+        completeBride.id,
+        'Ayesha',
+        'Khan',
+        '3001234567',
+        'ayesha.khan@example.pk',
+        completeBride.token,
+      );
+      const realFetch = global.fetch;
+      let failing = true;
+      jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (failing && url.endsWith('/api/v1/get-user')) {
+          if (body === null) throw new TypeError('Network request failed');
+          return new Response(body, { status: 502, headers: { 'Content-Type': 'text/html' } });
+        }
+        return realFetch(input, init);
+      });
+      try {
+        await renderWithStore(<AppNavigation />);
+        expect(await screen.findByTestId('splash-failure', {}, { timeout: 4000 })).toBeTruthy();
+        expect(screen.getByTestId('splash-failure-text').props.children).toBe(line);
+        const sent = apiPaths().length;
+        failing = false;
+        // Three presses in one frame: one round of loads.
+        await act(async () => {
+          const retry = screen.getByTestId('splash-failure-retry');
+          fireEvent.press(retry);
+          fireEvent.press(retry);
+          fireEvent.press(retry);
+        });
+        expect(await screen.findByText('Vevurer', {}, { timeout: 4000 })).toBeTruthy();
+        expect(
+          apiPaths()
+            .slice(sent)
+            .filter((path) => path === '/api/v1/get-user'),
+        ).toEqual(['/api/v1/get-user']);
+      } finally {
+        jest.mocked(global.fetch).mockRestore();
+      }
+    },
+  );
 });

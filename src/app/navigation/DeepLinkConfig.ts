@@ -1,4 +1,8 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { digitsOnly } from '@/api/looseValues';
@@ -78,6 +82,17 @@ export function getStateFromPath(path: string, options?: Parameters<typeof defau
   return keepReadParams(defaultGetStateFromPath(path, options));
 }
 
+/**
+ * The address of a state: only the parameters a screen reads from an address are written, so
+ * the records and texts that screens hand each other never reach the address bar.
+ */
+export function getPathFromState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  return defaultGetPathFromState(keepReadParams(state as State) as Parameters<typeof defaultGetPathFromState>[0], options);
+}
+
 export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
   // The web harness is served from its own origin, which stands in for the public site.
   prefixes:
@@ -87,4 +102,5 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
   // The web build gives every screen an address of its own; the phones keep the table above.
   config: { screens: Platform.OS === 'web' ? (withWebPaths(config as LinkScreens) as LinkConfig['screens']) : config },
   getStateFromPath,
+  getPathFromState,
 };

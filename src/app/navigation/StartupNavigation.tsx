@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ApiFailure } from '@/api/request';
 import { counterRestoreActions, readCounterRecord, useAppDispatch, useAppSelector } from '@/app/store';
 import { notificationAndroid } from '@/app/notifications/androidLocalNotification';
 import { VeloraLogo } from '@/ui/BrandImages';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 
 import { tryLogin } from './sessionRestore';
@@ -42,6 +44,8 @@ export function StartupNavigation(): React.JSX.Element {
   const onlineRef = useRef(online);
   const mounted = useRef(true);
   const loadsInFlight = useRef(false);
+  // The restore's record load ended without a reply: the splash says so and offers the loads again.
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
 
   useEffect(() => {
     onlineRef.current = online;
@@ -61,9 +65,24 @@ export function StartupNavigation(): React.JSX.Element {
       .catch(() => undefined);
   }, [dispatch]);
 
+  // A round's outcome after a sign-out (a new session epoch) is dropped by the restore itself.
+  const restore = useCallback(() => {
+    const unanswered = (reason: ApiFailure): void => {
+      if (mounted.current) setFailure(reason);
+    };
+    void dispatch(tryLogin(notificationAndroid, loadsInFlight, unanswered));
+  }, [dispatch]);
+
   useEffect(() => {
-    void dispatch(tryLogin(notificationAndroid, loadsInFlight));
-  }, [dispatch, userRecord, online]);
+    restore();
+  }, [restore, userRecord, online]);
+
+  // One press, one round of loads: a press while a round is out is ignored.
+  const retry = useCallback(() => {
+    if (loadsInFlight.current) return;
+    setFailure(null);
+    restore();
+  }, [restore]);
 
   // Every drawing arms a one-shot check; a timer that ends after the splash has gone changes nothing.
   useEffect(() => {
@@ -98,6 +117,11 @@ export function StartupNavigation(): React.JSX.Element {
           ))}
         </View>
       </View>
+      {failure ? (
+        <View style={styles.failure}>
+          <LoadFailure failure={failure} onRetry={retry} style={styles.failureBox} testID="splash-failure" />
+        </View>
+      ) : null}
       {offline ? <NoInternetModal /> : null}
     </LinearGradient>
   );
@@ -109,5 +133,7 @@ const styles = StyleSheet.create({
   upper: { marginTop: height * 0.12, height: height * 0.3 },
   upperRow: { flexDirection: 'row' },
   logo: { alignItems: 'center', justifyContent: 'center', height: height * 0.12 },
+  failure: { position: 'absolute', left: 0, right: 0, bottom: height * 0.08, alignItems: 'center' },
+  failureBox: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: width * 0.08 },
   lower: { marginTop: height * 0.18, height: height * 0.3, alignItems: 'flex-end' },
 });

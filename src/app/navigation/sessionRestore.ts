@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/api/records/user';
+import type { ApiFailure } from '@/api/request';
 import {
   authenticateWith,
   captureSessionEpoch,
@@ -32,9 +33,15 @@ export function endedMessage(reason: 'deactivated' | 'deleted'): string {
 
 /**
  * The splash's session restore, run at first drawing and whenever the held user
- * record or the network flag changes while the splash is shown.
+ * record or the network flag changes while the splash is shown. When the record load ends
+ * without a reply (no network, the deadline, an unreadable body) and the session still holds,
+ * `onUnanswered` lets the splash say so and offer the same loads again.
  */
-export function tryLogin(createChannel: () => void, loadsInFlight: { current: boolean }): AppThunk<Promise<void>> {
+export function tryLogin(
+  createChannel: () => void,
+  loadsInFlight: { current: boolean },
+  onUnanswered?: (failure: ApiFailure) => void,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const stillCurrent = captureSessionEpoch(getState);
     const record = await readSessionRecord();
@@ -61,14 +68,24 @@ export function tryLogin(createChannel: () => void, loadsInFlight: { current: bo
       if (loadsInFlight.current) return;
       loadsInFlight.current = true;
       // The four loads go out together; the arrival of the user record runs the restore again.
+      const loadsEnded = captureSessionEpoch(getState);
       void Promise.all([
-        dispatch(loadUser(record.token, record.user_Id)).then(tellOfMaintenance),
+        dispatch(loadUser(record.token, record.user_Id)).then((notice) => {
+          tellOfMaintenance(notice);
+          return notice;
+        }),
         dispatch(maritalData()),
         dispatch(getUserRequestInfo(record.token, 1)),
         dispatch(reportsOptions(record.token)),
-      ]).finally(() => {
-        loadsInFlight.current = false;
-      });
+      ])
+        .then(([notice]) => {
+          // A refusal or a reply without a member signs out (a new epoch); what is left is no reply.
+          if (!loadsEnded() || Object.keys(getState().register.data).length > 0) return;
+          onUnanswered?.(notice === 'maintenance' ? { kind: 'parse' } : { kind: 'transport' });
+        })
+        .finally(() => {
+          loadsInFlight.current = false;
+        });
       createChannel();
       return;
     }

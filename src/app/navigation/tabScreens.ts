@@ -1,13 +1,18 @@
+import { AccountSettings } from '@/account/AccountSettings';
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { VerificationCode } from '@/account/VerificationCode';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditUserDetail } from '@/profile_edit/EditUserDetail';
+import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditReligion } from '@/profile_edit/EditReligion';
+import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
 import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
 import { PreviewProfile } from '@/profile_view/PreviewProfile';
@@ -15,9 +20,13 @@ import { UserProfile } from '@/profile_view/UserProfile';
 import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
+import { BuyConnects } from '@/payments/BuyConnects';
+import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
 import { DepositMoney } from '@/payments/DepositMoney';
+import { PromotionGuide } from '@/payments/PromotionGuide';
+import { PromotionIndex } from '@/payments/PromotionIndex';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -40,11 +49,20 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PreviewProfile,
   UserProfile,
   PictureRequest,
+  EditReligion,
+  EditFamilyBackground,
+  EditResidenceAndProperties,
+  UpgradeScreenIndex,
+  BuyConnects,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   EditUserDetail,
   NotificationAndAlerts,
+  AccountSettings,
   PrivacySetting,
   DepositMoney,
   DepositDetails,
+  PromotionIndex,
+  PromotionGuide,
+  VerificationCode,
 };

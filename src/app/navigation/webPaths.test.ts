@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { DeepLinkConfig, getStateFromPath } from './DeepLinkConfig';
+import { DeepLinkConfig, getPathFromState as appPathFromState, getStateFromPath } from './DeepLinkConfig';
 import { withWebPaths } from './webPaths';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
@@ -73,5 +73,22 @@ describe('web addresses', () => {
     const read = branch(path);
     expect(read.names[read.names.length - 1]?.at(-1)).toBe(leaf);
     expect(read.params ?? {}).toEqual(params);
+  });
+
+  it.each([
+    [
+      'an editor handed a record',
+      ['TabNavigation', 'Profile', 'EditReligion'],
+      { singleUserDetails: { id: 101, details: {} } },
+      '/Profile/EditReligion',
+    ],
+    [
+      'a deep link keeps its own',
+      ['TabNavigation', 'Upgrade', 'UpgradeScreenIndex'],
+      { packagesFilter: 'selfPackages', extra: 'x' },
+      '/packages/selfPackages',
+    ],
+  ])('the app writes no parameter a screen does not read from its address: %s', (_case, names, params, path) => {
+    expect(appPathFromState(nested(names, params) as never, web)).toBe(path);
   });
 });

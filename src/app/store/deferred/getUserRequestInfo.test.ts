@@ -68,4 +68,18 @@ describe('getUserRequestInfo', () => {
     await store.dispatch(getUserRequestInfo(BRIDE.token, 2));
     expect(types()).toEqual([]);
   });
+
+  it('skips rows that are not records, and senders that are not records, among good rows', async () => {
+    harness.replies.set(
+      '/user/connect-request-list',
+      page(
+        [null, row(1, sender(301)), 7, 'row', [], { id: 5, request_by_user: null }, { id: 6, request_by_user: 'x' }, row(2, sender(302))],
+        1,
+        1,
+      ),
+    );
+    const { store } = recordingStore(signedIn());
+    await store.dispatch(getUserRequestInfo(BRIDE.token));
+    expect(store.getState().RequestUserData.requestData).toEqual([sender(301), sender(302)]);
+  });
 });

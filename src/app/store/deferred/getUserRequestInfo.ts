@@ -1,13 +1,14 @@
 import { getAllProposalListForConnectRequest, type ProposalRecord } from '@/api/calls/proposals';
 import { log } from '@/api/log';
-import { statusNumber } from '@/api/looseValues';
+import { isRecord, recordsOf, statusNumber } from '@/api/looseValues';
+import type { ConnectRequestRecord } from '@/api/records/proposal';
 
 import { USER_REQUEST_INFO, USER_REQUEST_INFO_CURRENT_PAGE, USER_REQUEST_INFO_LAST_PAGE } from '../slices/requestUserData';
 import { type AppThunk, captureSessionEpoch } from '../store';
 
 /** Deactivated senders and unfinished profiles never reach the takeover. */
 function showable(sender: ProposalRecord | null | undefined): sender is ProposalRecord {
-  return !!sender && statusNumber(sender.account_status) === 1 && statusNumber(sender.profile_status) === 14;
+  return isRecord(sender) && statusNumber(sender.account_status) === 1 && statusNumber(sender.profile_status) === 14;
 }
 
 /** Loads a page of pending received connect requests; page 1 (or none) replaces the list, later pages append. */
@@ -24,7 +25,10 @@ export function getUserRequestInfo(token: string, page?: number | string | null)
     }
     const list = result.reply.connect_requests;
     if (result.reply.status !== true || !list || !Array.isArray(list.data) || list.data.length === 0) return;
-    const kept = list.data.map((row) => row.request_by_user).filter(showable);
+    // A row that is not a record (null, a number, a text) is skipped, never read.
+    const kept = recordsOf<ConnectRequestRecord>(list.data)
+      .map((row) => row.request_by_user)
+      .filter(showable);
     const requestData = wanted === 1 ? kept : [...getState().RequestUserData.requestData, ...kept];
     dispatch({ type: USER_REQUEST_INFO, requestData });
     dispatch({ type: USER_REQUEST_INFO_LAST_PAGE, requestDataLastPage: list.last_page });

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { completeBride, fixtureMembers } from '../service/fixtures/members';
+import type { Member } from '../service/store';
+
+import { restoreSession, startJourney, type Journey } from './harness';
+
+// Nobody waits on the bride here, so her session lands on the tabs rather than the request takeover.
+const members: Member[] = fixtureMembers.map((member) =>
+  member.id === completeBride.id ? { ...member, pending_connects: false } : member,
+);
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney({ members });
+});
+after(() => journey.stop());
+
+async function openOwnProfile(page: Page): Promise<void> {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('menu-View My Profile').click();
+  await page.getByTestId('preview-my-profile-scroll').waitFor();
+}
+
+/** The pencil of a section of the own profile, then the editor's form. */
+async function openEditor(page: Page, section: number): Promise<void> {
+  await page.getByTestId(`own-section-${section}-header-edit`).click();
+  await page.getByTestId('section-editor-form').waitFor();
+}
+
+async function saveAndReturn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('preview-my-profile-scroll').waitFor();
+}
+
+// The sheets slide in 300 ms (an animation of their own, not a CSS one).
+const settled = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+test('a member edits each section and sees the change on the own-profile page', async () => {
+  const { page, origin } = journey;
+  await restoreSession(page, origin, completeBride);
+  await openOwnProfile(page);
+
+  // 1. The father employed, with a company and a designation.
+  await openEditor(page, 2);
+  assert.equal(page.url().includes('object'), false);
+  await page.getByTestId('father-status-trigger').click();
+  await page.getByTestId('father-status-row-0').click();
+  await page.getByTestId('father-company-input').fill('Habib Bank');
+  await page.getByTestId('father-designation-input').fill('Branch Manager');
+  await settled(page);
+  await journey.screenshot('profile-edit-family');
+  await saveAndReturn(page);
+  const family = page.getByTestId('own-section-2-body');
+  await family.getByText('Employed').waitFor();
+  await family.getByText('Habib Bank', { exact: false }).waitFor();
+
+  // 2. The hometown made the same as the current residence.
+  await openEditor(page, 4);
+  await page.getByTestId('hometown-city-trigger').getByText('Faisalabad').waitFor();
+  await page.getByTestId('check-box').click();
+  await page.getByTestId('hometown-city-trigger').getByText('Lahore').waitFor();
+  await journey.screenshot('profile-edit-residence');
+  await saveAndReturn(page);
+  const hometown = page.getByTestId('own-hometown-state');
+  await hometown.scrollIntoViewIfNeeded();
+  await hometown.getByText('Lahore').waitFor();
+
+  // 3. "Other" proposed once, then another caste picked and saved.
+  await openEditor(page, 1);
+  await journey.screenshot('profile-edit-religion');
+  await page.getByTestId('caste-trigger').click();
+  await page.getByTestId('caste-row-0').waitFor();
+  await settled(page);
+  await journey.screenshot('profile-edit-caste-sheet');
+  await page.getByTestId('caste-search').fill('oth');
+  await page.getByTestId('caste-row-0').click();
+  await page.getByTestId('caste-propose-input').fill('Kakazai');
+  await settled(page);
+  await journey.screenshot('profile-edit-caste-proposal');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('alert-box').getByText('Your caste has been sent for review.').waitFor();
+  await page.getByTestId('alert-box-button-0').click();
+  assert.equal(await page.getByTestId('caste-trigger-text').innerText(), 'Other');
+  await page.getByTestId('caste-trigger').click();
+  await page.getByTestId('caste-search').fill('butt');
+  await page.getByTestId('caste-row-0').click();
+  assert.equal(await page.getByTestId('caste-trigger-text').innerText(), 'Butt');
+  await saveAndReturn(page);
+  await page.getByTestId('own-section-1-body').getByText('Butt').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -1,0 +1,181 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import { CONNECTS_SHORT_BALANCE_MESSAGE, type AddOnConnectOffer } from '@/api/calls/wallet';
+import { Colors, fontFamily } from '@/api/Colors';
+import { isLooseId, isRecord } from '@/api/looseValues';
+import type { TabStackParamList } from '@/app/navigation/routes';
+import { useSessionReader } from '@/app/session';
+import { useCurrentReply } from '@/app/useCurrentReply';
+import { refusalMessage } from '@/account/useOwnRecordRefresh';
+import { openDepositMoney, type AnyNavigation } from '@/matches/noConnectsRules';
+import { Alert } from '@/ui/Alert';
+import { CustomBottomModal } from '@/ui/CustomBottomModal';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { Header } from '@/ui/Header';
+import { ProcessingLoader } from '@/ui/ProcessingLoader';
+import { wp } from '@/ui/screenSize';
+import { SkeletonLoader } from '@/ui/SkeletonLoader';
+import { Text } from '@/ui/Text';
+import { useAlertSimple } from '@/ui/useAlertSimple';
+
+import { BuyConnectLabel } from './BuyConnectLabel';
+import { LoadingIndicatorProcessing } from './LoadingIndicatorProcessing';
+import {
+  CONNECTS_HEADING,
+  CONNECTS_NOTE,
+  CONNECTS_SHORT_BALANCE_TEXT,
+  NO_OFFERS_TEXT,
+  PAYMENT_SHEET_TEXT,
+  purchaseQuestion,
+} from './packagesRules';
+
+type Props = StackScreenProps<TabStackParamList, 'BuyConnects'>;
+
+/** Offers that can be bought: records with an id; anything else is skipped. */
+export function offersOf(value: unknown): AddOnConnectOffer[] {
+  return Array.isArray(value) ? (value.filter((entry: unknown) => isRecord(entry) && isLooseId(entry.id)) as AddOnConnectOffer[]) : [];
+}
+
+/** Add-on connect packs, bought from the wallet balance. */
+export function BuyConnects({ navigation }: Props): React.JSX.Element {
+  const readSession = useSessionReader();
+  const begin = useCurrentReply();
+  const { alertSimple, alertProps } = useAlertSimple();
+  const [loading, setLoading] = useState(true);
+  const [purchasing, setPurchasing] = useState(false);
+  const [offers, setOffers] = useState<AddOnConnectOffer[]>([]);
+  const [chosen, setChosen] = useState<AddOnConnectOffer | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const posting = useRef(false);
+
+  useEffect(() => {
+    const stillCurrent = begin();
+    void ApiClient.getConnectDetail().then((result) => {
+      if (!stillCurrent()) return;
+      setLoading(false);
+      if (!result.ok) return;
+      if (result.reply.status === true) setOffers(offersOf(result.reply.addonConnects));
+      else alertSimple(refusalMessage(result.reply.message));
+    });
+  }, [alertSimple, begin]);
+
+  const buyConnectsWithWallet = useCallback(
+    async (offer: AddOnConnectOffer) => {
+      const { token } = readSession();
+      if (!token || posting.current) return;
+      posting.current = true;
+      setPurchasing(true);
+      const stillCurrent = begin();
+      const result = await ApiClient.purchaseConnects(token, offer.id);
+      posting.current = false;
+      if (!stillCurrent()) return;
+      setPurchasing(false);
+      if (!result.ok) return;
+      const message = result.reply.message;
+      if (message === CONNECTS_SHORT_BALANCE_MESSAGE) {
+        alertSimple(
+          CONNECTS_SHORT_BALANCE_TEXT,
+          [{ text: 'Deposit Now ', onPress: () => openDepositMoney(navigation as unknown as AnyNavigation) }, { text: 'Ok' }],
+          'Insufficient Balance',
+        );
+      } else alertSimple(refusalMessage(message));
+    },
+    [alertSimple, begin, navigation, readSession],
+  );
+
+  const paymentSubmitAllow = (): void => {
+    setSheetOpen(false);
+    if (!chosen) return;
+    const offer = chosen;
+    alertSimple(purchaseQuestion(offer.connects, offer.price), [
+      { text: 'No' },
+      { text: 'Yes', onPress: () => void buyConnectsWithWallet(offer) },
+    ]);
+  };
+
+  const alert = <Alert {...alertProps} />;
+
+  return (
+    <View style={styles.screen} testID="buy-connects">
+      <Header
+        back
+        onPress={() => navigation.goBack()}
+        headerTitle="Buy Connects"
+        headerTitleColor={Colors.white}
+        backIconColor={Colors.white}
+        backButtonBackgroundColor={Colors.backButtonBackgroundColor}
+      />
+      <View style={styles.panel}>
+        {offers.length > 0 ? <Text style={styles.heading}>{CONNECTS_HEADING}</Text> : null}
+        {loading ? (
+          <SkeletonLoader connectSkelton />
+        ) : (
+          <FlatList
+            data={offers}
+            keyExtractor={(offer) => String(offer.id)}
+            renderItem={({ item }) => (
+              <BuyConnectLabel
+                connectText={item.connects}
+                connectPrice={item.price}
+                style={styles.offer}
+                onPress={() => {
+                  setChosen(item);
+                  setSheetOpen(true);
+                }}
+              />
+            )}
+            ListEmptyComponent={<Text style={styles.empty}>{NO_OFFERS_TEXT}</Text>}
+            ListFooterComponent={
+              offers.length > 0 ? (
+                <View>
+                  <View style={styles.rule} />
+                  <Text style={styles.note}>{CONNECTS_NOTE}</Text>
+                </View>
+              ) : null
+            }
+          />
+        )}
+      </View>
+      <CustomBottomModal show={sheetOpen} hide={setSheetOpen} animation="slide">
+        <View style={styles.sheet} testID="connects-payment-sheet">
+          <View style={styles.sheetHead}>
+            <Text style={styles.sheetTitle}>{PAYMENT_SHEET_TEXT}</Text>
+            <Pressable
+              onPress={() => setSheetOpen(false)}
+              testID="connects-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <CustomIcon name="cancel" size={wp(4)} color={Colors.greyColor} />
+            </Pressable>
+          </View>
+          <CustomButton title="Other Payment Methods" onPress={paymentSubmitAllow} />
+        </View>
+        {Platform.OS === 'ios' && sheetOpen ? alert : null}
+      </CustomBottomModal>
+      {purchasing ? <ProcessingLoader /> : null}
+      {purchasing ? <LoadingIndicatorProcessing /> : null}
+      {Platform.OS === 'ios' && sheetOpen ? null : alert}
+    </View>
+  );
+}
+
+export default BuyConnects;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary },
+  panel: { flex: 1, backgroundColor: '#F7F7F7', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: wp(4), marginTop: 8 },
+  heading: { color: Colors.textColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.6), marginBottom: 12 },
+  offer: { marginBottom: 10 },
+  empty: { color: Colors.opacityColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.8), textAlign: 'center', marginTop: wp(20) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.greyColor, marginVertical: 12 },
+  note: { color: Colors.textColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.2) },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 14 },
+  sheetTitle: { color: Colors.textColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.6), flex: 1, marginRight: 10 },
+});

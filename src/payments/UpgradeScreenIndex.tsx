@@ -1,0 +1,358 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import { PACKAGE_SHORT_BALANCE_MESSAGE, type PackageRecord, type PackagesReply } from '@/api/calls/wallet';
+import { Colors, fontFamily } from '@/api/Colors';
+import type { TabStackParamList } from '@/app/navigation/routes';
+import { useSession, useSessionReader, useStoreMemberRecord } from '@/app/session';
+import { useAppSelector } from '@/app/store';
+import { useCurrentReply } from '@/app/useCurrentReply';
+import { openDepositMoney, openWalletSubscriptions, type AnyNavigation } from '@/matches/noConnectsRules';
+import { refusalMessage } from '@/account/useOwnRecordRefresh';
+import { Alert } from '@/ui/Alert';
+import { failureText } from '@/ui/alertText';
+import { CustomBottomModal } from '@/ui/CustomBottomModal';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { NoInternetModal } from '@/ui/NoInternetModal';
+import { wp } from '@/ui/screenSize';
+import { SkeletonLoader } from '@/ui/SkeletonLoader';
+import { Text } from '@/ui/Text';
+import { useAlertSimple } from '@/ui/useAlertSimple';
+
+import { LoadingIndicatorProcessing } from './LoadingIndicatorProcessing';
+import { PaginationDots } from './PaginationDots';
+import {
+  figureOf,
+  groupPackages,
+  isResubscribe,
+  needsReplaceWarning,
+  NO_PACKAGES_TEXT,
+  PACKAGE_SHORT_BALANCE_TEXT,
+  pageWidth,
+  pagerIndex,
+  pagerList,
+  PAYMENT_SHEET_TEXT,
+  REPLACE_WARNING_TEXT,
+  snapInterval,
+  summaryRows,
+  tabListEmpty,
+  tabOfFilter,
+  type PackageGroups,
+  type PackagesTab,
+  type SelectedId,
+} from './packagesRules';
+import { Subscription } from './Subscription';
+import { TabsButton } from './TabsButton';
+
+const EMPTY_GROUPS: PackageGroups = { self: [], personalised: [] };
+
+/** The service's packages on two tabs, one card per page, subscribed from the wallet balance. */
+export function UpgradeScreenIndex(): React.JSX.Element {
+  // Hooks rather than props: the request takeover registers the screen too.
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<TabStackParamList, 'UpgradeScreenIndex'>>();
+  const { member } = useSession();
+  const readSession = useSessionReader();
+  const storeMemberRecord = useStoreMemberRecord();
+  const online = useAppSelector((state) => state.NetInfo.info);
+  const begin = useCurrentReply();
+  const { alertSimple, alertProps } = useAlertSimple();
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<PackageRecord>>(null);
+
+  const [groups, setGroups] = useState<PackageGroups>(EMPTY_GROUPS);
+  // The first load starts at mount; without a session there is nothing to load.
+  const [loading, setLoading] = useState(() => readSession().token !== null);
+  const [processing, setProcessing] = useState(false);
+  const [tab, setTab] = useState<PackagesTab | string>(() => tabOfFilter(route.params?.packagesFilter));
+  const [index, setIndex] = useState(0);
+  const [pkgId, setPkgId] = useState<SelectedId>('');
+  const [selected, setSelected] = useState<PackageRecord | ''>('');
+  const [title, setTitle] = useState('');
+  const [walletBalance, setWalletBalance] = useState<unknown>('');
+  const [existing, setExisting] = useState<unknown>('');
+  const [summaryOpen, setSummaryOpen] = useState(false);
+  const [paySheetOpen, setPaySheetOpen] = useState(false);
+  // Covers the press before the overlay draws: one press, one subscription.
+  const posting = useRef(false);
+
+  const applyPackages = useCallback((reply: PackagesReply) => {
+    setGroups(groupPackages(reply.packages));
+    setWalletBalance(reply.wallet_balance);
+    setExisting(reply.subscribe_package);
+  }, []);
+
+  const loadPackages = useCallback(
+    (first: boolean) => {
+      const { token } = readSession();
+      if (!token) return;
+      const stillCurrent = begin();
+      void ApiClient.getPackages(token).then((result) => {
+        if (!stillCurrent()) return;
+        if (first) setLoading(false);
+        if (result.ok && result.reply.status === true) applyPackages(result.reply);
+      });
+    },
+    [applyPackages, begin, readSession],
+  );
+
+  const getMyUser = useCallback(() => {
+    const { token } = readSession();
+    if (!token) return;
+    const stillCurrent = begin();
+    void ApiClient.getSingleUser(token).then((result) => {
+      if (stillCurrent() && result.ok && result.reply.status === true) storeMemberRecord(result.reply);
+    });
+  }, [begin, readSession, storeMemberRecord]);
+
+  useEffect(() => loadPackages(true), [loadPackages]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { token } = readSession();
+      if (!token) return;
+      const stillCurrent = begin();
+      void (async () => {
+        const packages = await ApiClient.getPackages(token);
+        if (!stillCurrent()) return;
+        const user = await ApiClient.getSingleUser(token);
+        if (!stillCurrent() || !packages.ok) return;
+        if (packages.reply.status === true) {
+          if (user.ok && user.reply.status === true) storeMemberRecord(user.reply);
+          applyPackages(packages.reply);
+        } else alertSimple(refusalMessage(packages.reply.message));
+      })();
+    }, [alertSimple, applyPackages, begin, readSession, storeMemberRecord]),
+  );
+
+  // A later link or settings entry naming the other tab switches it as a tab press would.
+  const filter = route.params?.packagesFilter;
+  const [seenFilter, setSeenFilter] = useState(filter);
+  const linkedTab = tabOfFilter(filter);
+  if (filter !== seenFilter) {
+    setSeenFilter(filter);
+    if (linkedTab === 'selfPackages' || linkedTab === 'personalizedPackages') {
+      setPkgId('');
+      setTab(linkedTab);
+    }
+  }
+  const firstFilter = useRef(filter);
+  useEffect(() => {
+    if (filter !== firstFilter.current) pager.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [filter]);
+
+  const active = member.user?.active_subscribed_package;
+  const list = pagerList(tab, groups);
+  const resubscribe = isResubscribe(active, pkgId);
+
+  const subscribePackage = useCallback(async () => {
+    const { token } = readSession();
+    if (!token || posting.current || pkgId === '') return;
+    posting.current = true;
+    setPaySheetOpen(false);
+    setProcessing(true);
+    const stillCurrent = begin();
+    const result = await ApiClient.packageSubscribe(token, pkgId);
+    posting.current = false;
+    if (!stillCurrent()) return;
+    setProcessing(false);
+    const nav = navigation as unknown as AnyNavigation;
+    if (!result.ok) {
+      // The service may have charged the wallet: show what it now says.
+      alertSimple(failureText(result.failure));
+      getMyUser();
+      loadPackages(false);
+      return;
+    }
+    const reply = result.reply;
+    if (reply.status === true) {
+      setSummaryOpen(false);
+      alertSimple(
+        refusalMessage(reply.message),
+        [{ text: 'View Details', onPress: () => openWalletSubscriptions(nav) }, { text: 'Ok' }],
+        'Alert',
+      );
+      getMyUser();
+      loadPackages(false);
+    } else if (reply.message === PACKAGE_SHORT_BALANCE_MESSAGE) {
+      alertSimple(
+        PACKAGE_SHORT_BALANCE_TEXT,
+        [{ text: 'Ok' }, { text: 'Deposit Now', onPress: () => openDepositMoney(nav) }],
+        'Insufficient Balance',
+      );
+    } else alertSimple(refusalMessage(reply.message));
+  }, [alertSimple, begin, getMyUser, loadPackages, navigation, pkgId, readSession]);
+
+  const onPressWallet = (): void => {
+    if (posting.current) return;
+    if (needsReplaceWarning(active, pkgId)) {
+      setPaySheetOpen(false);
+      alertSimple(REPLACE_WARNING_TEXT, [{ text: 'No' }, { text: 'Yes', onPress: () => void subscribePackage() }]);
+    } else void subscribePackage();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    setIndex(pagerIndex(event.nativeEvent.contentOffset.x, width));
+  };
+
+  const alert = <Alert {...alertProps} />;
+  const iosAlertIn = (sheetOpen: boolean): React.JSX.Element | null => (Platform.OS === 'ios' && sheetOpen ? alert : null);
+
+  const renderPage = ({ item, index: position }: { item: PackageRecord; index: number }): React.JSX.Element => (
+    <View style={[{ width: pageWidth(width) }, styles.page, position === 0 ? styles.firstPage : null]}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.pageContent}>
+        <Subscription
+          title={item.title}
+          totalConnect={item.connects}
+          textColor={item.color}
+          packageSvg={item.package_icon}
+          metaPackageData={item.packages_meta}
+          packagesArray={item.related_packages}
+          isZeroPrice={figureOf(item.discounted_price) === 0}
+          totalPersonalConnects={item.personalized_connects}
+          callReminder={item.call_reminder}
+          tabValue={tab}
+          currentIndex={index}
+          packageFirstArray={list[0]}
+          visibleData={list[index]}
+          pkgId={pkgId}
+          setPkgId={setPkgId}
+          setSinglePackageInfo={setSelected}
+          setPackageTitle={setTitle}
+          setPackagePrice={() => undefined}
+        />
+      </ScrollView>
+    </View>
+  );
+
+  let body: React.JSX.Element;
+  if (loading) body = <SkeletonLoader upGradePackages />;
+  else if (tabListEmpty(tab, groups)) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.unavailable}>{NO_PACKAGES_TEXT}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <PaginationDots packages={list} currentIndex={index} />
+        <FlatList
+          ref={pager}
+          testID="packages-pager"
+          data={list}
+          horizontal
+          keyExtractor={(_, position) => String(position)}
+          renderItem={renderPage}
+          extraData={[tab, index, pkgId]}
+          snapToInterval={snapInterval(width)}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <CustomButton
+          title={resubscribe ? 'Re-subscribe' : 'Subscribe'}
+          disabled={pkgId === ''}
+          onPress={() => setSummaryOpen(true)}
+          style={styles.subscribe}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="upgrade-screen">
+      <TabsButton tabValue={tab} setTabValue={setTab} setPkgId={setPkgId} disabled={loading} flatListRef={pager} />
+      <View style={styles.body}>{body}</View>
+      <CustomBottomModal show={summaryOpen} hide={setSummaryOpen} animation="slide">
+        <View style={styles.sheet} testID="order-summary">
+          <Pressable style={styles.sheetHead} onPress={() => setSummaryOpen(false)} testID="order-summary-close" accessibilityRole="button">
+            <Text style={styles.sheetTitle}>ORDER SUMMARY</Text>
+            <CustomIcon name="cancel" size={wp(4)} color={Colors.textColor} />
+          </Pressable>
+          {summaryOpen
+            ? summaryRows({ walletBalance, selected, existing, title, tab, active, resubscribe, today: new Date() }).map((row) => (
+                <View key={row.label} style={styles.summaryRow}>
+                  <Text style={styles.summaryLabel}>{row.label}</Text>
+                  <Text style={styles.summaryValue} testID={`summary-${row.label}`}>
+                    {row.value}
+                  </Text>
+                </View>
+              ))
+            : null}
+          <CustomButton
+            title="Subscribe Now"
+            onPress={() => {
+              setSummaryOpen(false);
+              setPaySheetOpen(true);
+            }}
+            style={styles.sheetButton}
+          />
+        </View>
+        {iosAlertIn(summaryOpen)}
+      </CustomBottomModal>
+      <CustomBottomModal show={paySheetOpen} hide={setPaySheetOpen} animation="slide">
+        <View style={styles.sheet} testID="payment-sheet">
+          <View style={styles.sheetHead}>
+            <Text style={styles.payTitle}>{PAYMENT_SHEET_TEXT}</Text>
+            <Pressable
+              onPress={() => setPaySheetOpen(false)}
+              testID="payment-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <CustomIcon name="cancel" size={wp(4)} color={Colors.greyColor} />
+            </Pressable>
+          </View>
+          <CustomButton title="Velora Wallet" onPress={onPressWallet} disabled={processing} style={styles.sheetButton} />
+        </View>
+        {iosAlertIn(paySheetOpen)}
+      </CustomBottomModal>
+      {online === false ? <NoInternetModal /> : null}
+      {processing ? <LoadingIndicatorProcessing /> : null}
+      {Platform.OS === 'ios' && (summaryOpen || paySheetOpen) ? null : alert}
+    </View>
+  );
+}
+
+export default UpgradeScreenIndex;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unavailable: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(4) },
+  page: { marginRight: 12 },
+  firstPage: { marginLeft: 10 },
+  pageContent: { paddingBottom: 12 },
+  subscribe: { marginHorizontal: wp(5), marginVertical: 10 },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  sheetTitle: { color: Colors.textColor, fontFamily: fontFamily.poppinsBold, fontSize: wp(4) },
+  payTitle: { color: Colors.textColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.6), flex: 1, marginRight: 10 },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGreyColor,
+  },
+  summaryLabel: { flex: 1.4, color: Colors.textColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.2), marginRight: 8 },
+  summaryValue: { flex: 1, color: Colors.primary, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.2), textAlign: 'right' },
+  sheetButton: { marginTop: 14 },
+});

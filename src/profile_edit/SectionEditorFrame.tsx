@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/api/Colors';
+import { Alert, type AlertProps } from '@/ui/Alert';
+import { CustomButton } from '@/ui/CustomButton';
+import { Header } from '@/ui/Header';
+import { Loadings } from '@/ui/Loadings';
+import { hp, wp } from '@/ui/screenSize';
+import { Loaders } from '@/widgets/Loaders';
+
+import { useFirstTick } from './useFirstTick';
+
+export type SectionEditorFrameProps = {
+  title: string;
+  saving: boolean;
+  onSave: () => void;
+  /** Save waits for a change (the religion editor); it is always off while saving. */
+  saveDisabled?: boolean;
+  /** The back button ignores presses while the save runs (the residence editor). */
+  backDisabledWhileSaving?: boolean;
+  alertProps: Pick<AlertProps, 'show' | 'hide' | 'SubText' | 'title' | 'YesNo' | 'buttons'>;
+  /** Drawn over the form, e.g. the toast. */
+  overlay?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * What every section editor draws around its fields: the back header and the title, a spinner
+ * until one tick after the first drawing, the scrolling form, Save fixed at the bottom, the
+ * "Processing ..." overlay while saving and the screen's one dialog.
+ */
+export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.Element {
+  const { title, saving, onSave, saveDisabled = false, backDisabledWhileSaving = false, alertProps, overlay, children, testID } = props;
+  const navigation = useNavigation();
+  const ready = useFirstTick();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.header}>
+        <Header back onPress={() => navigation.goBack()} disabled={backDisabledWhileSaving && saving} width={wp(88)} />
+        <Header title={title} />
+      </Pressable>
+      {ready ? (
+        <>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="section-editor-form"
+          >
+            {children}
+          </ScrollView>
+          <View style={styles.footer}>
+            <CustomButton title="Save" onPress={onSave} disabled={saveDisabled || saving} />
+          </View>
+        </>
+      ) : (
+        <Loadings style={styles.spinner} />
+      )}
+      {overlay}
+      {saving ? <Loaders /> : null}
+      <Alert {...alertProps} />
+    </View>
+  );
+}
+
+export default SectionEditorFrame;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  footer: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
+  spinner: { flex: 1 },
+});

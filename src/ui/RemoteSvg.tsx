@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
+
+export type RemoteSvgProps = SvgProps & {
+  uri: string;
+  /** Called once per mount when the address gives no drawing (failed, timed out or not SVG). */
+  onError?: () => void;
+};
+
+// A long list draws the same few server drawings on every card: each address is fetched and
+// parsed once per run, and every later drawing of it reuses the parsed tree. An address that
+// failed stays failed for the run, so a broken one is not asked again by each card.
+const loads = new Map<string, Promise<JsxAST | null>>();
+const drawings = new Map<string, JsxAST | null>();
+
+export const SVG_DEADLINE_MS = 15000;
+
+async function fetchDrawing(uri: string): Promise<JsxAST | null> {
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), SVG_DEADLINE_MS);
+  try {
+    const reply = await fetch(uri, { signal: abort.signal });
+    if (!reply.ok) return null;
+    const text = await reply.text();
+    return /<svg[\s>]/i.test(text) ? parse(text) : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(deadline);
+  }
+}
+
+function loadDrawing(uri: string): Promise<JsxAST | null> {
+  let load = loads.get(uri);
+  if (!load) {
+    load = fetchDrawing(uri).then((drawing) => {
+      drawings.set(uri, drawing);
+      return drawing;
+    });
+    loads.set(uri, load);
+  }
+  return load;
+}
+
+/** Tests start each case with nothing fetched. */
+export function forgetRemoteSvgs(): void {
+  loads.clear();
+  drawings.clear();
+}
+
+/** A server-hosted SVG: empty until it has arrived, and empty for good when it cannot be drawn. */
+export function RemoteSvgUri({ uri, onError, ...props }: RemoteSvgProps): React.JSX.Element | null {
+  // Re-render when this address's load ends; the drawing itself is read from the shared cache.
+  const [, setArrived] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const known = drawings.get(uri);
+    if (known === null) onError?.();
+    if (known !== undefined) return;
+    void loadDrawing(uri).then((loaded) => {
+      if (!live) return;
+      setArrived(uri);
+      if (loaded === null) onError?.();
+    });
+    return () => {
+      live = false;
+    };
+    // A new handler for the same address does not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  const drawing = drawings.get(uri);
+  return drawing ? <SvgAst ast={drawing} override={props} /> : null;
+}

@@ -1,0 +1,193 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { multipleProfileImageComposer, picturePrivacyImage } from '@/api/images';
+import { log } from '@/api/log';
+import type { ImageRecord } from '@/api/records/shared';
+import { useSession, useSessionReader, useStoreMemberRecord } from '@/app/session';
+import { alertBox } from '@/platform/alertBox';
+import { openCropper } from '@/platform/cropper';
+
+import { uploadAvatarAndReload } from './avatarUpload';
+import { CustomIcon } from './CustomIcon';
+import { CustomModel } from './CustomModel';
+import { ImageSlider } from './ImageSlider';
+import { VERIFIED_GREEN } from './inputFieldRules';
+import { Loader } from './Loader';
+import { AVATAR_CROP, counterText, cropErrorText, pageIndexAt, SWIPE_DOWN_THRESHOLD } from './photoViewerRules';
+import { PinchZoomView } from './PinchZoomView';
+import { hp, windowHeight, windowWidth, wp } from './screenSize';
+import { Text } from './Text';
+
+export type ZoomAbleImageProps = {
+  show: boolean;
+  setShow: (show: boolean) => void;
+  images: readonly (ImageRecord | null | undefined)[];
+  /** The first record is the member's current profile picture. */
+  avatar?: boolean;
+  /** Each page offers to make its picture the profile picture; another member's pictures do not. */
+  setAsProfilePicture?: boolean;
+  /** When given, a one-finger drag past this distance, up or down, closes; else a short swipe down does. */
+  dragCloseDistance?: number;
+};
+
+const PAGE_HEIGHT = 500;
+
+function userIdOf(data: unknown): string | number | undefined {
+  if (data === null || typeof data !== 'object' || !('user' in data)) return undefined;
+  const { user } = data as { user: unknown };
+  if (user === null || typeof user !== 'object' || !('id' in user)) return undefined;
+  const { id } = user as { id: unknown };
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+type SetAsProfileButtonProps = { current: boolean; disabled: boolean; onPress: () => void; testID: string };
+
+function SetAsProfileButton({ current, disabled, onPress, testID }: SetAsProfileButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: current || disabled, selected: current }}
+      disabled={current || disabled}
+      onPress={onPress}
+      style={styles.setButton}
+    >
+      <Ionicons
+        name={current ? 'checkmark-circle' : 'checkmark-circle-outline'}
+        size={wp(5)}
+        color={current ? VERIFIED_GREEN : '#fff'}
+        testID={`${testID}-${current ? 'current' : 'choose'}`}
+      />
+      <Text style={styles.setText}>Set as Profile Picture</Text>
+    </Pressable>
+  );
+}
+
+// Mounted only while the viewer is open, so every opening starts on the first page, unzoomed and idle.
+function ViewerContent({
+  setShow,
+  images,
+  avatar = false,
+  setAsProfilePicture = true,
+  dragCloseDistance,
+}: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
+  const storeMemberRecord = useStoreMemberRecord();
+  const readSession = useSessionReader();
+  const { token, member } = useSession();
+  const userId = userIdOf(member);
+  const [index, setIndex] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const addresses = multipleProfileImageComposer(images);
+  // With no picture of the member's own the one page is the privacy placeholder, which is
+  // never uploaded; a missing first record cannot be the current profile picture.
+  const hasPictures = addresses[0] !== picturePrivacyImage;
+  const firstIsCurrent = avatar && hasPictures && multipleProfileImageComposer(images.slice(0, 1))[0] !== picturePrivacyImage;
+
+  const close = (): void => setShow(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, windowWidth));
+  };
+
+  const makeProfilePicture = async (address: string): Promise<void> => {
+    let path: string;
+    try {
+      path = await openCropper(address, AVATAR_CROP);
+    } catch (error) {
+      log.info('Error cropping image:', cropErrorText(error));
+      return;
+    }
+    if (!token || userId === undefined) return;
+    setBusy(true);
+    const epoch = readSession().epoch;
+    const outcome = await uploadAvatarAndReload(token, userId, path, storeMemberRecord, () => readSession().epoch === epoch);
+    if (outcome.kind === 'dropped') return;
+    setBusy(false);
+    if (outcome.kind === 'refused') {
+      alertBox(outcome.text);
+      return;
+    }
+    setShow(false);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.content} testID="photo-viewer">
+      <Pressable testID="photo-viewer-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
+        <CustomIcon name="cross" size={wp(6)} color="#fff" />
+      </Pressable>
+      <FlatList
+        testID="photo-viewer-pager"
+        data={addresses}
+        keyExtractor={(address, position) => `${position}:${address}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, position) => ({ length: windowWidth, offset: windowWidth * position, index: position })}
+        renderItem={({ item: address, index: position }) => (
+          <View style={styles.page} testID={`photo-viewer-page-${position}`}>
+            {setAsProfilePicture ? (
+              <SetAsProfileButton
+                testID={`photo-viewer-set-${position}`}
+                current={firstIsCurrent && position === 0}
+                disabled={!hasPictures}
+                onPress={() => void makeProfilePicture(address)}
+              />
+            ) : null}
+            <PinchZoomView
+              testID={`photo-viewer-zoom-${position}`}
+              width={windowWidth}
+              height={hp(62)}
+              swipeDownThreshold={SWIPE_DOWN_THRESHOLD}
+              closeDistance={dragCloseDistance}
+              closeUpward={dragCloseDistance !== undefined}
+              onSwipeDown={close}
+            >
+              <ImageSlider item={address} />
+            </PinchZoomView>
+          </View>
+        )}
+      />
+      <Text style={styles.counter} testID="photo-viewer-counter">
+        {counterText(index, addresses.length)}
+      </Text>
+      {busy ? <Loader /> : null}
+    </GestureHandlerRootView>
+  );
+}
+
+export function ZoomAbleImage({ show, setShow, ...viewer }: ZoomAbleImageProps): React.JSX.Element {
+  return (
+    <CustomModel show={show} backgroundColor="#000" onTouchOutSide={() => setShow(false)} height={windowHeight}>
+      {show ? <ViewerContent setShow={setShow} {...viewer} /> : null}
+    </CustomModel>
+  );
+}
+
+export default ZoomAbleImage;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#000' },
+  close: { alignSelf: 'flex-end', marginTop: hp(12), paddingHorizontal: wp(4) },
+  page: { width: windowWidth, height: PAGE_HEIGHT, backgroundColor: '#00000080' },
+  setButton: {
+    width: wp(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wp(1.5),
+    alignSelf: 'center',
+    backgroundColor: '#00000060',
+    borderColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 100,
+    paddingVertical: hp(0.8),
+    marginVertical: hp(1),
+  },
+  setText: { color: '#fff', fontSize: wp(3) },
+  counter: { position: 'absolute', bottom: hp(10), alignSelf: 'center', color: '#fff', fontSize: wp(3.6) },
+});

@@ -1,0 +1,1 @@
+export { CountryPicker } from 'react-native-country-codes-picker';
