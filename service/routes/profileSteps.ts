@@ -158,6 +158,11 @@ function updateFullProfile(context: Context): Reply {
   if (missing.length > 0) {
     return refuse(422, 'The given data was invalid.', { errors: Object.fromEntries(missing.map(([key, text]) => [key, [text]])) });
   }
+  // The religion and residence keys are the steps' own; the family counts come as labels here.
+  for (const step of [4, 7]) {
+    const refused = writeSection(context.store, member, step, body);
+    if (refused) return refused;
+  }
   const record = (member.record ??= {});
   member.first_name = textAt(body, 'first_name');
   if (typeof body.last_name === 'string') member.last_name = body.last_name;
