@@ -55,7 +55,7 @@ const COUNTRIES: SearchableEntry[] = [
   { id: 231, label: 'United States', slug: 'US' },
 ];
 
-// A signed-in member, so that the role-change message quotes a profile id.
+// A signed-in member, for the widgets here that read the session.
 const store = makeStore({ register: { ...registerInitialState, data: { user: { id: 20931, username: 'VL-20931' } } } });
 
 function Chips(): React.JSX.Element {
