@@ -8,6 +8,7 @@ import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
@@ -45,6 +46,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UserProfile,
   PictureRequest,
   EditReligion,
+  EditProfileDetails,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,
