@@ -25,6 +25,8 @@ export type RenderScreenOptions = {
   members?: readonly Member[];
   /** Preloads the session of this member: bearer token and user id, start-up done. */
   signedInAs?: Member;
+  /** A route of `stack` that lies under the screen when it opens, so going back lands on it. */
+  openedFrom?: string;
 };
 
 export type RouteEntry = { name: string; params: Record<string, unknown> | undefined };

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serveArtwork } from './artwork';
 import { BodyTooLarge, readBody } from './body';
 import { attachBroadcast, type Broadcast, handleTestNotify } from './broadcast';
+import { handleTestVerify } from './testVerify';
 import { handleReviewDeposit } from './depositReview';
 import { createHolds } from './holds';
 import { extrasOf } from './memberState';
@@ -172,6 +173,7 @@ export function createService(options: ServiceOptions = {}): Service {
       return;
     }
     if (url.pathname === '/__test/notify') return handleTestNotify(broadcast, incoming, response, addNotificationRecord);
+    if (url.pathname === '/__test/verify') return handleTestVerify(store, broadcast, incoming, response);
     if (url.pathname === '/__test/review-deposit') return handleReviewDeposit(store, broadcast, incoming, response);
     if (url.pathname === '/__test/hold') return holds.handle(incoming, response, 'hold');
     if (url.pathname === '/__test/release') return holds.handle(incoming, response, 'release');

@@ -1,6 +1,6 @@
 import type { OptionEntry } from '../../src/api/records/options';
 import { terminationReasons } from '../fixtures/accountSettings';
-import { dobFormats, nameFormats } from '../fixtures/places';
+import { citiesByState, dobFormats, nameFormats, statesByCountry } from '../fixtures/places';
 import { ok, refuse, type Reply } from '../http';
 import { extrasOf } from '../memberState';
 import type { Context, Route } from '../router';
@@ -21,6 +21,15 @@ function text(value: unknown): string {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type SettingKind = 'privacy' | 'notification';
+
+/** A place of a list by id, as the record names it. */
+function placeIn(
+  list: readonly { id: unknown; label?: unknown; name?: unknown }[] | undefined,
+  id: unknown,
+): { id: number; name: string } | undefined {
+  const found = (list ?? []).find((entry) => text(entry.id) === text(id) && text(id) !== '');
+  return found ? { id: Number(found.id), name: text(found.name ?? found.label) } : undefined;
+}
 
 /** The list a key's ids come from: the format lists, or the config options the screens show. */
 function optionsFor(key: string, context: Context): readonly OptionEntry[] {
@@ -171,11 +180,27 @@ export const accountSettingRoutes: Route[] = [
     access: 'session',
     handle: (context) => {
       const viewer = signedIn(context);
-      const missing = ['first_name', 'last_name'].filter((key) => text(context.body[key]).trim() === '');
+      const body = context.body;
+      const missing = ['first_name', 'last_name'].filter((key) => text(body[key]).trim() === '');
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key.replace('_', ' ')} field is required.`));
-      for (const key of ['first_name', 'last_name', 'country_living', 'state_living', 'city_living', 'address']) {
-        if (context.body[key] !== undefined) viewer[key] = context.body[key];
-      }
+      // Each place must belong to the one above it, as the service's lists do.
+      const country = placeIn(context.store.configOptions.countries_db, body.country_living);
+      const state = placeIn(country ? statesByCountry[Number(country.id)] : undefined, body.state_living);
+      const city = placeIn(state ? citiesByState[Number(state.id)] : undefined, body.city_living);
+      const wrong = [
+        ['country_living', country],
+        ['state_living', state],
+        ['city_living', city],
+      ].filter(([key, place]) => body[key as string] !== undefined && place === undefined);
+      if (wrong.length > 0) return invalid(wrong.map(([key]) => `The selected ${String(key)} is invalid.`));
+      viewer.first_name = text(body.first_name);
+      viewer.last_name = text(body.last_name);
+      const record = (viewer.record ??= {});
+      const details = (record.details ??= {} as NonNullable<typeof record.details>);
+      if (country) details.country_living_obj = country;
+      if (state) details.state_living_obj = state;
+      if (city) details.city_living_obj = city;
+      if (body.address !== undefined) details.address = text(body.address);
       return ok({}, 'Account settings updated successfully.');
     },
   },
@@ -206,7 +231,9 @@ export const accountSettingRoutes: Route[] = [
     handle: (context) => {
       const viewer = signedIn(context);
       if (!EMAIL.test(text(context.body.email))) return invalid(['The email must be a valid email address.']);
-      viewer.email = text(context.body.email);
+      // The profile's address, which the user reply carries in `details`; the login e-mail stays.
+      viewer.record ??= {};
+      viewer.record.details = { ...viewer.record.details, email: text(context.body.email) };
       return ok({}, 'Email added successfully.');
     },
   },
@@ -219,11 +246,13 @@ export const accountSettingRoutes: Route[] = [
       const { whatsapp_country_code, whatsapp, profile_whatsapp_slug } = context.body;
       if (!/^\+?\d{1,4}$/.test(text(whatsapp_country_code)) || !/^\d{6,14}$/.test(text(whatsapp)))
         return invalid(['The whatsapp number is invalid.']);
-      Object.assign(viewer, {
+      viewer.record ??= {};
+      viewer.record.details = {
+        ...viewer.record.details,
         whatsapp: text(whatsapp),
         whatsapp_country_code: text(whatsapp_country_code),
         profile_whatsapp_slug: text(profile_whatsapp_slug),
-      });
+      };
       return ok({}, 'WhatsApp number added successfully.');
     },
   },

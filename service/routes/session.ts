@@ -343,6 +343,16 @@ const signUpRoutes: Route[] = [
 
 const VERIFICATION_TYPES = ['email', 'mobile_no', 'whatsapp'];
 
+/** Sets the state of the record's (type, value) entry, adding the entry when there is none. */
+function markContact(member: Member, type: string, value: string, status: number): void {
+  member.record ??= {};
+  member.record.details ??= {};
+  const entries = (member.record.details.verification_code ??= []);
+  const existing = entries.find((entry) => entry.verification_type === type && String(entry.value) === value);
+  if (existing) existing.status = status;
+  else entries.push({ verification_type: type, value, status });
+}
+
 function ownId(member: Member | undefined, id: unknown): boolean {
   return member !== undefined && String(member.id) === String(id ?? '');
 }
@@ -359,14 +369,17 @@ const accountRoutes: Route[] = [
         const text = 'The selected verification type is invalid.';
         return refuse(422, text, { errors: [text] });
       }
-      if (!ownId(member, body.user_id)) return refuse(403, 'You can only verify your own contacts.');
-      return sendCode(
+      if (!member || !ownId(member, body.user_id)) return refuse(403, 'You can only verify your own contacts.');
+      const type = String(body.verification_type);
+      const value = String(body.value);
+      const reply = sendCode(
         store,
-        `verify:${String(member?.id)}:${String(body.verification_type)}:${String(body.value)}`,
-        body.verification_type === 'whatsapp'
-          ? 'Send the message to our WhatsApp number to verify it.'
-          : 'A verification code has been sent.',
+        `verify:${String(member.id)}:${type}:${value}`,
+        type === 'whatsapp' ? 'Send the message to our WhatsApp number to verify it.' : 'A verification code has been sent.',
       );
+      // A sent code puts the contact in progress on the record, until the code (or the review) confirms it.
+      if (reply.status === 200) markContact(member, type, value, 0);
+      return reply;
     },
   },
   {
@@ -382,12 +395,7 @@ const accountRoutes: Route[] = [
       if (!takeCode(store, `verify:${member.id}:${type}:${value}`, body.verification_code)) {
         return refuse(422, 'The verification code is invalid.');
       }
-      member.record ??= {};
-      member.record.details ??= {};
-      const entries = (member.record.details.verification_code ??= []);
-      const existing = entries.find((entry) => entry.verification_type === type && String(entry.value) === value);
-      if (existing) existing.status = 1;
-      else entries.push({ verification_type: type, value, status: 1 });
+      markContact(member, type, value, 1);
       return ok({}, 'Verified successfully.');
     },
   },

@@ -243,6 +243,7 @@ export function HomeIndex({ navigation }: Props): React.JSX.Element {
         hide={setVerificationShown}
         item={user}
         loginUserId={user?.id}
+        navigation={navigation}
         accessToken={token}
         myProfile
         states={strip}

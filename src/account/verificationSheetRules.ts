@@ -1,4 +1,5 @@
 import { isRecord, statusNumber } from '@/api/looseValues';
+import { removeCountryAndAreaCode } from '@/api/textHelpers';
 
 import { contactBadge, documentBadge, nationalityPress, type VerificationBadge } from './verificationStripRules';
 
@@ -76,4 +77,100 @@ export function sheetRows(item: unknown, states: SheetStates, myProfile: boolean
       };
     }),
   ];
+}
+
+/** How a status reads for the presses: a number, the empty text, nothing at all, or anything else. */
+type PressState = number | 'empty' | 'none' | 'other';
+
+function pressState(status: unknown): PressState {
+  if (status === null || status === undefined) return 'none';
+  if (status === '') return 'empty';
+  return statusNumber(status) ?? 'other';
+}
+
+/** What a press on one of the own rows does. */
+export type OwnRowAction =
+  | { kind: 'toast'; text: string }
+  | { kind: 'askMobile' }
+  | { kind: 'whatsappSheet' }
+  | { kind: 'picture' }
+  | { kind: 'emailSheet' }
+  | { kind: 'askNationality' }
+  | { kind: 'nothing' };
+
+export type RowKind = 'mobile' | 'whatsapp' | 'picture' | 'email' | 'nationality';
+
+export const MOBILE_VERIFIED_TOAST = 'Your mobile number is verified.';
+export const WHATSAPP_VERIFIED_TOAST = 'Your WhatsApp number is verified.';
+export const PICTURE_VERIFIED_TOAST = 'Your profile picture is verified.';
+export const EMAIL_VERIFIED_TOAST = 'Your email is verified.';
+export const NATIONALITY_VERIFIED_SUFFIX = ', ID card/License/passport is verified.';
+export const ASK_MOBILE = 'Your mobile number is unverified. Do you want to verify?';
+export const NO_MOBILE_TOAST = "You didn't provide your mobile No. to verify.";
+export const ASK_PICTURE = 'You have not added any profile picture yet. Please add it now to verify.';
+export const ASK_NATIONALITY = 'Your ID card/License/passport is unverified. Do you want to verify?';
+export const NO_NATIONALITY_TOAST = "You didn't provide your ID card/License/passport to verify.";
+export const ENTER_EMAIL = 'Please enter your email to continue';
+export const EMAIL_NOT_VALID = 'Email is not valid';
+export const ASK_VERIFY_ADDED_EMAIL = 'Your email address has been added successfully. Would you like to verify it now';
+export const NO_EMAIL_TOAST = "You didn't provide your email to verify.";
+export const ASK_VERIFY_ADDED_WHATSAPP = 'Your WhatsApp number has been added successfully. Would you like to verify it now?';
+export const NO_WHATSAPP_TOAST = "You didn't provide your WhatsApp No. to verify.";
+
+const NOTHING: OwnRowAction = { kind: 'nothing' };
+
+/**
+ * A press on an own row. The mobile and WhatsApp rows act on the state they show, the e-mail
+ * row on `email_profile_status`, the picture and nationality rows on their own document state.
+ */
+export function ownRowAction(row: RowKind, status: unknown, countryName = ''): OwnRowAction {
+  const state = pressState(status);
+  const open = state === 0 || state === 'empty' || state === 'none';
+  switch (row) {
+    case 'mobile':
+      return state === 1 ? { kind: 'toast', text: MOBILE_VERIFIED_TOAST } : { kind: 'askMobile' };
+    case 'whatsapp':
+      if (state === 1) return { kind: 'toast', text: WHATSAPP_VERIFIED_TOAST };
+      return open ? { kind: 'whatsappSheet' } : NOTHING;
+    case 'picture':
+      if (state === 2) return { kind: 'toast', text: PICTURE_VERIFIED_TOAST };
+      return open || state === 3 ? { kind: 'picture' } : NOTHING;
+    case 'email':
+      if (state === 1) return { kind: 'toast', text: EMAIL_VERIFIED_TOAST };
+      return open || state === 3 ? { kind: 'emailSheet' } : NOTHING;
+    case 'nationality':
+      if (state === 2) return { kind: 'toast', text: `${countryName}${NATIONALITY_VERIFIED_SUFFIX}` };
+      return open || state === 3 ? { kind: 'askNationality' } : NOTHING;
+  }
+}
+
+/** The code screen's mobile value: the stored code as it is, then the national number without one leading "0". */
+export function mobileCodeValue(code: unknown, number: unknown): string {
+  const stored = text(code);
+  return `${stored}${removeCountryAndAreaCode(text(number), stored, '0')}`;
+}
+
+/** One or more characters, one "@", then a part with a "." that has a character on each side; no blanks, no second "@". */
+export function isEmailAddress(value: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+}
+
+/** The WhatsApp sheet's and the e-mail sheet's starting values, taken from the record. */
+export type SheetFields = { email: string; whatsapp: string; callingCode: string; flag: string };
+
+export function sheetFields(item: unknown): SheetFields {
+  const details = isRecord(item) && isRecord(item.details) ? item.details : {};
+  const code = text(details.whatsapp_country_code);
+  const flag = text(details.profile_whatsapp_slug);
+  return {
+    email: text(details.email),
+    whatsapp: removeCountryAndAreaCode(text(details.whatsapp), code, '0'),
+    callingCode: code === '' ? '+92' : code.startsWith('+') ? code : `+${code}`,
+    flag: flag === '' ? 'pk' : flag,
+  };
+}
+
+/** The WhatsApp request's value: the field's code, then the field's number without that code or one leading "0". */
+export function whatsappRequestValue(callingCode: string, number: string): string {
+  return `${callingCode}${removeCountryAndAreaCode(number, callingCode, '0')}`;
 }

@@ -419,6 +419,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
           hide={actions.verification.hide}
           item={item}
           loginUserId={me}
+          navigation={navigation}
           accessToken={token}
           myProfile={myProfile}
           states={strip}

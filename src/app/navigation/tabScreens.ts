@@ -1,8 +1,10 @@
+import { AccountSettings } from '@/account/AccountSettings';
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { VerificationCode } from '@/account/VerificationCode';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -23,6 +25,8 @@ import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
 import { DepositMoney } from '@/payments/DepositMoney';
+import { PromotionGuide } from '@/payments/PromotionGuide';
+import { PromotionIndex } from '@/payments/PromotionIndex';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -54,7 +58,11 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   NotificationAndAlerts,
+  AccountSettings,
   PrivacySetting,
   DepositMoney,
   DepositDetails,
+  PromotionIndex,
+  PromotionGuide,
+  VerificationCode,
 };

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_CODE } from '../service/fixtures/members';
+import { verifyingBride } from '../service/fixtures/verificationMembers';
+
+import { openedLinks, recordOpenedLinks, restoreSession, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey.stop());
+
+/** Waits until every fade and slide has ended, so a picture shows the screen at rest. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // The sheets slide by the JS animation driver, which the page does not list.
+  await page.waitForTimeout(400);
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await page.getByTestId('home-index').getByTestId('social-mobile').click();
+  await page.getByTestId('verification-text-mobile').waitFor();
+  await settled(page);
+}
+
+const rowText = (page: Page, row: string): Promise<string> => page.getByTestId(`verification-text-${row}`).innerText();
+
+async function review(origin: string, body: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${origin}/__test/verify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+}
+
+test('Rabia verifies her mobile number by code and her WhatsApp number by message from the Dashboard', async () => {
+  const { page, origin, service } = journey;
+  await restoreSession(page, origin, verifyingBride);
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('home-index').waitFor();
+  await openSheet(page);
+  assert.equal(await rowText(page, 'mobile'), 'Mobile No. is not verified.');
+  assert.equal(await page.getByTestId('verification-row-nationality-5').count(), 0);
+  await journey.screenshot('verification-sheet-own');
+
+  // 1. The mobile row asks, then the code screen counts ten minutes from the first code.
+  await page.getByTestId('verification-row-mobile').click();
+  await page.getByText('Your mobile number is unverified. Do you want to verify?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('verification-code-screen').waitFor();
+  await page
+    .getByText('An OTP/SMS with a verification code has been sent to your mobile number +923001230171. Please enter below to verify.')
+    .waitFor();
+  await page
+    .getByText("If you didn't receive the code 00:10:00 .")
+    .or(page.getByText("If you didn't receive the code 00:09:59 ."))
+    .waitFor();
+  await journey.screenshot('verification-code-screen');
+  await page.getByTestId('otp-code-input').fill(FIXTURE_CODE);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByTestId('alert-box').getByText('Verified successfully.').waitFor();
+  await page.getByTestId('alert-box-button-0').click();
+  await page.getByTestId('home-index').waitFor();
+  await openSheet(page);
+  assert.equal(await rowText(page, 'mobile'), 'Mobile No. is verified.');
+
+  // 2. The number is stored nationally under "+92": "Continue" sends the request at once.
+  await page.evaluate(recordOpenedLinks);
+  await page.getByTestId('verification-row-whatsapp').click();
+  await page.getByTestId('whatsapp-sheet').waitFor();
+  await settled(page);
+  await journey.screenshot('verification-whatsapp-sheet');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Verify WhatsApp Number').waitFor();
+  await settled(page);
+  await journey.screenshot('verification-whatsapp-modal');
+  await page.getByText('Send Message').click();
+  await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
+  assert.match((await openedLinks(page))[0] ?? '', /^whatsapp:\/\/send\?phone=\d+&text=/);
+  assert.equal(service.requests.filter((sent) => sent.path === '/api/v1/add-whatsapp').length, 0);
+  await page.getByText('WhatsApp No. verification in progress.').waitFor();
+
+  // 3. The service's review arrives live: the row follows without a reload.
+  await service.broadcast.waitForSubscription(`private-receive_notification.${verifyingBride.id}`, 15000);
+  await review(origin, { user_id: verifyingBride.id, contact: { type: 'whatsapp', value: '+923001230171', status: 1 } });
+  await page.getByText('WhatsApp No. is verified.').waitFor({ timeout: 10000 });
+  await journey.screenshot('verification-sheet-verified');
+
+  // 4. The e-mail sheet refuses an address without a dot after the "@".
+  await page.getByTestId('verification-row-email').click();
+  await page.getByTestId('email-sheet').waitFor();
+  await page.getByTestId('email-sheet-input').fill('a@b');
+  await settled(page);
+  await journey.screenshot('verification-email-sheet');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Email is not valid').waitFor();
+  await settled(page);
+  await journey.screenshot('verification-email-refused');
+  assert.equal(service.requests.filter((sent) => sent.path === '/api/v1/add-email').length, 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
