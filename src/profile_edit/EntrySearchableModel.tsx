@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
@@ -11,32 +11,52 @@ import { RowFlag, SheetRows, sheetRowStyles } from '@/widgets/SheetRows';
 import { SheetSearchBox } from '@/widgets/SheetSearchBox';
 import { useOptionSheet } from '@/widgets/useOptionSheet';
 
+import { AddNewType } from './AddNewType';
+import { addOtherPick } from './addOtherRules';
+import { type EducationKind, type EducationRow, writeEducationPick } from './educationRows';
 import { type NationalityRow, writeRowPick } from './nationalityRows';
 
-export type EntrySearchableModelProps = {
+type CountryMode = {
+  education?: false;
+  /** The editor's rows; a pick writes into row `indexN`. */
+  onSelectItemId?: NationalityRow[] | null;
+  addOther?: undefined;
+};
+
+/** The education modes: "Other" proposes a missing entry; a pick writes the degree title or the level. */
+type EducationMode = {
+  education: true;
+  onSelectItemId?: EducationRow[] | null;
+  addOther: EducationKind;
+  addOtherHeaderText?: string;
+};
+
+export type EntrySearchableModelProps = (CountryMode | EducationMode) & {
   show: boolean;
   hide(open: boolean): void;
   data?: readonly SearchableEntry[] | null;
-  /** The editor's rows; a pick writes into row `indexN`. */
-  onSelectItemId?: NationalityRow[] | null;
   indexN?: number | '';
   testID?: string;
 };
 
-/** The country sheet of the nationality rows: searchable, with flags. */
-function EntrySearchableModelView({
-  show,
-  hide,
-  data,
-  onSelectItemId,
-  indexN,
-  testID = 'entry-country',
-}: EntrySearchableModelProps): React.JSX.Element {
+/** The searchable sheet of the nationality rows (countries, with flags) and of the education blocks. */
+function EntrySearchableModelView(props: EntrySearchableModelProps): React.JSX.Element {
+  const { show, hide, data, indexN, testID = 'entry-country' } = props;
   const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
+  const [proposing, setProposing] = useState(false);
   const rows = useMemo(() => searchableRows(data, search), [data, search]);
 
   const pick = (entry: SearchableEntry, position: number): void => {
-    if (onSelectItemId && typeof indexN === 'number') writeRowPick(onSelectItemId, indexN, 'country', entry, position);
+    if (props.education) {
+      if (addOtherPick(entry, position).kind === 'propose') {
+        setProposing(true);
+        return;
+      }
+      if (props.onSelectItemId && typeof indexN === 'number')
+        writeEducationPick(props.onSelectItemId, indexN, props.addOther, entry, position);
+    } else if (props.onSelectItemId && typeof indexN === 'number') {
+      writeRowPick(props.onSelectItemId, indexN, 'country', entry, position);
+    }
     hide(!show);
   };
 
@@ -71,6 +91,18 @@ function EntrySearchableModelView({
           );
         }}
       />
+      {props.education && proposing ? (
+        <AddNewType
+          show={proposing}
+          hide={setProposing}
+          setAddOtherModel={setProposing}
+          showMain={show}
+          hideMain={hide}
+          addOther={props.addOther}
+          addOtherHeaderText={props.addOtherHeaderText}
+          testID={`${testID}-propose`}
+        />
+      ) : null}
     </BottomSheet>
   );
 }
