@@ -4,11 +4,13 @@ import { type DropDownEntry, pickedId, pickedText } from '@/widgets/dropDownRule
 
 /** One education block: a level, a degree title and an institute. */
 export type EducationRow = {
-  educationLevel: string | number;
-  educationLevelId: LooseId | '';
-  fieldOfStudy: string | number;
-  fieldOfStudyId: LooseId | '';
+  educationLevel: string;
+  educationLevelId: LooseId;
+  fieldOfStudy: string;
+  fieldOfStudyId: LooseId;
   institute: string;
+  /** A stored entry's further fields ride along. */
+  [other: string]: unknown;
 };
 
 export type EducationKind = 'Degree Title' | 'Education Level';
@@ -16,35 +18,45 @@ export type EducationKind = 'Degree Title' | 'Education Level';
 export const LEVEL_PROMPT = 'Select Education Level';
 export const DEGREE_PROMPT = 'Select Degree Title';
 
-export const blankEducationRow = (): EducationRow => ({
-  educationLevel: LEVEL_PROMPT,
-  educationLevelId: '',
-  fieldOfStudy: 'Select Field Of Study',
-  fieldOfStudyId: '',
-  institute: '',
-});
+export function blankEducationRow(): EducationRow {
+  return {
+    educationLevel: LEVEL_PROMPT,
+    educationLevelId: '',
+    fieldOfStudy: 'Select Field Of Study',
+    fieldOfStudyId: '',
+    institute: '',
+  };
+}
 
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const text = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
-const id = (value: unknown): LooseId | '' => (typeof value === 'string' || typeof value === 'number' ? value : '');
+/** A block nothing was chosen or typed in. */
+export function isBlankEducationRow(row: EducationRow): boolean {
+  return row.educationLevelId === '' && row.fieldOfStudyId === '' && (row.institute ?? '') === '';
+}
+
+const idOf = (value: unknown): LooseId => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/**
+ * A stored entry as a block. A level or degree title without its own id stays without one: the
+ * entry's own id is the record's, never an option's.
+ */
+export function storedEducationRow(entry: Record<string, unknown>): EducationRow {
+  const { education_level: level, degree_title: title, id: _recordId, ...others } = entry;
+  const levelRecord = isRecord(level) ? level : {};
+  const titleRecord = isRecord(title) ? title : {};
+  return {
+    ...others,
+    educationLevel: typeof levelRecord.education === 'string' ? levelRecord.education : '',
+    educationLevelId: idOf(levelRecord.id),
+    fieldOfStudy: typeof titleRecord.degree_title === 'string' ? titleRecord.degree_title : '',
+    fieldOfStudyId: idOf(titleRecord.id),
+    institute: typeof entry.institute === 'string' ? entry.institute : '',
+  };
+}
 
 /** The blocks of the stored entries: the first fills the blank block, each further one is appended. */
 export function educationRows(entries: unknown): EducationRow[] {
-  const rows = [blankEducationRow()];
-  (Array.isArray(entries) ? (entries as unknown[]) : []).filter(isRecord).forEach((entry, index) => {
-    const level = part(entry.education_level);
-    const degree = part(entry.degree_title);
-    const row: EducationRow = {
-      educationLevel: text(level.education),
-      educationLevelId: id(level.id),
-      fieldOfStudy: text(degree.degree_title),
-      fieldOfStudyId: id(degree.id),
-      institute: typeof entry.institute === 'string' ? entry.institute : '',
-    };
-    if (index === 0) rows[0] = row;
-    else rows.push(row);
-  });
-  return rows;
+  const stored = (Array.isArray(entries) ? (entries as unknown[]) : []).filter(isRecord).map(storedEducationRow);
+  return stored.length === 0 ? [blankEducationRow()] : stored;
 }
 
 /** A pick writes into the block itself; the editor reads its list when it saves. */
@@ -53,10 +65,10 @@ export function writeEducationPick(rows: EducationRow[], index: number, kind: Ed
   if (!row) return;
   if (kind === 'Degree Title') {
     row.fieldOfStudyId = pickedId(entry, position);
-    row.fieldOfStudy = pickedText(entry);
+    row.fieldOfStudy = String(pickedText(entry));
   } else {
     row.educationLevelId = pickedId(entry, position);
-    row.educationLevel = pickedText(entry);
+    row.educationLevel = String(pickedText(entry));
   }
 }
 

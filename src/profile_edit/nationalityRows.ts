@@ -4,13 +4,13 @@ import { type DropDownEntry, pickedId, pickedText } from '@/widgets/dropDownRule
 
 /** One nationality of the picker; row 0 is the primary nationality. */
 export type NationalityRow = {
-  residenceCountryName: string | number;
-  residenceCountryId: LooseId | '';
-  residenceStatusName: string | number;
-  residenceStatusId: LooseId | '';
+  residenceCountryName: string;
+  residenceCountryId: LooseId;
+  residenceStatusName: string;
+  residenceStatusId: LooseId;
   /** 0 not verified, 1 pending, 2 verified, 3 rejected; absent on an added row. */
-  status?: LooseId | null;
-  id?: LooseId | '' | null;
+  status?: number | string | null;
+  id?: LooseId;
 };
 
 export const COUNTRY_PROMPT = 'Select Country';
@@ -35,10 +35,9 @@ export const addedRow = (): NationalityRow => ({
 });
 
 const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const text = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
-const id = (value: unknown): LooseId | '' => (typeof value === 'string' || typeof value === 'number' ? value : '');
-const loose = (value: unknown): LooseId | null | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const id = (value: unknown): LooseId => (typeof value === 'string' || typeof value === 'number' ? value : '');
+const loose = (value: unknown): LooseId | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 /** The rows of the stored nationalities: the first fills the blank row, each further one is appended. */
 export function nationalityRows(nationalities: unknown): NationalityRow[] {
@@ -53,13 +52,40 @@ export function nationalityRows(nationalities: unknown): NationalityRow[] {
         residenceCountryId: id(country.id),
         residenceStatusName: text(residency.residency_status),
         residenceStatusId: id(residency.residency_status_id),
-        status: loose(entry.status),
+        status: entry.status === null ? null : loose(entry.status),
         id: loose(entry.id),
       };
       if (index === 0) rows[0] = row;
       else rows.push(row);
     });
   return rows;
+}
+
+/** The blank first row, under the name the detailed editor uses. */
+export const blankNationalityRow = blankRow;
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+
+/**
+ * The detailed editor's rows: the stored nationalities in the record's order, a missing name
+ * shown as its prompt and a missing state as 0; the blank row when none is stored.
+ */
+export function nationalityMap(nationalities: unknown): NationalityRow[] {
+  const stored = Array.isArray(nationalities) ? nationalities.filter(isRecord) : [];
+  if (stored.length === 0) return [blankNationalityRow()];
+  return stored.map((entry) => {
+    const country = isRecord(entry.country_obj) ? entry.country_obj : {};
+    const residency = isRecord(entry.residency_status) ? entry.residency_status : {};
+    const blank = blankNationalityRow();
+    return {
+      residenceCountryName: textOr(country.name, blank.residenceCountryName),
+      residenceCountryId: id(country.id),
+      residenceStatusName: textOr(residency.residency_status, blank.residenceStatusName),
+      residenceStatusId: id(residency.residency_status_id),
+      status: typeof entry.status === 'number' || typeof entry.status === 'string' ? entry.status : 0,
+      id: id(entry.id),
+    };
+  });
 }
 
 /** A pick in a sheet writes into the row itself, as the editor reads its list when it saves. */
@@ -74,10 +100,10 @@ export function writeRowPick(
   if (!row) return;
   if (field === 'country') {
     row.residenceCountryId = pickedId(entry, position);
-    row.residenceCountryName = pickedText(entry);
+    row.residenceCountryName = String(pickedText(entry));
   } else {
     row.residenceStatusId = pickedId(entry, position);
-    row.residenceStatusName = pickedText(entry);
+    row.residenceStatusName = String(pickedText(entry));
   }
 }
 
