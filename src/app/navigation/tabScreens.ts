@@ -9,7 +9,9 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { EditUserDetail } from '@/profile_edit/EditUserDetail';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
@@ -51,6 +53,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UserProfile,
   PictureRequest,
   EditReligion,
+  EditProfileDetails,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,
@@ -59,6 +62,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   JazzCash,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
+  EditUserDetail,
   NotificationAndAlerts,
   AccountSettings,
   PrivacySetting,
