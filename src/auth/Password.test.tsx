@@ -105,6 +105,18 @@ const stepTwo = (password: string, os: string, email = 'wizard.step1@example.pk'
 });
 
 describe('the password step', () => {
+  it.each<[string, Partial<AuthInfoState>]>([
+    ['no role', { role: '' }],
+    ['no country', { country: '' }],
+    ['neither (a restart lost them)', { role: '', country: '' }],
+  ])('with %s posts nothing and goes back to the start of the sign-up', async (_case, lost) => {
+    await openPasswordStep({ ...signUp, ...lost });
+    await typePassword('secret1');
+    await pressContinue();
+    expect(profilePosts()).toHaveLength(0);
+    await screen.findByTestId('sign-up-choice');
+  });
+
   it('takes "Continue" from six characters', async () => {
     await openPasswordStep();
     expect(screen.getByTestId('password-field-input').props.maxLength).toBe(50);

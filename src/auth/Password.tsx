@@ -22,6 +22,7 @@ import {
   accountBasicsValues,
   CONTINUE,
   deviceName,
+  hasSignUpValues,
   messageOrFirstError,
   PASSWORD_MAX_LENGTH,
   PASSWORD_NOTE,
@@ -31,7 +32,7 @@ import {
   passwordReady,
   WEB_APP_LINK,
 } from './accountBasicsRules';
-import { openWizardScreen } from './authRouting';
+import { openRoute, openWizardScreen } from './authRouting';
 import { StepForm, stepFormStyles } from './StepForm';
 
 /** The account password; "Continue" posts the account basics and hands over to the wizard. */
@@ -49,6 +50,11 @@ export function Password(): React.JSX.Element {
   const proceed = useCallback(async () => {
     // One post at a time: a second press while it runs would hand over twice.
     if (postingNow.current) return;
+    // Values that never reached this step are not posted empty: the sign-up starts again.
+    if (!hasSignUpValues(signUp)) {
+      openRoute(navigation, 'MultipleOptionForRegister');
+      return;
+    }
     dispatch(storePassword(typed));
     postingNow.current = true;
     setPosting(true);

@@ -86,6 +86,16 @@ export function deviceName(platform: string, facts: Pick<DeviceFacts, 'systemVer
 }
 
 /** What the account basics post as profile step 2, from the sign-up values and the typed password. */
+/**
+ * Whether the sign-up values the earlier steps were to hand over are there: the role and the
+ * country of residence. Without them (a restart lost them) the step posts nothing.
+ */
+export function hasSignUpValues(info: Pick<AuthInfoState, 'role' | 'country'>): boolean {
+  const given = (value: unknown): boolean =>
+    typeof value === 'number' ? Number.isFinite(value) && value > 0 : typeof value === 'string' && value.trim() !== '';
+  return given(info.role) && given(info.country);
+}
+
 export function accountBasicsValues(
   info: Pick<AuthInfoState, 'role' | 'country' | 'state' | 'city' | 'email' | 'mobileNo' | 'mobileNoCountryCode' | 'mobileNoCountryFlag'>,
   password: string,

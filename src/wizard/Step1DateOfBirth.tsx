@@ -20,6 +20,7 @@ import { Loaders } from '@/widgets/Loaders';
 
 import { CustomizeHeaderStep } from './CustomizeHeaderStep';
 import { readVerifiedCallingCode } from './verifiedMobile';
+import { restartOf } from './walkValues';
 import {
   BIRTH_NOTE,
   BIRTH_QUESTION,
@@ -49,6 +50,12 @@ export function Step1DateOfBirth(): React.JSX.Element {
 
   const next = async (): Promise<void> => {
     if (posting.current) return;
+    // The part's earlier picks are not posted empty: the member picks them again.
+    const restart = restartOf('Step1DateOfBirth', walk);
+    if (restart) {
+      openRoute(navigation, restart);
+      return;
+    }
     if (!isOldEnough(birth, new Date())) {
       alertSimple(UNDER_AGE_TEXT);
       return;

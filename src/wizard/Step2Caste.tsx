@@ -11,6 +11,7 @@ import { openRoute } from '@/auth/authRouting';
 import { PostingStepList, type StepPost } from './PostingStepList';
 import { CASTE_QUESTION, CASTE_TITLE, casteEntries, casteRefusalText, step4Values } from './religionEducationRules';
 import { useStepOptions } from './useStepOptions';
+import { restartOf } from './walkValues';
 
 /** The caste; its pick posts profile step 4 with the religion and sect of the walk. */
 export function Step2Caste(): React.JSX.Element {
@@ -23,6 +24,11 @@ export function Step2Caste(): React.JSX.Element {
   const castes = useMemo(() => casteEntries(options.list), [options.list]);
 
   const pick = async (id: LooseId, { overlaid, accepted }: StepPost): Promise<void> => {
+    const restart = restartOf('Step2Caste', walk);
+    if (restart) {
+      openRoute(navigation, restart);
+      return;
+    }
     const { login, userId } = readSession();
     const result = await overlaid(profileStepApi.UpdateProfileStep4(login ?? '', userId ?? '', step4Values(walk, id)));
     if (!accepted(result, casteRefusalText)) return;

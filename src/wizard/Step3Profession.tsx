@@ -22,6 +22,7 @@ import {
   step7Values,
 } from './religionEducationRules';
 import { useStepOptions } from './useStepOptions';
+import { restartOf } from './walkValues';
 import { readVerifiedMobileText } from './verifiedMobile';
 
 const refusalText = (reply: ApiReply): string => messageOrFirstError(reply) ?? FALLBACK_MESSAGE;
@@ -40,6 +41,12 @@ export function Step3Profession(): React.JSX.Element {
   const professions = useMemo(() => professionEntries(options.list), [options.list]);
 
   const pick = async (id: LooseId, { overlaid, accepted }: StepPost): Promise<void> => {
+    // The part's earlier picks are not posted empty: the member picks them again.
+    const restart = restartOf('Step3Profession', walk);
+    if (restart) {
+      openRoute(navigation, restart);
+      return;
+    }
     const { login, userId } = readSession();
     const step6 = await overlaid(profileStepApi.UpdateProfileStep6(login ?? '', userId ?? '', step6Values(walk, id)));
     if (!accepted(step6, refusalText)) return;

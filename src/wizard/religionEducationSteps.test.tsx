@@ -213,16 +213,25 @@ describe('the profession step', () => {
     ['no record', null, ['null', 'null', 'null']],
   ])('with %s posts step 6, then step 7, and opens the photo step', async (_case, stored, [country, state, city]) => {
     if (stored) await AsyncStorage.setItem('verifiedMobileNo', stored);
-    const { actions, navigation } = await open(Step3Profession, 'Step3Profession', 'Step4Photo', { educationLevel: '', degreeTitle: 5 });
+    const { actions, navigation } = await open(Step3Profession, 'Step3Profession', 'Step4Photo', { educationLevel: 4, degreeTitle: 5 });
     expect(screen.queryByTestId('step-row-0')).toBeNull();
     await pick(2);
     await waitFor(() => expect(navigation.current()?.name).toBe('Step4Photo'));
-    expect(updates().map((request) => request.rawBody)).toEqual([STEP6('[]', '[5]', 2), STEP7(country, state, city)]);
+    expect(updates().map((request) => request.rawBody)).toEqual([STEP6('[4]', '[5]', 2), STEP7(country, state, city)]);
     for (const request of updates()) expect(request.headers.authorization).toBe(`Bearer ${member.token}`);
     expect(stepTypes(actions)).toEqual([
       { type: 'STEP3PROFESSION', profession: 2 },
       { type: 'STEPS', stepCount: 4 },
     ]);
+  });
+
+  it('without the education level a restart lost, posts nothing and goes back to the level step', async () => {
+    const { navigation } = await open(Step3Profession, 'Step3Profession', 'Step4Photo', { educationLevel: '', degreeTitle: 5 }, [
+      'Step3EducationLevel',
+    ]);
+    await pick(2);
+    await waitFor(() => expect(navigation.current()?.name).toBe('Step3EducationLevel'));
+    expect(updates()).toHaveLength(0);
   });
 
   it('a refused step 7 shows its text and stores nothing; the next pick posts both again', async () => {
