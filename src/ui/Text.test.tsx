@@ -1,7 +1,8 @@
+import { Platform, type TextInputProps } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text, TextInput } from './Text';
+import { Text, TextInput, webKeyboard } from './Text';
 
 describe('app-wide text defaults', () => {
   it.each([
@@ -26,5 +27,16 @@ describe('app-wide text defaults', () => {
     const input = screen.getByTestId('input');
     expect(StyleSheet.flatten(input.props.style)?.color).toBe('black');
     expect(input.props.maxFontSizeMultiplier).toBe(1);
+  });
+});
+
+describe('the keyboard of an e-mail field', () => {
+  it.each<[string, 'web' | 'ios' | 'android', TextInputProps['keyboardType'], TextInputProps['keyboardType'], boolean]>([
+    ['on the web stays a text input with the e-mail hint, so blanks are kept', 'web', 'email-address', 'default', true],
+    ['on a phone keeps the e-mail keyboard', 'android', 'email-address', 'email-address', false],
+    ['on the web leaves other keyboards alone', 'web', 'phone-pad', 'phone-pad', false],
+  ])('%s', (_case, os, asked, given, hint) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(webKeyboard(asked)).toEqual({ keyboardType: given, emailHint: hint });
   });
 });
