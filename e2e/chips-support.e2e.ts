@@ -76,12 +76,15 @@ test('the payment-details card calls, closes to the wallet and leads to the pack
   await page.waitForTimeout(400);
   await journey.screenshot('support-card-payment');
 
-  // The call link is left to the unit tests: the web build hands tel: to the page's own
-  // address, which leaves a browser without a dialler stuck.
-  await page.getByTestId('support-whatsapp').click();
+  // The call goes to a new browsing context, never through the page's own address: the card
+  // still takes the next press.
+  await page.getByTestId('support-call').click();
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
+  assert.match((await openedLinks(journey.page))[0], /^tel:\+?\d+$/);
+  await page.getByTestId('support-whatsapp').click();
+  await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 2);
   assert.match(
-    (await openedLinks(journey.page))[0],
+    (await openedLinks(journey.page))[1],
     /^whatsapp:\/\/send\?phone=\d+&text=Hi%20Velora%2C%0A%0AI%20sent%20a%20deposit%20%26%20would%20like%20it%20confirmed\.$/,
   );
   assert.ok(await page.getByTestId('support-card').isVisible(), 'the WhatsApp button leaves the card open');

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openLink } from '@/platform/openLink';
+
 import { WHATSAPP_ERROR_PREFIX, WHATSAPP_NOT_INSTALLED } from './contactBoxRules';
 
 /** The screen's alert dialog. */
@@ -14,7 +16,7 @@ function errorText(error: unknown): string {
 export async function openContactLink(url: string, alert: ShowAlert): Promise<void> {
   try {
     await Linking.canOpenURL(url);
-    await Linking.openURL(url);
+    await openLink(url);
   } catch (error) {
     alert(errorText(error));
   }
@@ -27,7 +29,7 @@ export async function whatsappOpen(url: string, alert: ShowAlert): Promise<void>
       alert(WHATSAPP_NOT_INSTALLED);
       return;
     }
-    await Linking.openURL(url);
+    await openLink(url);
   } catch (error) {
     alert(`${WHATSAPP_ERROR_PREFIX}${errorText(error)}`);
   }

@@ -1,6 +1,5 @@
-import { Platform, type TextInputProps } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 
 import { Text, TextInput, webKeyboard } from './Text';
 

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openLink } from '@/platform/openLink';
+
 import { log } from '@/api/log';
 
 export type SupportNumbers = { VeloraNumberAndroid: string; VeloraNumberIos: string };
@@ -41,7 +43,7 @@ export function whatsappCallLink(number: string): string {
 export async function openSupportLink(url: string, unsupported: string | (() => void)): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+      await openLink(url);
     } else if (typeof unsupported === 'function') {
       unsupported();
     } else {
