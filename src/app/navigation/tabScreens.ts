@@ -11,6 +11,7 @@ import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditUserDetail } from '@/profile_edit/EditUserDetail';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
@@ -21,6 +22,7 @@ import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { BuyConnects } from '@/payments/BuyConnects';
+import { JazzCash } from '@/payments/JazzCash';
 import { MyWallet } from '@/payments/MyWallet';
 import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
@@ -51,11 +53,13 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UserProfile,
   PictureRequest,
   EditReligion,
+  EditProfileDetails,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,
   BuyConnects,
   MyWallet,
+  JazzCash,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   EditUserDetail,
