@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthApi } from '@/api/AuthApi';
@@ -42,6 +42,7 @@ import { afterPictures, type ChainStart, DUPLICATE_TEXT, REQUIRED_TEXT, saveDeci
 import { at, type EditUserDetailForm, type FormAction, startForm } from './editUserDetailForm';
 import { fullProfileBody } from './fullProfileBody';
 import { nationalityMap, type NationalityRow, blankNationalityRow } from './nationalityRows';
+import { usePartnerLocations } from './partnerLocations';
 import { PicturesCard } from './PicturesCard';
 import { afterAvatarAccepted, afterPicturesAccepted, picturesToSend } from './pictureListRules';
 import { useEditorPictures } from './useEditorPictures';
@@ -81,7 +82,7 @@ function useListLoad(
   }, [begin, call, id, key, listKey, open, setList]);
 }
 
-function useCell<T>(initial: T | (() => T)): { value: T; set: (next: T) => void } {
+function useCell<T>(initial: T | (() => T)): { value: T; set: Dispatch<SetStateAction<T>> } {
   const [value, set] = useState<T>(initial);
   return useMemo(() => ({ value, set }), [value]);
 }
@@ -220,6 +221,8 @@ export function EditUserDetail(): React.JSX.Element {
     }),
     [onDemand],
   );
+
+  usePartnerLocations({ form, setStateRows: lpStateRows.set, setCityRows: lpCityRows.set, delay: loaders.delay, open });
 
   // ---- focus refresh: the record the badges and cascades read; the edits stay ----
   const beginFocus = useCurrentReply();
