@@ -11,6 +11,7 @@ import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditUserDetail } from '@/profile_edit/EditUserDetail';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
@@ -51,6 +52,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UserProfile,
   PictureRequest,
   EditReligion,
+  EditProfileDetails,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,
