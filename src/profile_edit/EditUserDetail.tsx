@@ -51,6 +51,7 @@ export const EDIT_PROFILE_TITLE = 'Edit Profile';
 /** The partner card waits this long after opening: the long form draws first. */
 export const PARTNER_SECTION_DELAY_MS = 4000;
 const PAUSE_MS = 1000;
+const pause = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, PAUSE_MS));
 const PROFILE_CARDS: readonly DetailCardName[] = ['basic', 'religion', 'family', 'education', 'residence'];
 
 type OptionCall = () => Promise<ApiResult<ApiReply>>;
@@ -195,6 +196,7 @@ export function EditUserDetail(): React.JSX.Element {
   useListLoad(open, setList, 'hometownStateOptions', form.hometownResidenceCountryId, AuthApi.getStates, 'states');
   useListLoad(open, setList, 'hometownCityOptions', form.hometownResidenceStateId, AuthApi.getCities, 'cities');
   useListLoad(open, setList, 'sectOptions', form.onReligionSelectItemId, profileStepApi.getSect, 'sects');
+  usePartnerLocations({ form, setStateRows: lpStateRows.set, setCityRows: lpCityRows.set, delay: pause, open });
   useListLoad(open, setList, 'lpSectOptions', form.lpReligionId, profileStepApi.getSect, 'sects');
 
   // ---- on-demand loaders: only an accepted reply fills the list; of two loads the latest wins ----
@@ -217,12 +219,10 @@ export function EditUserDetail(): React.JSX.Element {
       degreeTitleOpts: onDemand(ApiClient.getDegreeTitleOpts, 'degreeTitleOptions', 'degree_title_opts'),
       workingSectorOpts: onDemand(ApiClient.getWorkingSectorOpts, 'workingSectorOptions', 'working_sector_opts'),
       professionOpts: onDemand(ApiClient.getProfessionOpts, 'professionOptions', 'profession_opts'),
-      delay: () => new Promise<void>((resolve) => setTimeout(resolve, PAUSE_MS)),
+      delay: pause,
     }),
     [onDemand],
   );
-
-  usePartnerLocations({ form, setStateRows: lpStateRows.set, setCityRows: lpCityRows.set, delay: loaders.delay, open });
 
   // ---- focus refresh: the record the badges and cascades read; the edits stay ----
   const beginFocus = useCurrentReply();
