@@ -7,6 +7,7 @@ import type { LoadedOptions } from './detailCells';
 import type { EditUserDetailForm, FormAction } from './editUserDetailForm';
 import { FamilyCard } from './FamilyCard';
 import type { NationalityRow } from './nationalityRows';
+import { PartnerCard } from './PartnerCard';
 import { ReligionCard } from './ReligionCard';
 import { ResidenceCard } from './ResidenceCard';
 
@@ -96,4 +97,5 @@ export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCar
   religion: ReligionCard,
   family: FamilyCard,
   residence: ResidenceCard,
+  partner: PartnerCard,
 };
