@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type { CustomSearchableProps } from '@/widgets/CustomSearchable';
 import { authInitialState, registerInitialState } from '@/app/store';
 import { completeBride, completeGroom, noReligionGroom } from '@service/fixtures/members';
 import type { Member } from '@service/store';
@@ -13,6 +14,20 @@ import { serviceForTests } from '@test/standIn';
 import { EditUserDetail } from './EditUserDetail';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
+// Counts the drawings of the searchable fields (religion and residence cards) to see which cards redraw.
+const mockSearchableDrawn: string[] = [];
+jest.mock('@/widgets/CustomSearchable', () => {
+  const actual = jest.requireActual<{ CustomSearchable: (props: CustomSearchableProps) => React.JSX.Element }>(
+    '@/widgets/CustomSearchable',
+  );
+  return {
+    ...actual,
+    CustomSearchable: (props: CustomSearchableProps) => {
+      mockSearchableDrawn.push(String(props.testID));
+      return actual.CustomSearchable(props);
+    },
+  };
+});
 
 const service = serviceForTests();
 const settle = (ms = 40): Promise<void> => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -153,5 +168,17 @@ describe('Save after edits in the cards', () => {
     expect(body).toMatchObject({ father_status: 2, father_business: 'Textiles', sisters: '3', married_sisters: 'Unmarried' });
     expect(body.accommodation_address).toEqual(['Gulberg III', 'Gulberg III']);
     expect(body.religion_id).toBe(2);
+  });
+});
+
+describe('redraws', () => {
+  it('a keystroke in the father name redraws neither the religion nor the residence card; one in an address does', async () => {
+    await open();
+    mockSearchableDrawn.length = 0;
+    await fireEvent.changeText(screen.getByTestId('father-name-input'), 'Tariq Kha');
+    expect(mockSearchableDrawn).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('current-address-input'), 'Gulberg');
+    expect(mockSearchableDrawn).toContain('current-country');
+    expect(mockSearchableDrawn).not.toContain('community');
   });
 });
