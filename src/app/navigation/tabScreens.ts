@@ -3,7 +3,9 @@ import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { ProfileVerification } from '@/account/ProfileVerification';
 import { VerificationCode } from '@/account/VerificationCode';
+import { VerifyNationality } from '@/account/VerifyNationality';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -57,4 +59,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   DepositMoney,
   DepositDetails,
   VerificationCode,
+  VerifyNationality,
+  ProfileVerification,
 };
