@@ -96,4 +96,11 @@ describe('deposits in the stand-in', () => {
   ])('refuses a review with %s', async (_case, body, status) => {
     expect((await review(body)).status).toBe(status);
   });
+
+  it('answers a body that is not JSON, or too large, with a refusal and stays up', async () => {
+    const post = (body: string) => fetch(`${service().url()}/__test/review-deposit`, { method: 'POST', body });
+    expect((await post('{"user_id": 131,')).status).toBe(422);
+    expect((await post('x'.repeat(70 * 1024))).status).toBe(413);
+    expect((await review({ user_id: abroadBride.id, decision: 'accept' })).status).toBe(404);
+  });
 });

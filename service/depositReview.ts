@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readTestBody } from './body';
 import { fromLoopback, type Broadcast } from './broadcast';
 import { extrasOf, nowText } from './memberState';
 import type { ServiceStore } from './store';
@@ -18,16 +19,9 @@ function answer(response: ServerResponse, status: number, body: Record<string, u
  * live, as the service does. Loopback callers only; the route exists on the stand-in alone.
  */
 export function handleReviewDeposit(store: ServiceStore, broadcast: Broadcast, incoming: IncomingMessage, response: ServerResponse): void {
-  const chunks: Buffer[] = [];
-  incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-  incoming.on('end', () => {
-    if (!fromLoopback(incoming) || incoming.method !== 'POST') return answer(response, 403, { status: false, message: 'Forbidden' });
-    let body: ReviewBody | undefined;
-    try {
-      body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as ReviewBody;
-    } catch {
-      body = undefined;
-    }
+  void readTestBody(incoming, fromLoopback(incoming)).then((read) => {
+    if (!read.ok) return answer(response, read.status, { status: false, message: read.message });
+    const body = read.body as ReviewBody | undefined;
     const member = store.members.find((candidate) => String(candidate.id) === String(body?.user_id));
     const decision = body?.decision;
     if (!member || (decision !== 'accept' && decision !== 'reject')) {

@@ -26,6 +26,7 @@ const release: Record<string, string> = {
   VELORA_ANDROID_GOOGLE_SERVICES: './deployment/google-services.json',
   VELORA_IOS_GOOGLE_SERVICES: './deployment/GoogleService-Info.plist',
   EXPO_PUBLIC_BRANCH_LOCATIONS_URL: 'https://www.velora.example/our-branches/',
+  EXPO_PUBLIC_BUSINESS_LISTING_URL: 'https://listing.velora.example/reviews',
   EXPO_PUBLIC_DEPOSIT_ACCOUNTS: '{"wallet":{"number":"0300-1234567","title":"A. Khan"}}',
 };
 
@@ -71,6 +72,7 @@ describe('a release build', () => {
     ['an unset iOS ad app', 'VELORA_AD_IOS_APP_ID', ''],
     ['no Firebase file for Android', 'VELORA_ANDROID_GOOGLE_SERVICES', ''],
     ['an http branch-locations page', 'EXPO_PUBLIC_BRANCH_LOCATIONS_URL', 'http://www.velora.example/our-branches/'],
+    ['an http business listing', 'EXPO_PUBLIC_BUSINESS_LISTING_URL', 'http://listing.velora.example/reviews'],
     ['no receiving accounts', 'EXPO_PUBLIC_DEPOSIT_ACCOUNTS', ''],
   ])('refuses %s, naming the setting', (_case, name, value) => {
     expect(() => appConfig(base, { ...release, [name]: value })).toThrow(name);

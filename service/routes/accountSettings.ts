@@ -1,6 +1,6 @@
 import type { OptionEntry } from '../../src/api/records/options';
 import { terminationReasons } from '../fixtures/accountSettings';
-import { dobFormats, nameFormats } from '../fixtures/places';
+import { citiesByState, dobFormats, nameFormats, statesByCountry } from '../fixtures/places';
 import { ok, refuse, type Reply } from '../http';
 import { extrasOf } from '../memberState';
 import type { Context, Route } from '../router';
@@ -21,6 +21,15 @@ function text(value: unknown): string {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type SettingKind = 'privacy' | 'notification';
+
+/** A place of a list by id, as the record names it. */
+function placeIn(
+  list: readonly { id: unknown; label?: unknown; name?: unknown }[] | undefined,
+  id: unknown,
+): { id: number; name: string } | undefined {
+  const found = (list ?? []).find((entry) => text(entry.id) === text(id) && text(id) !== '');
+  return found ? { id: Number(found.id), name: text(found.name ?? found.label) } : undefined;
+}
 
 /** The list a key's ids come from: the format lists, or the config options the screens show. */
 function optionsFor(key: string, context: Context): readonly OptionEntry[] {
@@ -157,7 +166,9 @@ function verificationUpload(kind: 'nationality' | 'avatar'): (context: Context) 
     } else {
       const missing = [
         ...(files.includes('nationality_image') ? [] : ['nationality_image']),
-        ...['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter((key) => text(body[key]) === ''),
+        ...['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter(
+          (key) => text(body[key]) === '',
+        ),
       ];
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key} field is required.`));
       const entry = viewer.record.nationalities?.find((candidate) => String(candidate.id) === text(body.id));
@@ -179,11 +190,27 @@ export const accountSettingRoutes: Route[] = [
     access: 'session',
     handle: (context) => {
       const viewer = signedIn(context);
-      const missing = ['first_name', 'last_name'].filter((key) => text(context.body[key]).trim() === '');
+      const body = context.body;
+      const missing = ['first_name', 'last_name'].filter((key) => text(body[key]).trim() === '');
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key.replace('_', ' ')} field is required.`));
-      for (const key of ['first_name', 'last_name', 'country_living', 'state_living', 'city_living', 'address']) {
-        if (context.body[key] !== undefined) viewer[key] = context.body[key];
-      }
+      // Each place must belong to the one above it, as the service's lists do.
+      const country = placeIn(context.store.configOptions.countries_db, body.country_living);
+      const state = placeIn(country ? statesByCountry[Number(country.id)] : undefined, body.state_living);
+      const city = placeIn(state ? citiesByState[Number(state.id)] : undefined, body.city_living);
+      const wrong = [
+        ['country_living', country],
+        ['state_living', state],
+        ['city_living', city],
+      ].filter(([key, place]) => body[key as string] !== undefined && place === undefined);
+      if (wrong.length > 0) return invalid(wrong.map(([key]) => `The selected ${String(key)} is invalid.`));
+      viewer.first_name = text(body.first_name);
+      viewer.last_name = text(body.last_name);
+      const record = (viewer.record ??= {});
+      const details = (record.details ??= {} as NonNullable<typeof record.details>);
+      if (country) details.country_living_obj = country;
+      if (state) details.state_living_obj = state;
+      if (city) details.city_living_obj = city;
+      if (body.address !== undefined) details.address = text(body.address);
       return ok({}, 'Account settings updated successfully.');
     },
   },

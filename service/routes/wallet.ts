@@ -149,10 +149,43 @@ function promotionRequest(context: Context): Reply {
   const member = signedIn(context);
   const refused = missingDepositFields(context, ['payment_method', 'type', 'promotion_id', 'name']);
   if (refused) return refused;
-  if (!promotions.some((record) => String(record.id) === text(context.body.promotion_id)))
-    return refuse(422, 'The selected promotion is invalid.');
-  extrasOf(context.store, member).promotionRequests.push({ ...context.body, created_at: nowText() });
+  const promotion = promotions.find((record) => String(record.id) === text(context.body.promotion_id));
+  if (!promotion) return refuse(422, 'The selected promotion is invalid.');
+  const extras = extrasOf(context.store, member);
+  const created_at = nowText();
+  const id = extras.wallet.transactions.length + 600;
+  // The claim waits for review like a deposit: listed first on the promotion, and in the wallet as method 23.
+  extras.promotionRequests.unshift({ id, promotion_id: promotion.id, status: 1, created_at });
+  const transaction = {
+    id,
+    status: 1,
+    payment_method: Number(text(context.body.payment_method)),
+    type: Number(text(context.body.type)),
+    name: typeof promotion.title === 'string' ? promotion.title : text(context.body.name),
+    date: text(context.body.date),
+    mobile_no: text(context.body.mobile_no),
+    amount: Number(text(context.body.amount)) || 0,
+    description: text(context.body.description),
+    reference_id: `VLR-${id}`,
+    created_at,
+    updated_at: created_at,
+  };
+  extras.wallet.transactions.push(transaction);
+  extras.wallet.history.push({ id, transaction, created_at });
   return ok({}, 'Your promotion request has been submitted.');
+}
+
+/** The promotions as one member sees them: that member's own claims before the seeded requests. */
+function memberPromotions(context: Context): Reply {
+  const member = signedIn(context);
+  const claims = extrasOf(context.store, member).promotionRequests;
+  return ok({
+    promotions: promotions.map((record) => {
+      const own = claims.filter((claim) => claim.promotion_id === record.id);
+      const seeded = Array.isArray(record.transactions) ? record.transactions : [];
+      return structuredClone({ ...record, transactions: [...own, ...seeded] });
+    }),
+  });
 }
 
 export const walletRoutes: Route[] = [
@@ -204,7 +237,7 @@ export const walletRoutes: Route[] = [
   { method: 'POST', path: '/user/deposite-payment', access: 'session', files: ['files[]'], handle: deposit },
   { method: 'GET', path: '/addon-connects', access: 'none', handle: () => ok({ addonConnects: structuredClone(addonConnects) }) },
   { method: 'POST', path: '/user/purchase-addon-connects', access: 'session', handle: purchase },
-  { method: 'GET', path: '/promotions', access: 'session', handle: () => ok({ promotions: structuredClone(promotions) }) },
+  { method: 'GET', path: '/promotions', access: 'session', handle: memberPromotions },
   {
     method: 'GET',
     path: '/promotion-meta-steps/:id',

@@ -177,13 +177,13 @@ describe('logout from the hub', () => {
     expect(store.getState().auth.token).toBe(completeBride.token);
   });
 
-  it('no reply hides the overlay, shows nothing and keeps the member signed in', async () => {
+  it('no reply hides the overlay, says the call failed and keeps the member signed in', async () => {
     jest.spyOn(ApiClient, 'logoutUser').mockResolvedValue({ ok: false, failure: { kind: 'transport' } });
     const { store } = await openHub();
     await askToLogout();
     await fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.getByTestId('alert-line')).toHaveTextContent('Network request failed');
     expect(store.getState().auth.token).toBe(completeBride.token);
   });
 

@@ -1,24 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
 import { Colors, fontFamily } from '@/api/Colors';
-import { log } from '@/api/log';
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { useSession, useSessionReader } from '@/app/session';
-import { logout, StorageKeys, useAppDispatch, useAppSelector } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { useCurrentReply } from '@/app/useCurrentReply';
+import { useSession } from '@/app/session';
+import { useAppSelector } from '@/app/store';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
-import { useStore } from 'react-redux';
 
 import { accountMenu, LOGOUT_QUESTION, LOGOUT_TITLE, type MenuEntry } from './accountMenu';
 import { AvatarSheet, type AvatarSheetHandle } from './AvatarSheet';
@@ -26,7 +21,8 @@ import { HUB_NO_PHOTOS_TEXT } from './avatarSheetRules';
 import { buyConnectsShown, displayName } from './dashboardRules';
 import { HubAvatar } from './HubAvatar';
 import { SettingLabel } from './SettingLabel';
-import { refusalMessage, useOwnRecordRefresh } from './useOwnRecordRefresh';
+import { useLogoutUsers } from './useLogoutUsers';
+import { useOwnRecordRefresh } from './useOwnRecordRefresh';
 
 export const HEADER_GRADIENT = ['#9D1520', '#9D1520', '#E8BA74'] as const;
 export const EDIT_PEN_COLOR = '#F1B32B';
@@ -35,42 +31,18 @@ type Props = StackScreenProps<TabStackParamList, 'MyProfileIndex'>;
 
 /** The account hub: the own avatar, name and user id over the account menu, with logout. */
 export function MyProfileIndex({ navigation }: Props): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const { member } = useSession();
-  const readSession = useSessionReader();
   const counters = useAppSelector((state) => state.notifications);
   const online = useAppSelector((state) => state.NetInfo.info);
   const alert = useAlertSimple();
   const { alertSimple } = alert;
   const { refreshing, onRefresh } = useOwnRecordRefresh(alertSimple);
-  const begin = useCurrentReply();
   const sheet = useRef<AvatarSheetHandle>(null);
   const [uploading, setUploading] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const loggingOut = useRef(false);
   const user = member.user;
 
-  const logoutUsers = async (): Promise<void> => {
-    const { token } = readSession();
-    if (!token || loggingOut.current) return;
-    loggingOut.current = true;
-    setProcessing(true);
-    const stillCurrent = begin();
-    const result = await ApiClient.logoutUser(token);
-    loggingOut.current = false;
-    if (!stillCurrent()) return;
-    if (result.ok && result.reply.status === true) {
-      store.getState().echoSocket.echo?.disconnect();
-      setProcessing(false);
-      dispatch(logout());
-      AsyncStorage.removeItem(StorageKeys.createAccount).catch(() => log.warn('Device storage: removing createAccount failed'));
-      return;
-    }
-    setProcessing(false);
-    // The member stays signed in either way; only a refusal has something to say.
-    if (result.ok) alertSimple(refusalMessage(result.reply.message));
-  };
+  const logoutUsers = useLogoutUsers(setProcessing, alertSimple);
 
   const open = (entry: MenuEntry): void => {
     if (entry.target === 'logout') {
@@ -88,6 +60,18 @@ export function MyProfileIndex({ navigation }: Props): React.JSX.Element {
       <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
         <CustomIcon name="Single-Heart" size={wp(10)} color="#ffffff20" style={styles.heartLeft} />
         <CustomIcon name="Single-Heart" size={wp(16)} color="#ffffff18" style={styles.heartRight} />
+        {STARS.map((star, index) => (
+          <Ionicons
+            key={index}
+            name="star"
+            size={star.size}
+            color={Colors.white}
+            style={[styles.star, star.at]}
+            testID="hub-header-star"
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        ))}
         <HubAvatar
           testID="hub-avatar"
           user={user}
@@ -142,11 +126,20 @@ export function MyProfileIndex({ navigation }: Props): React.JSX.Element {
 
 export default MyProfileIndex;
 
+/** The small white stars scattered beside the hearts of the header. */
+const STARS: readonly { size: number; at: { top?: number; bottom?: number; left?: number; right?: number } }[] = [
+  { size: wp(2.6), at: { top: hp(3), left: wp(55) } },
+  { size: wp(1.8), at: { top: hp(8), left: wp(35) } },
+  { size: wp(2.2), at: { top: hp(5), right: wp(8) } },
+  { size: wp(1.6), at: { bottom: hp(6), right: wp(24) } },
+];
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { height: hp(25), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(6), gap: wp(4), overflow: 'hidden' },
   heartLeft: { position: 'absolute', top: hp(2), left: wp(40) },
   heartRight: { position: 'absolute', bottom: -hp(1), right: wp(4) },
+  star: { position: 'absolute', opacity: 0.8 },
   identity: { flex: 1 },
   name: { color: Colors.white, fontFamily: fontFamily.poppinsBold, fontSize: wp(5) },
   edit: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), marginTop: hp(0.4), alignSelf: 'flex-start' },

@@ -5,7 +5,18 @@ import type { UserAccount } from '@/api/records/user';
 import { NOT_AVAILABLE } from '@/profile_view/fieldRowRules';
 
 import { contactValue } from './dashboardRules';
-import type { OwnSectionTitle } from './ownProfileSections';
+
+/** The own profile's sections, in their order. */
+export const OWN_SECTION_TITLES = [
+  'Basic and Contact Details',
+  'Religion and Background',
+  'Family Background',
+  'Education and Profession',
+  'Residence and Properties',
+  'Partner Preference',
+] as const;
+
+export type OwnSectionTitle = (typeof OWN_SECTION_TITLES)[number];
 
 type OwnUser = Partial<UserAccount> | null | undefined;
 

@@ -7,23 +7,14 @@ import { NOT_AVAILABLE, type ValuePart } from '@/profile_view/fieldRowRules';
 import { incomeText, nationalityLine, type FieldRowInput, type HeadingRow, type NationalityRow } from '@/profile_view/profileDetailRules';
 import { hp } from '@/ui/screenSize';
 
-import { contactRows, type ContactRow } from './ownProfileRules';
+import { contactRows, OWN_SECTION_TITLES, type ContactRow, type OwnSectionTitle } from './ownProfileRules';
 
 /*
  * The rows of the own-profile sections, as pure functions of the held records. Every field is
  * read through a guard: the record may lack `details`, hold null lists or lists of anything.
  */
 
-export const OWN_SECTION_TITLES = [
-  'Basic and Contact Details',
-  'Religion and Background',
-  'Family Background',
-  'Education and Profession',
-  'Residence and Properties',
-  'Partner Preference',
-] as const;
-
-export type OwnSectionTitle = (typeof OWN_SECTION_TITLES)[number];
+export { OWN_SECTION_TITLES, type OwnSectionTitle } from './ownProfileRules';
 
 /** The inputs of one field row; the own record has no locked rows. */
 export type OwnField = Omit<FieldRowInput, 'lock'> & { cityState?: boolean };

@@ -1,11 +1,8 @@
-import { Platform } from 'react-native';
-
+import { deviceUri } from '@/api/deviceUri';
 import type { FilePart } from '@/api/filePartTypes';
 
-/** iOS uploads want the bare path: a picker's "file://" address is sent without its scheme. */
-export function deviceUri(uri: string, os: string = Platform.OS): string {
-  return os === 'ios' && uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
-}
+// Kept here too for its callers; the rule itself lives apart so that web code can reach it.
+export { deviceUri } from '@/api/deviceUri';
 
 /**
  * Phones: React Native's FormData takes {uri, name, type} and streams the file from the

@@ -28,6 +28,7 @@ export type SettingsEnv = {
   uploadTimeoutMs?: string;
   depositAccounts?: string;
   branchLocationsUrl?: string;
+  businessListingUrl?: string;
 };
 
 /** One of the service's receiving bank accounts. */
@@ -86,6 +87,8 @@ export type Settings = {
   depositAccounts: DepositAccountSettings;
   /** The service's page that lists its branches. */
   branchLocationsUrl: string;
+  /** The service's business listing with its reviews, opened from the account-ending reasons. */
+  businessListingUrl: string;
 };
 
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:8088';
@@ -235,6 +238,7 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
       normaliseAddress(env.branchLocationsUrl) !== undefined
         ? (env.branchLocationsUrl ?? '').trim()
         : `${normaliseOrigin(env.siteUrl) ?? apiOrigin}/our-branches/`,
+    businessListingUrl: normaliseAddress(env.businessListingUrl) ?? 'https://www.google.com/search?q=Velora+Matrimonial',
   };
 }
 
@@ -260,6 +264,7 @@ export function readEnv(): SettingsEnv {
     uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
     depositAccounts: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNTS,
     branchLocationsUrl: process.env.EXPO_PUBLIC_BRANCH_LOCATIONS_URL,
+    businessListingUrl: process.env.EXPO_PUBLIC_BUSINESS_LISTING_URL,
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/api/settings';
@@ -156,7 +156,11 @@ describe('the mobile-number step', () => {
     await typeNumber(completeBride.mobile_no);
     await pressVerify();
     expect(alertLines()).toEqual(['The mobile number has already been taken.']);
-    expect(contactLink()?.props.children).toBe(` UAN${settings.VeloraNumberWithCountryCode}`);
+    expect(contactLink()).toHaveTextContent(` UAN${settings.VeloraNumberWithCountryCode}`);
+    // The leading blank stays outside the underline.
+    expect(within(contactLink()!).getByText(`UAN${settings.VeloraNumberWithCountryCode}`).props.style).toMatchObject({
+      textDecorationLine: 'underline',
+    });
     await fireEvent.press(contactLink()!);
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledWith(`tel:+${settings.VeloraNumberWithCountryCode.replace(/\D/g, '')}`);

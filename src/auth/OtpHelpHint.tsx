@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { settings } from '@/api/settings';
 import { hp, wp } from '@/ui/screenSize';
+import { leadingBlank } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
 import { HINT_LINK_TEXT, HINT_TEXT } from './otpEntryRules';
@@ -12,8 +13,9 @@ export function OtpHelpHint({ onPressNumber }: { onPressNumber: () => void }): R
   return (
     <Text style={styles.hint} testID="otp-hint">
       {HINT_TEXT}
+      {leadingBlank(HINT_LINK_TEXT)}
       <Text style={styles.link} testID="otp-hint-number" accessibilityRole="link" onPress={onPressNumber}>
-        {`${HINT_LINK_TEXT}${settings.uanDisplayNumber}`}
+        {`${HINT_LINK_TEXT.trimStart()}${settings.uanDisplayNumber}`}
       </Text>
     </Text>
   );

@@ -165,7 +165,9 @@ describe('asking for a new SMS code', () => {
       body: `{"mobile_no_country_code":"92","mobile_no":"3339876543","auto_fill":"${FIXTURE_APP_HASH}","account_mobile_slug":"pk","user_id":${member.id}}`,
     });
     expect(countdown()).toBe('Get new OTP after  24:00:00 .');
-    expect(screen.getByTestId('otp-hint')).toBeTruthy();
+    expect(screen.getByTestId('otp-hint')).toHaveTextContent(/ UAN\/WhatsApp \d{4}-\d{7}$/);
+    // The link's leading blank stays in the line, outside the underlined link.
+    expect(String(screen.getByTestId('otp-hint-number').props.children).startsWith('UAN/WhatsApp ')).toBe(true);
     expect(alertLines()).toEqual([]);
   });
 

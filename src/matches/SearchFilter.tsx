@@ -26,6 +26,7 @@ import type { MultiSelectEntry } from '@/widgets/multiSelectRules';
 import { MultipleSelectDropDown } from '@/widgets/MultipleSelectDropDown';
 import { MultipleSelectSearchable } from '@/widgets/MultipleSelectSearchable';
 import { MultipleSelectToggle } from '@/widgets/MultipleSelectToggle';
+import { endAgeOptions } from '@/widgets/pairedFields';
 import { useToast } from '@/widgets/useToast';
 
 import {
@@ -33,7 +34,6 @@ import {
   APPLY_TITLE,
   applyAction,
   COUNTRY_FIRST_TEXT,
-  endAgeOptions,
   FILTERS_TITLE,
   hasCountry,
   hasId,

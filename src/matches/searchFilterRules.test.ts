@@ -1,10 +1,10 @@
 import { filterInitialState, type FilterState, removeFilter } from '@/app/store';
 import { bridePreferences } from '@service/fixtures/userRecords';
+import { endAgeOptions } from '@/widgets/pairedFields';
 
 import {
   applyAction,
   countryRule,
-  endAgeOptions,
   initialForm,
   openingForm,
   withCountry,

@@ -1,4 +1,3 @@
-import { ageData } from '@/api/AppConstants';
 import { isRecord, sameId } from '@/api/looseValues';
 import { type Age, type FilterAction, type FilterState, isFilter, type UserId } from '@/app/store';
 
@@ -9,12 +8,6 @@ export const PAID_ONLY_TEXT = 'You must be a paid subscriber to use these featur
 export const COUNTRY_FIRST_TEXT = 'Please select country first';
 export const STATE_FIRST_TEXT = 'Please select state first';
 export const ANY_STATE_TEXT = 'Default: Any State';
-
-/** The end ages on offer: from the chosen start age to the last age. */
-export function endAgeOptions(startAge: Age | null | undefined): number[] {
-  const start = Number(startAge);
-  return Number.isFinite(start) ? ageData.filter((age) => age >= start) : [...ageData];
-}
 
 export function startAboveEnd(startAge: Age | null | undefined, endAge: Age | null | undefined): boolean {
   return Number(startAge) > Number(endAge);

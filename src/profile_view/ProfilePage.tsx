@@ -113,6 +113,8 @@ export function ProfilePage({
   const { alertSimple } = actions.alert;
 
   const [firstTick, setFirstTick] = useState(true);
+  // Toasts stand above the action bar, which would otherwise hide under them.
+  const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
   useEffect(() => {
     const timer = setTimeout(() => setFirstTick(false), 0);
     return () => clearTimeout(timer);
@@ -220,7 +222,7 @@ export function ProfilePage({
               />
             ) : null}
           </ScrollView>
-          <View style={styles.bar}>
+          <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)} testID="profile-action-bar-frame">
             <ProfileActionBar
               label={actions.connectLabel}
               connectBusy={actions.busy.connect}
@@ -242,7 +244,9 @@ export function ProfilePage({
           navigation={navigation}
         />
       ) : null}
-      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
+      {toast.visible ? (
+        <CustomToast key={toast.serial} message={toast.message} bottom={barHeight === undefined ? undefined : barHeight + hp(1)} />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Alert as NativeAlert, Linking } from 'react-native';
+import { Alert as NativeAlert, Linking, StyleSheet } from 'react-native';
 
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
@@ -210,6 +210,21 @@ describe('UserProfile', () => {
     await fireEvent.press(screen.getByTestId('picture-request'));
     expect(await screen.findByText('Picture request has been sent.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('picture-request')).toHaveTextContent('Request Sent'));
+  });
+
+  it('shows its toasts above the action bar, not over it', async () => {
+    await open(completeGroom, 310);
+    await fireEvent(screen.getByTestId('profile-action-bar-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 72 } },
+    });
+    await fireEvent.press(screen.getByTestId('picture-request'));
+    await waitFor(() => expect(screen.getByTestId('picture-request')).toHaveTextContent('Request Sent'));
+    if (screen.queryByTestId('alert-dismiss')) await fireEvent.press(screen.getByTestId('alert-dismiss'));
+    // A second press only says it was sent, in a toast.
+    await fireEvent.press(screen.getByTestId('picture-request'));
+    const toast = await screen.findByTestId('custom-toast');
+    expect(toast).toHaveTextContent('You picture request has already been sent.');
+    expect(StyleSheet.flatten(toast.props.style).bottom).toBeGreaterThan(72);
   });
 
   it('offers no picture request for a gallery without a profile picture', async () => {

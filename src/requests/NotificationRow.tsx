@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   press: { flex: 1 },
   content: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: wp(3) },
-  time: { fontFamily: fontFamily.poppinsRegular, fontSize: wp(3), color: Colors.greyColor },
+  time: { fontFamily: fontFamily.poppinsRegular, fontSize: wp(3), color: '#9D9D9D' },
   title: { fontFamily: fontFamily.poppinsMedium, fontSize: newFonts.subTextSize, color: Colors.textColor },
 });

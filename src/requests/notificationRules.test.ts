@@ -107,7 +107,7 @@ describe('tap on a notification', () => {
     [
       'promotion with both words',
       note({ fk_type: 'promotion_status_updated', title: 'Rejected, not completed', rejection_reason: 'Blurred.' }),
-      rejection('Try Later', 'Resubmit', open('PromotionIndex'), false),
+      rejection('Try Later', 'Resubmit', open('PromotionIndex', { activeSubFilterFromNotify: 3 }), false),
       none,
     ],
     ['promotion completed', note({ fk_type: 'promotion_status_updated', title: 'Promotion completed' }), open('PromotionIndex'), none],

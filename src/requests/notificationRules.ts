@@ -54,6 +54,8 @@ export type NotificationScreen = 'list' | 'archive';
 export type NotificationTarget =
   | { route: 'MyWallet'; params?: { value: 'mySubscriptions' } }
   | { route: 'DepositMoney' | 'PromotionIndex' | 'PictureRequest' | 'PreviewMyProfile' | 'ProfileVerification' }
+  /** "Resubmit" after a rejected promotion opens the list on its rejected requests. */
+  | { route: 'PromotionIndex'; params: { activeSubFilterFromNotify: 3 } }
   | { route: 'UserProfile'; params: { id: string } }
   | { route: 'VerifyNationality'; params: { userNationalityId: string | number; id: string | number } }
   | { tab: 'Dashboard' };
@@ -146,7 +148,12 @@ export function tapOutcome(record: NotificationRecord, screen: NotificationScree
         return {
           kind: 'rejection',
           reason,
-          buttons: { later: 'Try Later', again: 'Resubmit', target: { route: 'PromotionIndex' }, primary: false },
+          buttons: {
+            later: 'Try Later',
+            again: 'Resubmit',
+            target: { route: 'PromotionIndex', params: { activeSubFilterFromNotify: 3 } },
+            primary: false,
+          },
         };
       }
       return title.includes('completed') ? open({ route: 'PromotionIndex' }) : NONE;

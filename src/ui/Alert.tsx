@@ -33,6 +33,14 @@ export type AlertProps = {
   activateStatement?: string;
 };
 
+/**
+ * The blanks a link's text starts with: they stay in the text, outside the underline, where they
+ * would show as a stray underscore.
+ */
+export function leadingBlank(text: string): string {
+  return text.slice(0, text.length - text.trimStart().length);
+}
+
 function hasText(value: string | undefined | null): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
@@ -99,7 +107,10 @@ export function Alert(props: AlertProps): React.JSX.Element {
                 onPress={props.onPressClickableContact}
                 allowFontScaling={false}
               >
-                {props.ClickableContact}
+                {leadingBlank(props.ClickableContact)}
+                <Text style={styles.underlined} allowFontScaling={false}>
+                  {props.ClickableContact.trimStart()}
+                </Text>
               </Text>
             ) : null}
             {details.map((detail, index) => (
@@ -166,9 +177,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.primary,
     textAlign: 'center',
-    textDecorationLine: 'underline',
     marginTop: 4,
   },
+  underlined: { textDecorationLine: 'underline' },
   detail: {
     fontFamily: fontFamily.poppinsRegular,
     fontSize: 14,

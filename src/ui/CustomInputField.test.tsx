@@ -110,11 +110,49 @@ describe('password input', () => {
     expect(hidden()).toBe(false);
   });
 
-  it('honours maxLength and always carries the one-time-code hint', async () => {
-    await render(<Caller startHidden={false} />);
+  it('honours maxLength and carries the one-time-code hint unless the caller gives its own', async () => {
+    const rendered = await render(<Caller startHidden={false} />);
     expect(hidden()).toBe(false);
     expect(screen.getByTestId('password-input').props.maxLength).toBe(50);
+    expect(screen.getByTestId('password-input').props.textContentType).toBe('newPassword');
+    await rendered.rerender(<CustomInputField testID="password" inputEyePassword />);
     expect(screen.getByTestId('password-input').props.textContentType).toBe('oneTimeCode');
+  });
+});
+
+describe('insets and spoken labels', () => {
+  const inset = (testID: string): unknown => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingLeft;
+
+  it('lines the text up: the two name inputs alike, and no icon inset where no icon stands', async () => {
+    await render(
+      <>
+        <CustomInputField testID="name" doubleDropDown placeholder="First name" placeholder1="Last name" />
+        <CustomInputField testID="bare" input placeholder="Email" />
+        <CustomInputField testID="iconic" input icon="email" label="Email" />
+        <CustomInputField testID="secret" inputEyePassword placeholder="Password" />
+        <CustomInputField testID="secret-icon" inputEyePassword icon="password" label="Password" />
+      </>,
+    );
+    expect(inset('name-input1')).toBe(inset('name-input2'));
+    expect(inset('bare-input')).toBe(inset('name-input2'));
+    expect(inset('secret-input')).toBe(inset('name-input2'));
+    expect(inset('iconic-input')).toBeGreaterThan(inset('bare-input') as number);
+    expect(inset('secret-icon-input')).toBeGreaterThan(inset('secret-input') as number);
+  });
+
+  it('names each input by its field label, else by what it asks for', async () => {
+    await render(
+      <>
+        <CustomInputField testID="name" doubleDropDown placeholder="First name" placeholder1="Last name" />
+        <CustomInputField testID="mail" input icon="email" label="Email" placeholder="you@example.pk" />
+        <CustomInputField testID="about" description label="About" />
+        <CustomInputField testID="secret" inputEyePassword placeholder="Password" />
+      </>,
+    );
+    const spoken = ['name-input1', 'name-input2', 'mail-input', 'about-description', 'secret-input'].map(
+      (id) => screen.getByTestId(id).props.accessibilityLabel,
+    );
+    expect(spoken).toEqual(['First name', 'Last name', 'Email', 'About', 'Password']);
   });
 });
 

@@ -9,6 +9,9 @@ import { LabelRow, type BadgeProps, type LabelRowProps } from './LabelRow';
 import { hp, wp } from './screenSize';
 import { TextInput } from './Text';
 
+/** The text's inset where no label icon stands above the input: the inputs of a form line up. */
+const NO_ICON_INSET = wp(1);
+
 type InputModes = {
   /** Plain one-line input. */
   input?: boolean;
@@ -60,7 +63,10 @@ function PasswordInput({
   multiline,
   maxLength,
   editable,
-  inputPaddingLeft = hp(4.4),
+  textContentType,
+  icon,
+  label,
+  inputPaddingLeft = icon ? hp(4.4) : NO_ICON_INSET,
   testID,
 }: CustomInputFieldProps & { testID: string }): React.JSX.Element {
   // Only the first drawing reads the caller's flag; afterwards the member's choice holds.
@@ -79,7 +85,10 @@ function PasswordInput({
         editable={editable}
         maxLength={maxLength}
         secureTextEntry={hidden}
-        textContentType="oneTimeCode"
+        // A caller's hint holds (a new password, so the phone offers to save it); else iOS keeps
+        // its password suggestions away from this field.
+        textContentType={textContentType ?? 'oneTimeCode'}
+        accessibilityLabel={label ?? placeholder}
       />
       <Pressable
         testID={`${testID}-eye`}
@@ -109,6 +118,7 @@ function PairInput({ value, width, paddingLeft, ...rest }: PairInputProps): Reac
   return (
     <TextInput
       {...rest}
+      accessibilityLabel={rest.placeholder}
       value={shownText(value)}
       placeholderTextColor={Colors.placeHolderTextColor}
       style={[styles.pairInput, { width, paddingLeft, borderBottomColor: underlineColor(value, EMPTY_UNDERLINE_PAIR) }]}
@@ -133,7 +143,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
     maxLength,
     editable = true,
     textContentType,
-    inputPaddingLeft = wp(8),
+    inputPaddingLeft = props.icon ? wp(8) : NO_ICON_INSET,
     marriedDuration = false,
     value1,
     onChangeText1,
@@ -143,7 +153,9 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
     width1 = wp(44),
     testID = 'input-field',
   } = props;
-  const plain = { placeholder, secureTextEntry, keyboardType, multiline, editable, textContentType, maxLength };
+  // Read aloud for the input: its field label, else what it asks for.
+  const accessibilityLabel = props.label ?? placeholder;
+  const plain = { placeholder, secureTextEntry, keyboardType, multiline, editable, textContentType, maxLength, accessibilityLabel };
   const pairShared = { secureTextEntry, keyboardType, multiline, maxLength };
   return (
     <View style={style} testID={testID}>
@@ -184,6 +196,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             placeholderTextColor={Colors.placeHolderTextColor}
             keyboardType={keyboardType}
             editable={editable}
+            accessibilityLabel={accessibilityLabel}
             style={[styles.description, !editable && styles.dimmed]}
           />
         </View>
@@ -198,7 +211,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             onChangeText={onChangeText1}
             placeholder={placeholder}
             width={width1}
-            paddingLeft={wp(8)}
+            paddingLeft={NO_ICON_INSET}
           />
           <PairInput
             {...pairShared}
@@ -207,7 +220,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             onChangeText={onChangeText2}
             placeholder={placeholder1}
             width={wp(44)}
-            paddingLeft={wp(1)}
+            paddingLeft={NO_ICON_INSET}
           />
         </View>
       ) : null}

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { userDetail } from '@/app/store';
-
 import { renderWithStore } from '@test/renderWithStore';
 import type { ChipEntry, ToggleChoice } from './chipRules';
 import { CustomToggle, type CustomToggleProps } from './CustomToggle';
@@ -91,12 +89,9 @@ describe('the Gender row', () => {
   });
 
   it('keeps the role, dims the chips and opens the contact card with the role-change request', async () => {
-    const { store } = await renderWithStore(
-      <Screen chooseList={roles} start={1} label="Gender" selectRole="Groom" disabled testID="role" />,
+    await renderWithStore(
+      <Screen chooseList={roles} start={1} label="Gender" selectRole="Groom" username="VL-20931" disabled testID="role" />,
     );
-    await act(() => {
-      store.dispatch(userDetail({ user: { id: 20931, username: 'VL-20931' } }));
-    });
     expect(opacity('role-chip-0')).toBe(0.4);
     expect(screen.queryByTestId('support-card')).toBeNull();
 

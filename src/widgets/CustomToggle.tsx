@@ -1,8 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSession } from '@/app/session';
-
 import { Chip, ChipWrap } from './Chip';
 import {
   type ChipEntry,
@@ -41,12 +39,24 @@ export type CustomToggleProps = {
   chooseOptions?: boolean;
   /** Prefix of the chips' test ids. */
   testID?: string;
+  /** The member's user id text, which the Gender row's role-change message carries; the caller reads it from the session. */
+  username?: unknown;
 };
 
 function CustomToggleView(props: CustomToggleProps): React.JSX.Element {
-  const { chooseList, onSelectItemId, disabled = false, gender, selectRole, label, style, borderColor, testID = 'toggle' } = props;
+  const {
+    chooseList,
+    onSelectItemId,
+    disabled = false,
+    gender,
+    selectRole,
+    username,
+    label,
+    style,
+    borderColor,
+    testID = 'toggle',
+  } = props;
   const [customerSupportModal, setCustomerSupportModal] = useState(false);
-  const username: unknown = useSession().member.user?.username;
   // The role is fixed once chosen; its row only explains how to have the team change it.
   const roleRow = label === GENDER_LABEL;
 

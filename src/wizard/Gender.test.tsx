@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { makeStore } from '@/app/store';
 
 import { renderScreen } from '@test/renderScreen';
@@ -59,6 +60,17 @@ describe('the role step', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(navigation.routes().map((route) => route.name)).toEqual(['Gender', 'CurrentCountry']);
     expect(store.getState().authInfo.role).toBe(5);
+  });
+
+  it('shows no tile chosen again after coming back from the country step', async () => {
+    const { navigation } = await openGender();
+    await fireEvent.press(screen.getByTestId('role-5'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(navigation.current()?.name).toBe('CurrentCountry');
+    await act(async () => navigationRef.goBack());
+    expect(navigation.current()?.name).toBe('Gender');
+    expect(screen.getByTestId('role-4-ManUnSelect')).toBeTruthy();
+    expect(screen.getByTestId('role-5-WomanUnSelect')).toBeTruthy();
   });
 
   it('a role named otherwise gets the female art and no gender line', async () => {

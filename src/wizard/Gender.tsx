@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -21,8 +21,10 @@ export function Gender(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const roles = useAppSelector((state) => state.general.chooseRolesStatus) ?? [];
-  // Unchosen at every showing, whatever role the store still holds.
+  // Unchosen at every showing, whatever role the store still holds: the step stays mounted under
+  // the residence step, so coming back to it clears the tile too.
   const [chosen, setChosen] = useState<UserId>('');
+  useFocusEffect(useCallback(() => setChosen(''), []));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(

@@ -6,7 +6,7 @@ import type { ApiReply, ApiResult } from '@/api/request';
 import { useAppSelector } from '@/app/store';
 import { Alert } from '@/ui/Alert';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/alertText';
+import { FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
@@ -68,7 +68,8 @@ export function PostingStepList({
         return false;
       }
       if (result.reply.status !== true) {
-        alertSimple(refusalText(result.reply));
+        // A refusal that names no reason still says something went wrong.
+        alertSimple(refusalText(result.reply) || FALLBACK_MESSAGE);
         return false;
       }
       return true;

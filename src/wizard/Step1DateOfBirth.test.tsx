@@ -9,6 +9,7 @@ import { expectRequest, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
 import { wizardMember } from '@service/fixtures/members';
 import { refuse } from '@service/http';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 
@@ -115,8 +116,18 @@ describe('the date-of-birth step', () => {
     expect(await AsyncStorage.getItem('step')).toBe('{"stepCount":2}');
   });
 
-  it('a press right at open still carries the stored code; a WhatsApp number and two nationalities go as lists of two', async () => {
+  it('a press before the stored code is read still carries it; a WhatsApp number and two nationalities go as lists of two', async () => {
     await AsyncStorage.setItem('verifiedMobileNo', JSON.stringify({ step: 1, countryCode: '+971', mobileN: '501234567' }));
+    // The storage read is held until after the press, so the press cannot find the code already read.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The library's mock is a mock function already: hold its own implementation, then restore it.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key, callback) => {
+      if (key === 'verifiedMobileNo') await held;
+      return read(key, callback);
+    });
     const { navigation } = await openStep({
       ...SKIPPED,
       whatsappCountryCode: '+44',
@@ -126,7 +137,10 @@ describe('the date-of-birth step', () => {
     });
     await fireEvent(screen.getByTestId('birth-date-picker'), 'dateChange', new Date(1990, 11, 31, 23, 0));
     await pressContinue();
+    expect(updates()).toEqual([]);
+    await act(async () => release());
     await waitFor(() => expect(navigation.current()?.name).toBe('Step2Religion'));
+    getItem.mockImplementation(read);
     expect(updates()[0].rawBody).toBe(
       '{"profile_status":"3","residency_status":[2,4],"nationality_country":[162,162],"height":12,"marital_status":1,' +
         '"dob_day":31,"dob_month":12,"dob_year":1990,"mobile_no_country_code":"+971","first_name":"Zara","last_name":"Iqbal",' +
@@ -158,6 +172,7 @@ describe('the date-of-birth step', () => {
       'The height is invalid.',
     ],
     ['errors alone', { errors: { height: ['The selected height is invalid.'] } }, 'The selected height is invalid.'],
+    ['neither message nor errors', {}, FALLBACK_MESSAGE],
   ])('a refusal with %s shows its text, keeps the walk and lets the member press again', async (_case, reply, shown) => {
     refusal = reply;
     const { store, navigation } = await openStep();

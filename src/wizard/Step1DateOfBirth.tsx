@@ -12,7 +12,7 @@ import { InlineDatePicker } from '@/platform/inlineDatePicker';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { NoInternetModal } from '@/ui/NoInternetModal';
-import { failureText } from '@/ui/alertText';
+import { FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
@@ -72,7 +72,7 @@ export function Step1DateOfBirth(): React.JSX.Element {
       return;
     }
     setBusy(false);
-    alertSimple(messageOrFirstError(result.reply) ?? '');
+    alertSimple(messageOrFirstError(result.reply) ?? FALLBACK_MESSAGE);
   };
 
   return (

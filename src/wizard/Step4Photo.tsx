@@ -188,7 +188,10 @@ export function Step4Photo(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="step4-photo">
       <ScrollView contentContainerStyle={styles.content}>
-        <CustomizeHeaderStep backIcon onPressBack={() => navigation.goBack()} mainHeaderLabel="Photos" headerLabel="Upload your photos" />
+        {/* The header brings its own side margins, as on every step. */}
+        <View style={styles.headerFrame}>
+          <CustomizeHeaderStep backIcon onPressBack={() => navigation.goBack()} mainHeaderLabel="Photos" headerLabel="Upload your photos" />
+        </View>
         {photos.length > 0 ? (
           <View testID="photo-preview">
             <Image source={{ uri: previewPath }} style={styles.preview} testID="photo-preview-image" />
@@ -272,6 +275,7 @@ const styles = StyleSheet.create({
   // list scrolls inside and "Save & Next" stays at the bottom of the screen.
   screen: { flex: 1, maxHeight: windowHeight, backgroundColor: Colors.white },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(14) },
+  headerFrame: { marginHorizontal: -wp(5) },
   preview: { width: '100%', height: wp(73.5), borderRadius: 6, backgroundColor: '#EFEFEF' },
   pill: {
     position: 'absolute',

@@ -12,7 +12,7 @@ import { StepRenderList, type StepEntry, type StepRenderListProps } from './Step
 export type StepListProblem = { failure: ApiFailure } | { refusal: string };
 
 /** The wizard's primary colour, which the list steps' spinner takes. */
-export const STEP_SPINNER_COLOR = 'rgba(202, 45, 44, 1)';
+export const STEP_SPINNER_COLOR = Colors.primary;
 
 export type StepListFrameProps<S = unknown> = Omit<StepRenderListProps<S>, 'data'> & {
   /** Absent or empty while the step's list is loading (or failed to). */

@@ -12,6 +12,7 @@ import { serviceForTests } from '@test/standIn';
 
 import { wizardMember } from '@service/fixtures/members';
 import { refuse, type Reply } from '@service/http';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 
@@ -154,6 +155,7 @@ describe('the caste step', () => {
       'The selected caste is invalid.',
     ],
     ['a message alone', { message: 'Refused.' }, 'Refused.'],
+    ['neither message nor errors', { message: '' }, FALLBACK_MESSAGE],
   ])('a refusal with %s shows its text, stores nothing and lets the member pick again', async (_case, reply, shown) => {
     refusals.set('4', refuse(422, reply.message, 'errors' in reply ? { errors: reply.errors } : {}));
     const { store, navigation } = await open(Step2Caste, 'Step2Caste', 'Step3EducationLevel', WALK);
@@ -237,11 +239,14 @@ describe('the profession step', () => {
     expect(sent[0]).toMatchObject({ education_level: [71], degree_title: [0] });
   });
 
-  it('a refused step 6 shows its message and posts no step 7', async () => {
-    refusals.set('6', refuse(422, 'The profession is invalid.', { errors: { profession: ['First error.'] } }));
+  it.each([
+    ['its message', refuse(422, 'The profession is invalid.', { errors: { profession: ['First error.'] } }), 'The profession is invalid.'],
+    ['the readable fallback without message or errors', refuse(422, ''), FALLBACK_MESSAGE],
+  ])('a refused step 6 shows %s and posts no step 7', async (_case, refusal, shown) => {
+    refusals.set('6', refusal);
     await open(Step3Profession, 'Step3Profession', 'Step4Photo', { educationLevel: 3, degreeTitle: 5 });
     await pick(2);
-    expect(await screen.findByText('The profession is invalid.')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(updates()).toHaveLength(1);
   });
 });

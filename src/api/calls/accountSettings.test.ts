@@ -65,9 +65,9 @@ describe('account settings and verification calls', () => {
   it.each([
     [
       'accountSettingUpdate',
-      () => accountSettingUpdate(TOKEN, 'Ayesha', 'Khan', 162, 27, '314', 'House 5, Street 2'),
+      () => accountSettingUpdate(TOKEN, 'Ayesha', 'Khan', 1, 11, '101', 'House 5, Street 2'),
       '/user/account-settings',
-      { first_name: 'Ayesha', last_name: 'Khan', country_living: 162, state_living: 27, city_living: '314', address: 'House 5, Street 2' },
+      { first_name: 'Ayesha', last_name: 'Khan', country_living: 1, state_living: 11, city_living: '101', address: 'House 5, Street 2' },
     ],
     [
       'privacySettingUpdate',

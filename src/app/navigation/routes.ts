@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import type { PromotionRecord } from '@/api/calls/wallet';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
 
@@ -156,11 +157,16 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** Opened by no screen, notification or link. */
   ArchivedScreen: undefined;
   NotificationAndAlerts: undefined;
+  AccountSettings: undefined;
   PrivacySetting: undefined;
   /** Opened without params from the wallet, the packages, the dashboard and notifications. */
   DepositMoney: undefined;
   /** The manual method chosen; either missing counts as empty. */
   DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
+  /** From a notification's "Resubmit": 1, 2 or 3 starts with that request status; anything else is ignored. */
+  PromotionIndex: { activeSubFilterFromNotify?: unknown } | undefined;
+  /** The pressed promotion, whole and as received. */
+  PromotionGuide: { promotionItem?: PromotionRecord } | undefined;
   /** "mySubscriptions" opens the subscriptions view. */
   MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
   /** The contact to verify; the token and the user id come from the store. */

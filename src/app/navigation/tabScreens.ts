@@ -1,3 +1,4 @@
+import { AccountSettings } from '@/account/AccountSettings';
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
@@ -25,6 +26,8 @@ import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
 import { DepositMoney } from '@/payments/DepositMoney';
+import { PromotionGuide } from '@/payments/PromotionGuide';
+import { PromotionIndex } from '@/payments/PromotionIndex';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
@@ -55,9 +58,12 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   NotificationAndAlerts,
+  AccountSettings,
   PrivacySetting,
   DepositMoney,
   DepositDetails,
+  PromotionIndex,
+  PromotionGuide,
   VerificationCode,
   VerifyNationality,
   ProfileVerification,

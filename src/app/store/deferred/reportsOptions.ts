@@ -1,12 +1,11 @@
 import { ApiClient } from '@/api/ApiClient';
-import type { ReportReason } from '@/api/records/session';
 
 import { laravelAlerts, reportReasons } from '../slices/device';
 import { type AppThunk, captureSessionEpoch } from '../store';
 
 /** Reasons titled "other" (any case) go last; each group keeps the service's order. */
-export function otherReasonsLast(reasons: readonly ReportReason[]): ReportReason[] {
-  const isOther = (reason: ReportReason) => typeof reason.title === 'string' && reason.title.toLowerCase() === 'other';
+export function otherReasonsLast<R extends { title?: unknown }>(reasons: readonly R[]): R[] {
+  const isOther = (reason: R) => typeof reason.title === 'string' && reason.title.toLowerCase() === 'other';
   return [...reasons.filter((reason) => !isOther(reason)), ...reasons.filter(isOther)];
 }
 
