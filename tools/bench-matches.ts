@@ -309,6 +309,7 @@ async function main(): Promise<void> {
     const env = { ...process.env };
     delete env.EXPO_PUBLIC_E2E_GALLERY;
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore', env });
+    execFileSync('node', ['tools/preload-fonts.mjs', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
   }
   const service = createService({ staticDir: APP_DIST, routes: [newest, ...routes].map(withLatency) });
   const appOrigin = await service.listen(0);

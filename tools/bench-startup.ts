@@ -1,5 +1,5 @@
 // Benchmark, not a test: time from page load to the tabs of a restored session in the
-// web build, and the number of sequential request rounds at start-up.
+// web build, and the number of sequential request rounds up to the Matches list's first card.
 import { startJourney } from '../e2e/harness';
 import { completeBride } from '../service/fixtures/members';
 import { requestRounds } from '../service/rounds';
@@ -27,6 +27,8 @@ async function main(): Promise<void> {
       await journey.page.goto(journey.origin);
       await journey.page.getByTestId('matches-index').waitFor();
       times.push(Date.now() - started);
+      // The rounds count up to the first card: the list the tabs open on is part of start-up.
+      await journey.page.getByTestId('matches-list').locator('[data-testid^="proposal-card-"]').first().waitFor();
       const api = journey.service.requests.filter((request) => request.path.startsWith('/api/'));
       rounds = requestRounds(api);
       if (process.env.BENCH_VERBOSE) {
@@ -43,7 +45,7 @@ async function main(): Promise<void> {
   console.log(
     `restored session → tabs: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} loads (min ${times[0]}, max ${times[RUNS - 1]})`,
   );
-  console.log(`start-up request rounds: ${rounds} (each reply delayed ${LATENCY_MS} ms)`);
+  console.log(`start-up request rounds up to the first Matches card: ${rounds} (each reply delayed ${LATENCY_MS} ms)`);
 }
 
 void main();

@@ -29,6 +29,7 @@ export function ensureExport(): void {
     stdio: 'ignore',
     env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
   });
+  execFileSync('node', ['tools/preload-fonts.mjs', 'dist-e2e'], { cwd: ROOT, stdio: 'ignore' });
 }
 
 /** Nobody waits on the member, so a sign-in lands on the tabs rather than the takeover. */

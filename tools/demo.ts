@@ -3,6 +3,7 @@
 import { join, resolve } from 'node:path';
 
 import { runDemo } from './demoSession';
+import { addFontPreloads } from './preload-fonts.mjs';
 import { exportEnvironment, exportSettingsProblems } from './publicSettings';
 
 const root = resolve(__dirname, '..');
@@ -20,7 +21,11 @@ const demo = runDemo({
   port,
   staticDir,
   exportCommand: { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], cwd: root },
-  check: () => exportSettingsProblems(staticDir, given),
+  check: () => {
+    // As `npm run export:web` does: the page names its fonts in its head.
+    addFontPreloads(staticDir);
+    return exportSettingsProblems(staticDir, given);
+  },
   log: (line) => console.log(line),
 });
 

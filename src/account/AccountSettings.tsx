@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
+import { recordsOf } from '@/api/looseValues';
 import { AuthApi } from '@/api/AuthApi';
 import type { OptionEntry } from '@/api/records/options';
 import { useSession, useSessionReader, useStoreMemberRecord } from '@/app/session';
@@ -46,7 +47,7 @@ const labelIn = (list: readonly OptionEntry[] | null | undefined, id: unknown): 
 
 const listIn = (reply: object, key: string): OptionEntry[] | null => {
   const list = (reply as Record<string, unknown>)[key];
-  return Array.isArray(list) ? (list as OptionEntry[]).filter((row) => row !== null && typeof row === 'object') : null;
+  return Array.isArray(list) ? recordsOf<OptionEntry>(list) : null;
 };
 
 /** The account's name, residence and address, and the way to end the account. */

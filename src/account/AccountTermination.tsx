@@ -8,6 +8,7 @@ import { AuthApi } from '@/api/AuthApi';
 import type { TerminationReason } from '@/api/calls/accountSettings';
 import { Colors, fontFamily } from '@/api/Colors';
 import { log } from '@/api/log';
+import { recordsOf } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import { settings } from '@/api/settings';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -49,8 +50,7 @@ type Props = {
 
 const reasonsIn = (reply: { reports?: Record<string, unknown> } | undefined, key: string): TerminationReason[] | null => {
   const list = reply?.reports?.[key];
-  // Rows that are not records cannot be chosen.
-  return Array.isArray(list) ? (list.filter((row) => row !== null && typeof row === 'object') as TerminationReason[]) : null;
+  return Array.isArray(list) ? recordsOf<TerminationReason>(list) : null;
 };
 
 /** Only https links leave the app; the settings refuse anything else for a release. */

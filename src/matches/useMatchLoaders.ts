@@ -21,6 +21,7 @@ import { alertBox } from '@/platform/alertBox';
 import { refusedReplyText } from '@/ui/alertText';
 import type { AlertSimple } from '@/ui/useAlertSimple';
 
+import { takeFirstMatchesPage } from './firstMatchesPage';
 import {
   joinPage,
   ORDER_OF,
@@ -119,7 +120,7 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
         case 'Random':
         case 'Most Trusted': {
           const order = ORDER_OF[source.chip];
-          const call: ListCall = (token, page) => getAllProposalListOrderBy(token, page, order);
+          const call: ListCall = (token, page) => takeFirstMatchesPage(token, page, order) ?? getAllProposalListOrderBy(token, page, order);
           return { load: proposals(call, REFUSAL_OF[source.chip], { errorLine: PROPOSALS_ERROR_LINE }), join: deduplicated };
         }
         case 'Shortlisted':

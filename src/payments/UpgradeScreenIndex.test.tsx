@@ -57,11 +57,13 @@ describe('the packages screen', () => {
     const release = holdFirstFetch();
     await renderScreen(UpgradeScreenIndex as never, { route: 'UpgradeScreenIndex', service, signedInAs: completeBride });
     expect(screen.getByTestId('packages-tab-selfPackages')).toBeDisabled();
-    await waitFor(() => expect(service().requests).toHaveLength(2));
-    expect(service().requests.map((sent) => sent.path)).toEqual(['/api/v1/packages', '/api/v1/packages']);
+    // The mount's reply is held; the focus load's own packages reply lets its user request go.
+    await waitFor(() => expect(service().requests).toHaveLength(3));
+    const [, focusPackages, user] = service().requests;
+    expect(service().requests.map((sent) => sent.path)).toEqual(['/api/v1/packages', '/api/v1/packages', '/api/v1/get-user']);
+    expect(user!.receivedAt).toBeGreaterThanOrEqual(focusPackages!.repliedAt!);
     release();
     await screen.findByTestId('packages-pager');
-    await waitFor(() => expect(service().requests).toHaveLength(3));
     expectRequests(service(), [get(completeBride, '/packages'), get(completeBride, '/packages'), get(completeBride, '/get-user')]);
   });
 

@@ -155,8 +155,9 @@ describe('reloads and failures', () => {
     const handleChildData = jest.fn();
     await show({ userId: 303, handleChildData });
     await screen.rerender(details({ userId: 999999, handleChildData }));
+    // The rows stay drawn while the refused reload is out: wait for its answer, not for the rows.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await screen.findByTestId('profile-details');
-    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Proposal not found.', undefined, undefined);
     expect(valueOf('Full Name')).toBe('Hira Ahmed');
     expect(handleChildData).toHaveBeenCalledTimes(1);

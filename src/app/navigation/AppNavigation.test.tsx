@@ -126,6 +126,8 @@ describe('session restore', () => {
       '/api/v1/config-options',
       '/api/v1/user/connect-request-list',
       '/api/v1/report/report',
+      // The Matches list the tabs open on, asked in the same round.
+      '/api/v1/show-proposals-list',
     ];
     // Replies are held until every start-up request has arrived: one round, all in parallel.
     const [handler] = service.server.listeners('request') as ((...args: unknown[]) => void)[];
@@ -173,6 +175,7 @@ describe('session restore', () => {
         '/api/v1/user/connect-request-list': 1,
         '/api/v1/report/report': 1,
         '/api/v1/laravel-alerts': 1,
+        '/api/v1/show-proposals-list': 1,
       });
       await settleStorage();
       expect(store.getState().auth.token).toBeNull();

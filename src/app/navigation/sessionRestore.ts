@@ -12,6 +12,7 @@ import {
   setDidTryAL,
   type AppThunk,
 } from '@/app/store';
+import { askFirstMatchesPage } from '@/matches/firstMatchesPage';
 import { alertBox } from '@/platform/alertBox';
 import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 
@@ -67,8 +68,10 @@ export function tryLogin(
       // repeat them; once they have ended without a record, the next rerun retries.
       if (loadsInFlight.current) return;
       loadsInFlight.current = true;
-      // The four loads go out together; the arrival of the user record runs the restore again.
+      // The four loads go out together, with the first page of the Matches list the session opens
+      // on; the arrival of the user record runs the restore again.
       const loadsEnded = captureSessionEpoch(getState);
+      askFirstMatchesPage(record.token);
       void Promise.all([
         dispatch(loadUser(record.token, record.user_Id)).then((notice) => {
           tellOfMaintenance(notice);
