@@ -106,7 +106,7 @@ test('a member abroad reports a bank deposit with a receipt; the service’s rev
   assert.equal(posted?.parts[7]?.contentType, 'image/jpg');
 
   await page.getByTestId('support-close').click();
-  await page.getByTestId('placeholder-MyWallet').waitFor();
+  await page.getByTestId('my-wallet').filter({ visible: true }).waitFor();
 
   const before = await balance();
   const reviewed = await fetch(`${origin}/__test/review-deposit`, {

@@ -75,7 +75,12 @@ test('the notification list: order, the live row, the unread chip and the target
   await page.getByTestId('tab-Notification').click();
 
   await page.getByTestId('notification-row-9014').click();
-  assert.equal(await page.getByTestId('placeholder-params-MyWallet').textContent(), '{"value":"mySubscriptions"}');
+  // The wallet opens on the subscriptions (the member has none).
+  await page
+    .getByTestId('my-wallet')
+    .filter({ visible: true })
+    .getByText('Sorry, it appears that you do not have an active subscription package.')
+    .waitFor();
   await journey.screenshot('notifications-wallet');
   await page.getByTestId('tab-Notification').click();
 

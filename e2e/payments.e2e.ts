@@ -37,6 +37,9 @@ async function swipeTo(index: number): Promise<void> {
   );
 }
 
+// Both the Account and the Dashboard stack may hold a wallet: the one in view.
+const wallet = () => journey.page.getByTestId('my-wallet').filter({ visible: true });
+
 const subscribe = () => journey.page.getByRole('button', { name: /^(Subscribe|Re-subscribe)$/ });
 
 test('a member buys a package from the wallet, then add-on connects, and the Dashboard follows', async () => {
@@ -75,7 +78,15 @@ test('a member buys a package from the wallet, then add-on connects, and the Das
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Package subscribed successfully.').waitFor();
   await page.getByText('Alert', { exact: true }).waitFor();
-  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('View Details', { exact: true }).click();
+  // The wallet in the Account tab, on the subscriptions, with the new package.
+  await wallet().waitFor();
+  await wallet().getByTestId('wallet-list').getByText('Gold').waitFor();
+  await wallet().getByTestId('wallet-list').getByText('Subscribed Package').waitFor();
+  await shot('payments-wallet-subscriptions');
+  await wallet().getByTestId('header-back').click();
+  await page.getByTestId('my-wallet').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Upgrade').click();
   await page.getByRole('button', { name: 'Re-subscribe' }).waitFor();
 
   await page.getByTestId('tab-Dashboard').click();
@@ -97,6 +108,40 @@ test('a member buys a package from the wallet, then add-on connects, and the Das
   await page.getByTestId('home-index').waitFor();
   await page.getByTestId('dashboard-balance-text').getByText('PKR. 600').waitFor();
   await page.getByTestId('dashboard-connects').getByText(/33/).waitFor();
+
+  // The wallet lists all three: the subscription, the connects purchase and the seeded deposits.
+  await page.getByTestId('dashboard-balance').click();
+  await wallet().waitFor();
+  await wallet().getByTestId('wallet-balance').getByText('600').waitFor();
+  const list = wallet().getByTestId('wallet-list');
+  await list.getByText('Subscribed Package').waitFor();
+  await list.getByText('3 connects purchased').first().waitFor();
+  await list.getByText('Deposited Money(Pending)').waitFor();
+  await shot('payments-wallet-all');
+  const details: [string, string, string][] = [
+    ['Subscribed Package', 'Gold Package', 'payments-detail-subscription'],
+    ['Deposited Money(Rejected)', 'Payment Method: JazzCash Account', 'payments-detail-deposit'],
+    ['Deposited Money(Pending)', 'Payment Method: HBL Account', 'payments-detail-pending'],
+  ];
+  for (const [row, title, name] of details) {
+    await list.getByText(row, { exact: true }).first().click();
+    await page.getByTestId('wallet-detail-title').getByText(title).waitFor();
+    await page.waitForTimeout(500);
+    await shot(name);
+    await page.getByTestId('wallet-detail-close').click();
+    await page.getByTestId('wallet-detail').waitFor({ state: 'detached' });
+  }
+  await wallet().getByTestId('wallet-chip-connect').click();
+  await list.getByText('Connects Purchased').first().click();
+  await page.getByTestId('wallet-detail-title').getByText('Payment Method: Velora Wallet').waitFor();
+  await page.waitForTimeout(500);
+  await shot('payments-detail-connects');
+  await page.getByTestId('wallet-detail-outside').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('wallet-detail').waitFor({ state: 'detached' });
+  for (const chip of ['mySpending', 'mySubscriptions']) {
+    await wallet().getByTestId(`wallet-chip-${chip}`).click();
+    await shot(`payments-wallet-${chip}`);
+  }
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -93,7 +93,8 @@ test('a member claims a connects promotion with screenshots and sees it pending;
   });
   const { transactions } = (await wallet.json()) as { transactions: Record<string, unknown>[] };
   assert.deepEqual(
-    transactions.filter((entry) => entry.payment_method === 23).map((entry) => entry.name),
+    // The seeded wallet holds an accepted claim already; the new one waits for review.
+    transactions.filter((entry) => entry.payment_method === 23 && entry.status === 1).map((entry) => entry.name),
     ['Like our page, get 10 connects'],
   );
 

@@ -11,7 +11,7 @@ import {
   type ProposalProfile,
   type RequestSeed,
 } from './fixtures/proposals';
-import { walletSeed } from './fixtures/wallet';
+import { seededHistory, walletSeed } from './fixtures/wallet';
 import type { Member, ServiceStore } from './store';
 import { userAccountOf } from './userRecord';
 
@@ -114,6 +114,8 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
     });
   }
   for (const seed of member.filters ?? filterSeeds) state.filters.push({ filter_by: member.id, filter_to: seed.to, status: seed.status });
+  // A member may start with an empty wallet history (`empty_wallet`); everyone else gets the seeds.
+  const transactions = member.empty_wallet === true ? [] : structuredClone(walletSeed.transactions);
   const extras: MemberExtras = {
     notifications: notificationSeeds.map((seed) => ({ ...structuredClone(seed), archived: seed.archived ?? false })),
     // A member may name settings of its own (ids as text, missing keys) in place of the usual ones.
@@ -125,8 +127,8 @@ export function extrasOf(store: ServiceStore, member: Member): MemberExtras {
       balance: numberField(member, 'wallet_balance') ?? walletSeed.balance,
       connects: numberField(member, 'available_connects') ?? defaultAvailableConnects,
       subscriptions: [],
-      transactions: structuredClone(walletSeed.transactions),
-      history: structuredClone(walletSeed.transactions).map((entry) => ({ ...entry, kind: 'deposit' })),
+      transactions,
+      history: seededHistory(transactions),
     },
     reports: [],
     verifications: [],

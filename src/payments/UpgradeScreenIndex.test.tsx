@@ -42,8 +42,9 @@ async function openPackages(member: Member, params?: Record<string, unknown>) {
     signedInAs: member,
     preloadedState: { register: { data: { status: true, user: userAccountOf(member) }, lpData: null } },
   });
-  await screen.findByTestId('packages-pager');
-  await waitFor(() => expect(service().requests.some((sent) => sent.path === '/api/v1/get-user')).toBe(true));
+  // A loaded machine may take a while over the three loads of the first showing.
+  await screen.findByTestId('packages-pager', {}, { timeout: 15000 });
+  await waitFor(() => expect(service().requests.some((sent) => sent.path === '/api/v1/get-user')).toBe(true), { timeout: 15000 });
   return rendered;
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RemoteImageKey } from '@/api/images';
 import { settings, type BankAccountSettings, type DepositAccountSettings } from '@/api/settings';
 import {
   Easypaisa,
@@ -59,30 +60,40 @@ export type PaymentMethodEntry = {
   detailName: string;
   /** The name of its wallet list row; '' where the row names none. */
   rowName: string;
+  /** The logo beside the wallet detail's title. */
+  walletLogo?: RemoteImageKey;
+  /** The wallet detail's title names no "Account" after it. */
+  noSuffix?: true;
 };
 
 /** The one table of the code set. */
 export const PAYMENT_METHODS: Readonly<Record<PaymentMethodId, PaymentMethodEntry>> = {
-  1: { picture: Hbl, instruction: 'HBL', detailName: 'HBL', rowName: 'HBL' },
-  2: { picture: Mcb, instruction: 'MCB', detailName: 'MCB', rowName: 'MCB' },
-  3: { picture: Easypaisa, instruction: 'EasyPaisa', detailName: 'Easypaisa', rowName: '' },
-  4: { picture: JazzCashWhite, instruction: 'JazzCashManual', detailName: 'JazzCash', rowName: 'JazzCash' },
-  5: { picture: Paymax, instruction: 'payMax', detailName: 'Paymax', rowName: '' },
-  6: { picture: UpaisaLogo, instruction: 'Upaisa', detailName: 'Upaisa', rowName: '' },
-  7: { picture: KonnectLogo, instruction: 'Konnect', detailName: 'Konnect', rowName: '' },
-  8: { picture: OmniLogo, instruction: 'Omni', detailName: 'Omni', rowName: '' },
-  9: { picture: WesternUnion, instruction: 'WesterUnion', detailName: 'Westernunion', rowName: 'Westernunion' },
-  10: { picture: Ria, instruction: 'RiaMoneyTransfer', detailName: 'Ria', rowName: 'Ria' },
-  11: { picture: Xpressmoney, instruction: 'XPressMoney', detailName: 'Xpressmoney', rowName: 'Xpressmoney' },
-  12: { picture: Moneygram, instruction: 'moneyGram', detailName: 'Moneygram', rowName: 'Moneygram' },
-  14: { picture: Skrill, instruction: 'skillMoneyBooker', detailName: 'Skrill', rowName: '' },
-  15: { picture: Payoneer, instruction: 'payoneer', detailName: 'Payoneer', rowName: 'Payoneer' },
-  16: { picture: InternationalMoney, instruction: 'internationalMoney', detailName: 'International Money', rowName: '' },
-  17: { picture: VeloraBranchImg, instruction: 'velora', detailName: 'Velora Branch', rowName: '' },
-  18: { picture: JazzCashLogo, detailName: '', rowName: '' },
-  19: { picture: MasterCardImg, detailName: 'Debit Card', rowName: '' },
-  20: { picture: HabibMetro, instruction: 'Metro', detailName: 'Habib Metro', rowName: 'Habib Metro Bank' },
-  23: { detailName: 'Promotion', rowName: '' },
+  1: { picture: Hbl, instruction: 'HBL', detailName: 'HBL', rowName: 'HBL', walletLogo: 'hbl' },
+  2: { picture: Mcb, instruction: 'MCB', detailName: 'MCB', rowName: 'MCB', walletLogo: 'mcb' },
+  3: { picture: Easypaisa, instruction: 'EasyPaisa', detailName: 'Easypaisa', rowName: '', walletLogo: 'easypaisa' },
+  4: { picture: JazzCashWhite, instruction: 'JazzCashManual', detailName: 'JazzCash', rowName: 'JazzCash', walletLogo: 'jazzcashWhite' },
+  5: { picture: Paymax, instruction: 'payMax', detailName: 'Paymax', rowName: '', walletLogo: 'paymax' },
+  6: { picture: UpaisaLogo, instruction: 'Upaisa', detailName: 'Upaisa', rowName: '', walletLogo: 'uPasia' },
+  7: { picture: KonnectLogo, instruction: 'Konnect', detailName: 'Konnect', rowName: '', walletLogo: 'konnect' },
+  8: { picture: OmniLogo, instruction: 'Omni', detailName: 'Omni', rowName: '', walletLogo: 'omni' },
+  9: { picture: WesternUnion, instruction: 'WesterUnion', detailName: 'Westernunion', rowName: 'Westernunion', walletLogo: 'westerUnion' },
+  10: { picture: Ria, instruction: 'RiaMoneyTransfer', detailName: 'Ria', rowName: 'Ria', walletLogo: 'Ria' },
+  11: { picture: Xpressmoney, instruction: 'XPressMoney', detailName: 'Xpressmoney', rowName: 'Xpressmoney', walletLogo: 'xpressMoney' },
+  12: { picture: Moneygram, instruction: 'moneyGram', detailName: 'Moneygram', rowName: 'Moneygram', walletLogo: 'moneyGram' },
+  14: { picture: Skrill, instruction: 'skillMoneyBooker', detailName: 'Skrill', rowName: '', walletLogo: 'skillMoney' },
+  15: { picture: Payoneer, instruction: 'payoneer', detailName: 'Payoneer', rowName: 'Payoneer', walletLogo: 'payoneer' },
+  16: {
+    picture: InternationalMoney,
+    instruction: 'internationalMoney',
+    detailName: 'International Money',
+    rowName: '',
+    walletLogo: 'internationalTransfer',
+  },
+  17: { picture: VeloraBranchImg, instruction: 'velora', detailName: 'Velora Branch', rowName: '', walletLogo: 'veloraBranch' },
+  18: { picture: JazzCashLogo, detailName: 'JazzCash', rowName: '' },
+  19: { picture: MasterCardImg, detailName: 'Debit Card', rowName: '', noSuffix: true },
+  20: { picture: HabibMetro, instruction: 'Metro', detailName: 'Habib Metro', rowName: 'Habib Metro Bank', walletLogo: 'habibMetro' },
+  23: { detailName: 'Promotion', rowName: '', noSuffix: true },
 };
 
 /** The wallet's name for a method that is no value. */

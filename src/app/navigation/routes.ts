@@ -163,12 +163,12 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   DepositMoney: undefined;
   /** The manual method chosen; either missing counts as empty. */
   DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
+  /** The filter shown first; `modal` (the Account menu's "Deposit Money") is accepted and not read. */
+  MyWallet: { value?: 'all' | 'mySpending' | 'mySubscriptions' | 'connect'; modal?: boolean } | undefined;
   /** From a notification's "Resubmit": 1, 2 or 3 starts with that request status; anything else is ignored. */
   PromotionIndex: { activeSubFilterFromNotify?: unknown } | undefined;
   /** The pressed promotion, whole and as received. */
   PromotionGuide: { promotionItem?: PromotionRecord } | undefined;
-  /** "mySubscriptions" opens the subscriptions view. */
-  MyWallet: ({ value?: string } & Record<string, unknown>) | undefined;
   /** The contact to verify; the token and the user id come from the store. */
   VerificationCode: { value?: string; type?: string; target?: string } | undefined;
   /** The document screen reads everything from the store. */

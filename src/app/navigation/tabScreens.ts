@@ -22,6 +22,7 @@ import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { BuyConnects } from '@/payments/BuyConnects';
+import { MyWallet } from '@/payments/MyWallet';
 import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
 import { DepositDetails } from '@/payments/DepositDetails';
@@ -55,6 +56,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditResidenceAndProperties,
   UpgradeScreenIndex,
   BuyConnects,
+  MyWallet,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   NotificationAndAlerts,
