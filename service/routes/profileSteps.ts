@@ -145,6 +145,38 @@ function updatePartnerPreferences(context: Context): Reply {
   return ok({ profile_status: member.profile_status }, 'Partner preferences updated successfully.');
 }
 
+const textAt = (body: Record<string, unknown>, key: string): string => textOf(body[key]).trim();
+
+/** The detailed editor's whole profile: the sections onto the record, the partner lists into the preferences. */
+function updateFullProfile(context: Context): Reply {
+  const { member, body } = context;
+  if (!member) return refuse(401, 'Unauthenticated.');
+  const missing = [
+    ['first_name', 'The first name field is required.'],
+    ['mobile_no', 'The mobile no field is required.'],
+  ].filter(([key]) => textAt(body, key ?? '') === '');
+  if (missing.length > 0) {
+    return refuse(422, 'The given data was invalid.', { errors: Object.fromEntries(missing.map(([key, text]) => [key, [text]])) });
+  }
+  // The religion and residence keys are the steps' own; the family counts come as labels here.
+  for (const step of [4, 7]) {
+    const refused = writeSection(context.store, member, step, body);
+    if (refused) return refused;
+  }
+  const record = (member.record ??= {});
+  member.first_name = textAt(body, 'first_name');
+  if (typeof body.last_name === 'string') member.last_name = body.last_name;
+  const details = { ...(record.details ?? {}) };
+  if (typeof body.about === 'string') details.about = body.about;
+  if (typeof body.email === 'string' && body.email !== '') details.email = body.email;
+  if (typeof body.dob_year === 'string' && typeof body.dob_month === 'string' && typeof body.dob_day === 'string') {
+    details.dob = `${body.dob_year}-${body.dob_month}-${body.dob_day}`;
+  }
+  record.details = details;
+  member.preferences = preferencesFromBody(context.store, { ...body, profile_status: PARTNER_PREFERENCES_STEP }, member.preferences);
+  return ok({}, 'Profile has been updated successfully.');
+}
+
 export const profileStepRoutes: Route[] = [
   {
     method: 'POST',
@@ -163,6 +195,6 @@ export const profileStepRoutes: Route[] = [
     method: 'POST',
     path: '/user/update-profile',
     access: 'session',
-    handle: () => ok({}, 'Profile updated successfully.'),
+    handle: updateFullProfile,
   },
 ];

@@ -171,6 +171,40 @@ describe('the manual deposit', () => {
     expect(service().requests[1]?.parts.find((part) => part.name === 'mobile_no')?.value).toBe(sent);
   });
 
+  it('sends today’s day, zero-padded, when the date is left alone (the local-day rule itself is checked across zones with the date field)', async () => {
+    // Only the clock is fixed; timers and the stand-in's replies run as usual.
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 31, 23, 59, 0),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    try {
+      await renderDetails();
+      await openSheet();
+      await type('sender-amount-input', '5000');
+      await pickReceipt();
+      await submit();
+      await screen.findByText('Payment Details');
+      expect(service().requests[1]?.parts.find((part) => part.name === 'date')?.value).toBe('2026-01-31');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('prefills a foreign dial code beside the "pk" flag and sends it in front of the number', async () => {
     await renderDetails({ paymentMethodId: 1, paymentMethodName: 'HBL' }, abroadBride);
     await openSheet('Zara Malik');

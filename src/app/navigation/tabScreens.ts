@@ -11,6 +11,7 @@ import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
+import { EditUserDetail } from '@/profile_edit/EditUserDetail';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
@@ -59,6 +60,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   MyWallet,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
+  EditUserDetail,
   NotificationAndAlerts,
   AccountSettings,
   PrivacySetting,
