@@ -133,6 +133,7 @@ function SocialContactsView(props: SocialContactsProps): React.JSX.Element {
           key={icon.key}
           testID={`social-${icon.key}`}
           accessibilityRole="button"
+          accessibilityLabel={verificationLabel(icon.key)}
           onPress={() => icon.onPress?.()}
           style={styles.icon}
         >
@@ -187,3 +188,12 @@ const styles = StyleSheet.create({
   cornerLarge: { top: -hp(1.5), right: -hp(1.5), width: hp(5), height: hp(5), zIndex: -1 },
   cornerSmall: { top: -hp(2.2), right: hp(3), width: hp(3), height: hp(3), zIndex: -1 },
 });
+
+/** What a screen reader says for a verification glyph of the strip. */
+function verificationLabel(key: string): string {
+  if (key === 'mobile') return 'Mobile number verification';
+  if (key === 'whatsapp') return 'WhatsApp verification';
+  if (key === 'picture') return 'Picture verification';
+  if (key === 'email') return 'Email verification';
+  return 'Nationality verification';
+}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { hiddenWhenUnfocusedLayout } from '@/ui/HiddenWhenUnfocused';
 import { AUTH_ROUTES, type AuthStackParamList } from '@/app/navigation/routes';
 import { screenOrPlaceholder } from '@/ui/Placeholder';
 import { lightStatusBarLayout, signInStackOptions } from '@/ui/signInStackLook';
@@ -32,7 +33,11 @@ export function AuthNavigation({ wizard }: { wizard: ComponentType<object> }): R
   if (gate === null) return <View style={{ flex: 1 }} testID="auth-gate" />;
 
   return (
-    <Stack.Navigator initialRouteName="MultipleOptionForRegister" screenOptions={signInStackOptions}>
+    <Stack.Navigator
+      initialRouteName="MultipleOptionForRegister"
+      screenOptions={signInStackOptions}
+      screenLayout={hiddenWhenUnfocusedLayout}
+    >
       {AUTH_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={screenOrPlaceholder(authScreens[route])} layout={lightStatusBarLayout} />
       ))}

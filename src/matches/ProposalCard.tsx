@@ -94,11 +94,19 @@ function Drawing({ gender, size, top }: { gender: 'male' | 'female'; size: numbe
   );
 }
 
-function IconButton(props: { testID: string; disabled?: boolean; onPress?: () => void; children: React.ReactNode }): React.JSX.Element {
+/** `label` is what a screen reader says for the glyph: the button shows no words. */
+function IconButton(props: {
+  testID: string;
+  label: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       accessibilityState={{ disabled: props.disabled === true }}
       disabled={props.disabled}
       onPress={props.onPress}
@@ -227,10 +235,15 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
           <View style={styles.column}>
             {heart && !withdrawn ? (
               <>
-                <IconButton testID="card-menu" disabled={busy.connect} onPress={() => menuSheet.hide(true)}>
+                <IconButton testID="card-menu" label="More options" disabled={busy.connect} onPress={() => menuSheet.hide(true)}>
                   <CustomIcon name="menu_dots" size={wp(5)} color={Colors.white} />
                 </IconButton>
-                <IconButton testID="card-heart" disabled={actions.blocked || busy.connect || busy.heart} onPress={actions.shortlistActions}>
+                <IconButton
+                  testID="card-heart"
+                  label={actions.shortlisted ? 'Remove from shortlist' : 'Add to shortlist'}
+                  disabled={actions.blocked || busy.connect || busy.heart}
+                  onPress={actions.shortlistActions}
+                >
                   {busy.heart ? (
                     <ActivityIndicator size="small" color={actions.shortlisted ? HEART_ON : Colors.white} />
                   ) : (
@@ -241,7 +254,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                 </IconButton>
               </>
             ) : null}
-            <IconButton testID="card-camera" disabled={cameraDisabled} onPress={onCamera}>
+            <IconButton testID="card-camera" label="Photos" disabled={cameraDisabled} onPress={onCamera}>
               {busy.camera ? (
                 <ActivityIndicator size="small" color={Colors.white} />
               ) : (
@@ -249,7 +262,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
               )}
             </IconButton>
             {!full && props.updateImage ? (
-              <IconButton testID="card-add-photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
+              <IconButton testID="card-add-photo" label="Add photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
                 <MaterialIcons name="add-photo-alternate" size={wp(5)} color={Colors.white} />
               </IconButton>
             ) : null}

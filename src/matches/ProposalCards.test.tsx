@@ -218,3 +218,11 @@ describe('overlays over a card in a list', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the glyph buttons', () => {
+  it('each say what they do to a screen reader, the heart by the shortlist state', async () => {
+    await showCard(301);
+    const labels = ['card-menu', 'card-heart', 'card-camera'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(labels).toEqual(['More options', expect.stringMatching(/^(Add to|Remove from) shortlist$/), 'Photos']);
+  });
+});

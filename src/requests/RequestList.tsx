@@ -67,7 +67,10 @@ function RequestListView({
         testID={`picture-request-picture-${id}`}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} testID={`picture-request-name-${id}`}>
+        <Text
+          style={[styles.name, actions === 'answer' ? styles.besideAnswers : actions === 'pill' ? styles.besidePill : null]}
+          testID={`picture-request-name-${id}`}
+        >
           {cardName(item, me)}
         </Text>
         <Text style={styles.line} testID={`picture-request-line-${id}`}>
@@ -156,7 +159,11 @@ const styles = StyleSheet.create({
   name: { fontFamily: fontFamily.poppinsMedium, fontWeight: '500', fontSize: wp(3.8), color: Colors.textColor },
   line: { fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.1), color: Colors.greyColor },
   date: { fontFamily: fontFamily.poppinsRegular, fontSize: wp(2.8), color: Colors.greyColor, marginTop: 2 },
-  right: { alignItems: 'flex-end' },
+  // Over the card's right edge, the answers at the top and the badges at the bottom: only the name
+  // shares its line with them, so the request line and the date keep the card's width.
+  right: { position: 'absolute', top: wp(3), right: wp(3), bottom: wp(3), alignItems: 'flex-end', justifyContent: 'space-between' },
+  besideAnswers: { marginRight: wp(37) },
+  besidePill: { marginRight: wp(25) },
   answerBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,7 +179,7 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: fontFamily.poppinsMedium, fontSize: wp(2.9), color: Colors.white, marginRight: wp(1.5) },
   badge: { width: wp(5.5), height: wp(5.5), borderRadius: wp(2.75), alignItems: 'center', justifyContent: 'center' },
   pillBadge: { borderWidth: 1, borderColor: Colors.white },
-  badges: { flexDirection: 'row', marginTop: wp(2), gap: wp(1.5) },
+  badges: { flexDirection: 'row', gap: wp(1.5) },
   typeBadge: { backgroundColor: PALE_BOX },
   turned: { transform: [{ rotate: '180deg' }] },
   grey: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: UNAVAILABLE_GREY, borderRadius: 10 },

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { hiddenWhenUnfocusedLayout } from '@/ui/HiddenWhenUnfocused';
 import { REQUEST_ROUTES, type RequestStackParamList, type RequestTabParamList } from '@/app/navigation/routes';
 import { FadingStatusBar, LIGHT_BAR, PRIMARY_BAR, type StatusBarLook } from '@/ui/FadingStatusBar';
 import { screenOrPlaceholder } from '@/ui/Placeholder';
@@ -30,7 +31,7 @@ const Stack = createStackNavigator<RequestStackParamList>();
 /** The takeover's stack: the pager of pending requests, and the profile and packages it can open. */
 export function RequestScreenTab(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={REQUEST_ROUTES[0]} screenOptions={SLIDE_IN}>
+    <Stack.Navigator initialRouteName={REQUEST_ROUTES[0]} screenOptions={SLIDE_IN} screenLayout={hiddenWhenUnfocusedLayout}>
       {REQUEST_ROUTES.map((route) => (
         <Stack.Screen
           key={route}

@@ -40,7 +40,12 @@ function MyImageGalleryView({
 
   return (
     <View testID={`gallery-tile-${index}`} style={styles.tile} accessibilityState={{ selected: previewed }}>
-      <Pressable testID={`gallery-tile-${index}-picture`} onPress={() => VisibleImage?.(uri, index)}>
+      <Pressable
+        testID={`gallery-tile-${index}-picture`}
+        accessibilityRole="button"
+        accessibilityLabel={`Preview picture ${index + 1}`}
+        onPress={() => VisibleImage?.(uri, index)}
+      >
         <Image
           source={{ uri }}
           onLoad={() => setLoading(false)}

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { hiddenWhenUnfocusedLayout } from '@/ui/HiddenWhenUnfocused';
 import { WIZARD_ROUTES, type WizardRoute, type WizardStackParamList } from '@/app/navigation/routes';
 import { authScreens } from '@/auth/authScreens';
 import { screenOrPlaceholder } from '@/ui/Placeholder';
@@ -36,7 +37,7 @@ export function RegistrationNavigationNew({ route }: { route?: RouteProp<ParamLi
   // Later hand-overs replace the route's parameters with a screen to open; the start stays as first chosen.
   const [firstScreen] = useState(() => wizardFirstScreen(params?.step));
   return (
-    <Stack.Navigator initialRouteName={firstScreen} screenOptions={signInStackOptions}>
+    <Stack.Navigator initialRouteName={firstScreen} screenOptions={signInStackOptions} screenLayout={hiddenWhenUnfocusedLayout}>
       {WIZARD_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

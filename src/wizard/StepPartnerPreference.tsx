@@ -15,7 +15,6 @@ import { useConsumeBackPress } from '@/platform/useConsumeBackPress';
 import { Alert } from '@/ui/Alert';
 import { failureText, refusedReplyText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomLabel } from '@/ui/CustomLabel';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
@@ -23,6 +22,7 @@ import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomizeDropDownModel } from '@/widgets/CustomizeDropDownModel';
 import { CustomSearchable } from '@/widgets/CustomSearchable';
 import { CustomToast } from '@/widgets/CustomToast';
+import { FieldLabel } from '@/widgets/FieldLabel';
 import { Loaders } from '@/widgets/Loaders';
 import type { MultiSelectFieldProps } from '@/widgets/MultiSelectField';
 import { MultipleSelectDropDown } from '@/widgets/MultipleSelectDropDown';
@@ -156,7 +156,8 @@ export function StepPartnerPreference(): React.JSX.Element {
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <CustomizeHeaderStep backIcon onPressBack={() => navigation.goBack()} mainHeaderLabel={PREFERENCES_TITLE} />
         <View style={styles.fields}>
-          <CustomLabel label={FIELDS.age.label} icon={FIELDS.age.icon} />
+          {/* The same label row as the form's other fields. */}
+          <FieldLabel label={FIELDS.age.label} icon={FIELDS.age.icon} />
           <View style={styles.pair}>
             <CustomizeDropDownModel
               dropDown
@@ -213,7 +214,7 @@ export function StepPartnerPreference(): React.JSX.Element {
             onPressOpts={loadOptions(ApiClient.getCasteOpts, 'caste_opts', setCastes)}
             testID="preference-caste"
           />
-          <CustomLabel label={FIELDS.height.label} subLabel={FIELDS.height.subLabel} icon={FIELDS.height.icon} />
+          <FieldLabel label={FIELDS.height.label} subLabel={FIELDS.height.subLabel} icon={FIELDS.height.icon} />
           <View style={styles.pair}>
             <CustomizeDropDownModel
               dropDown

@@ -55,7 +55,7 @@ const COUNTRIES: SearchableEntry[] = [
   { id: 231, label: 'United States', slug: 'US' },
 ];
 
-// A signed-in member, so that the role-change message quotes a profile id.
+// A signed-in member, for the widgets here that read the session.
 const store = makeStore({ register: { ...registerInitialState, data: { user: { id: 20931, username: 'VL-20931' } } } });
 
 function Chips(): React.JSX.Element {
@@ -96,7 +96,16 @@ function Chips(): React.JSX.Element {
         testID="chips-marital"
       />
       <Text testID="chips-marital-value">{`chosen: ${JSON.stringify(marital)} ${JSON.stringify(maritalLabel)}`}</Text>
-      <CustomToggle label="Gender" icon="gender" chooseList={ROLES} onSelectItemId={2} selectRole="Bride" disabled testID="chips-role" />
+      <CustomToggle
+        label="Gender"
+        icon="gender"
+        chooseList={ROLES}
+        onSelectItemId={2}
+        selectRole="Bride"
+        username="VL-20931"
+        disabled
+        testID="chips-role"
+      />
       <CustomToggle
         label="Who can see my pictures"
         chooseList={PICTURE_VIEWERS}

@@ -13,6 +13,7 @@ import { installedVersion, latestStoreVersion, openStorePage } from '@/platform/
 import { UserRequestNavigation } from '@/requests/UserRequestNavigation';
 import { RegistrationNavigationNew } from '@/wizard/RegistrationNavigationNew';
 
+import { hiddenWhenUnfocusedLayout } from '@/ui/HiddenWhenUnfocused';
 import { DeepLinkConfig } from './DeepLinkConfig';
 import { navigationRef } from './navigationRef';
 import { type RootRoute, rootRoutes } from './rootRoutes';
@@ -102,7 +103,7 @@ export function AppNavigation(): React.JSX.Element {
   return (
     <>
       <NavigationContainer ref={navigationRef} linking={DeepLinkConfig}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={hiddenWhenUnfocusedLayout}>
           {routes.map((route) => (
             <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
           ))}

@@ -11,6 +11,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { FadingStatusBar } from '@/ui/FadingStatusBar';
 import { screenOrPlaceholder } from '@/ui/Placeholder';
 
+import { HiddenWhenUnfocused } from '@/ui/HiddenWhenUnfocused';
 import { iconBadgeCount } from './counters';
 import { type TabParamList, type TabStackName, type TabStackParamList, tabStackRoutes } from './routes';
 import { tabScreens } from './tabScreens';
@@ -41,7 +42,11 @@ function makeTabStack(tab: TabStackName): React.ComponentType {
             key={route}
             name={route}
             component={screenOrPlaceholder(tabScreens[route])}
-            layout={({ children }) => <FadingStatusBar look={tabStatusBar(tab, route)}>{children}</FadingStatusBar>}
+            layout={({ children }) => (
+              <HiddenWhenUnfocused>
+                <FadingStatusBar look={tabStatusBar(tab, route)}>{children}</FadingStatusBar>
+              </HiddenWhenUnfocused>
+            )}
           />
         ))}
       </Stack.Navigator>
