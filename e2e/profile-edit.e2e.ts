@@ -93,3 +93,45 @@ test('a member edits each section and sees the change on the own-profile page', 
   await page.getByTestId('own-section-1-body').getByText('Butt').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
+
+test('Ayesha edits her basic details: a new last name and a divorced history; the badges start their verifications', async () => {
+  const { page, origin } = journey;
+  await restoreSession(page, origin, completeBride);
+  await openOwnProfile(page);
+  await openEditor(page, 0);
+  await journey.screenshot('profile-edit-basic-top');
+  await page.getByTestId('full-name-input2').fill('Khan-Malik');
+  await page.getByTestId('marital-status-chip-2').click();
+  await page.getByTestId('marital-divorced-duration-input').fill('3');
+  await page.getByTestId('marital-divorced-unit-trigger').click();
+  await page.getByTestId('marital-divorced-unit-row-2').click();
+  await page.getByTestId('marital-divorced-children-trigger').click();
+  await page.getByText('Yes, living together').click();
+  await page.getByTestId('marital-divorced-sons-trigger').waitFor();
+  await page.getByTestId('marital-divorced-daughters-trigger').waitFor();
+  await page.getByTestId('marital-divorced-reason-description').fill('We grew apart.');
+  await settled(page);
+  await page.getByTestId('marital-divorced-group').scrollIntoViewIfNeeded();
+  await journey.screenshot('profile-edit-basic-marital');
+  await page.getByTestId('nationality-1-badge').scrollIntoViewIfNeeded();
+  await journey.screenshot('profile-edit-basic-nationalities');
+  await saveAndReturn(page);
+  await page.getByTestId('own-section-0-body').getByText('Divorced').waitFor();
+  await page.getByTestId('about-title').waitFor();
+  const basic = page.getByTestId('own-section-0-body');
+  await basic.getByText('We grew apart.', { exact: false }).waitFor();
+
+  await openEditor(page, 0);
+  await page.getByTestId('whatsapp-badge').click();
+  await page.getByText('Verify WhatsApp Number').waitFor();
+  await page.getByText('Send Message').waitFor();
+  await page.keyboard.press('Escape');
+  await page.goto(origin);
+  await restoreSession(page, origin, completeBride);
+  await openOwnProfile(page);
+  await openEditor(page, 0);
+  await page.getByTestId('nationality-1-badge').click();
+  const params = JSON.parse(await page.getByTestId('placeholder-params-VerifyNationality').innerText()) as Record<string, unknown>;
+  assert.deepEqual(params, { userNationalityId: 4, id: 62 });
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -49,7 +49,7 @@ describe('the search narrows the proposals list', () => {
     ['the any sect', '&sect_id=0', [310, 307, 306, 305, 304, 303, 302, 301, 296, 295, 294, 293, 292, 291]],
     ['an education level', '&education_level[]=3', [303]],
     ['religion, country and a state together', '&country_id=1&religion=1&sect_id=1&state_id=14', [303, 294]],
-    ['marital status and ages', '&marital_status[]=2&min_age=25&max_age=40', [303]],
+    ['marital status and ages', '&marital_status[]=3&min_age=25&max_age=40', [303]],
   ])('%s', async (_case, query, expected) => {
     expect(await idsOf(completeNoPending, '/show-proposals-list', `${query}&orderBy=latest`)).toEqual(expected);
   });

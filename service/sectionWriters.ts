@@ -15,8 +15,11 @@ type Body = Record<string, unknown>;
 type Entry = FixtureOption | OptionEntry;
 
 class Invalid extends Error {
-  constructor(readonly field: string) {
-    super(`The selected ${field.replace(/_/g, ' ')} is invalid.`);
+  constructor(
+    readonly field: string,
+    message = `The selected ${field.replace(/_/g, ' ')} is invalid.`,
+  ) {
+    super(message);
   }
 }
 
@@ -139,7 +142,113 @@ function writeResidence(store: ServiceStore, member: Member, body: Body): void {
   details.city_living_obj = current.city_obj ?? null;
 }
 
+const MARITAL_GROUPS: Record<number, string> = {
+  2: 'married',
+  3: 'divorced',
+  4: 'nikah_broken',
+  5: 'engagement_broken',
+  6: 'khula_yafta',
+  7: 'widowed',
+};
+const WITH_CHILDREN = ['married', 'divorced', 'khula_yafta', 'widowed'];
+const DISABILITIES: Record<number, string> = {
+  1: 'Physical Impairment',
+  2: 'Sensory Impairment',
+  3: 'Cognitive Impairment',
+  4: 'Intellectual Impairment',
+  5: 'Mental Illness',
+  6: 'Other',
+  7: 'No',
+};
+
+let nationalityIds = 9000;
+
+/** The history the service keeps: the posted group of the chosen status. */
+function historyOf(store: ServiceStore, body: Body, statusId: number | null): UserDetails['user_marital_status'] {
+  const group = statusId === null ? undefined : MARITAL_GROUPS[statusId];
+  if (!group) return null;
+  const options = store.configOptions;
+  const unit = lookup(options.marriage_duration_measurement_unit_opts, body[`duration_unit_${group}`], `duration_unit_${group}`);
+  const children = WITH_CHILDREN.includes(group);
+  const having = children ? lookup(options.having_children_opts, body[`having_children_${group}`], `having_children_${group}`) : null;
+  const sons = children ? lookup(options.no_of_sons_opts, body[`sons_${group}`], `sons_${group}`) : null;
+  const daughters = children ? lookup(options.no_of_daughters_opts, body[`daughters_${group}`], `daughters_${group}`) : null;
+  const id = (entry: Entry | null): number | null => (entry === null ? null : Number(entry.id));
+  return {
+    duration: textOf(body[`duration_${group}`]),
+    duration_unit: unit === null ? null : { duration_unit: labelOf(unit), duration_unit_id: id(unit) },
+    having_children: having === null ? null : { having_children: labelOf(having), having_children_id: id(having) },
+    children: {
+      no_sons: sons === null ? null : { no_sons: labelOf(sons), no_sons_id: id(sons) },
+      no_daughters: daughters === null ? null : { no_daughters: labelOf(daughters), no_daughters_id: id(daughters) },
+    },
+    reason: textOf(body[`reason_${group}`]),
+  };
+}
+
+function writeBasics(store: ServiceStore, member: Member, body: Body): void {
+  const options = store.configOptions;
+  const email = textOf(body.email);
+  if (email !== null && email !== '' && store.members.some((other) => other.id !== member.id && other.email === email)) {
+    throw new Invalid('email', 'The email has already been taken.');
+  }
+  const marital = lookup(options.marital_status_opts, body.marital_status, 'marital_status');
+  const height = lookup(options.height_opts, body.height, 'height');
+  const skin = lookup(options.skin_tone_opts, body.skin_tone, 'skin_tone');
+  const countries = Array.isArray(body.nationality_country) ? (body.nationality_country as unknown[]) : [];
+  const statuses = Array.isArray(body.residency_status) ? (body.residency_status as unknown[]) : [];
+  const record: Partial<UserAccount> = (member.record ??= {});
+  const before = Array.isArray(record.nationalities) ? record.nationalities : [];
+  const nationalities = countries.map((countryId, index) => {
+    const country = lookup(options.countries_db, countryId, `nationality_country.${index}`);
+    const residency = lookup(options.residency_status_opts, statuses[index], `residency_status.${index}`);
+    const kept = before.find((entry) => String(entry.country_obj?.id ?? entry.nationality_country) === String(countryId));
+    return {
+      id: kept?.id ?? ++nationalityIds,
+      nationality_country: country === null ? null : Number(country.id),
+      country_obj: placeOf(country),
+      residency_status: residency === null ? null : { residency_status: labelOf(residency), residency_status_id: Number(residency.id) },
+      status: kept?.status ?? 0,
+    };
+  });
+  const disabilityIds = Array.isArray(body.disability_id) ? (body.disability_id as unknown[]) : [];
+  const disabilities = disabilityIds.map((value, index) => {
+    const label = DISABILITIES[Number(value)];
+    if (label === undefined) throw new Invalid(`disability_id.${index}`);
+    return { disability_id: { disability_id: Number(value), disability: label } };
+  });
+  if (typeof body.first_name === 'string') member.first_name = body.first_name;
+  if (typeof body.last_name === 'string') member.last_name = body.last_name;
+  const details = detailsOf(member);
+  const [year, month, day] = [textOf(body.dob_year), textOf(body.dob_month), textOf(body.dob_day)];
+  if (year && month && day) details.dob = `${year}-${month}-${day}`;
+  details.marital_status = marital === null ? null : { marital_status: labelOf(marital), marital_status_id: Number(marital.id) };
+  details.user_marital_status = historyOf(store, body, marital === null ? null : Number(marital.id));
+  details.height = height === null ? null : { height: labelOf(height), height_id: Number(height.id) };
+  details.skin_tone = skin === null ? null : { skin_tone: labelOf(skin), skin_tone_id: Number(skin.id) };
+  if ('about' in body) details.about = textOf(body.about);
+  if (email !== null) {
+    details.email = email;
+    if (email !== '') member.email = email;
+  }
+  // Numbers are kept as the service keeps them: the code with its "+", the number without it.
+  const code = (value: unknown): string => (textOf(value) ? `+${String(textOf(value)).replace(/^\+/, '')}` : '');
+  if ('mobile_no' in body) {
+    details.mobile_no = textOf(body.mobile_no);
+    details.mobile_no_country_code = code(body.mobile_no_country_code);
+  }
+  if ('whatsapp' in body) {
+    details.whatsapp = textOf(body.whatsapp) ?? '';
+    details.whatsapp_country_code = code(body.whatsapp_country_code);
+  }
+  if ('profile_mobile_slug' in body) details.profile_mobile_slug = textOf(body.profile_mobile_slug);
+  if ('profile_whatsapp_slug' in body) details.profile_whatsapp_slug = textOf(body.profile_whatsapp_slug);
+  record.nationalities = nationalities;
+  record.disabilities = disabilities;
+}
+
 const WRITERS: Record<number, (store: ServiceStore, member: Member, body: Body) => void> = {
+  3: writeBasics,
   4: writeReligion,
   5: writeFamily,
   7: writeResidence,
@@ -159,6 +268,6 @@ export function writeSection(store: ServiceStore, member: Member, step: number, 
     if (!(error instanceof Invalid)) throw error;
     return refuse(422, error.message, { errors: { [error.field]: [error.message] } });
   }
-  member.record = draft.record;
+  Object.assign(member, { record: draft.record, first_name: draft.first_name, last_name: draft.last_name, email: draft.email });
   return null;
 }

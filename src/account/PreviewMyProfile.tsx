@@ -3,13 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, UIManager, View } from 'react-native';
 
-import { AuthApi } from '@/api/AuthApi';
 import { Colors, fontFamily, newFonts } from '@/api/Colors';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { useSession, useSessionReader } from '@/app/session';
+import { useSession } from '@/app/session';
 import { useAppSelector } from '@/app/store';
-import { useCurrentReply } from '@/app/useCurrentReply';
 import { ProfileSingleView } from '@/matches/ProfileSingleView';
 import { NationalityProfileView } from '@/profile_view/NationalityProfileView';
 import { PreviewProfileData } from '@/profile_view/PreviewProfileData';
@@ -37,7 +35,8 @@ import {
 } from './ownProfileRules';
 import { OWN_SECTION_TITLES, ownProfileSections, type OwnRow, type OwnSection, type OwnSectionTitle } from './ownProfileSections';
 import { PreviewProfileLabel } from './PreviewProfileLabel';
-import { refusalMessage, useOwnRecordRefresh } from './useOwnRecordRefresh';
+import { useOwnRecordRefresh } from './useOwnRecordRefresh';
+import { useWhatsappCode } from './useWhatsappCode';
 import { WhatsAppVerificationModal } from './WhatsAppVerificationModal';
 
 type Props = StackScreenProps<TabStackParamList, 'PreviewMyProfile'>;
@@ -178,19 +177,15 @@ const Section = memo(function Section({ section, index, open, onToggle, onEdit, 
 /** The member's own profile as the service holds it, with the way to each editor and verification. */
 export function PreviewMyProfile({ navigation }: Props): React.JSX.Element {
   const { member, userId } = useSession();
-  const readSession = useSessionReader();
   const preferences = useAppSelector((state) => state.register.lpData);
   const user = member.user;
   const toast = useToast();
   const alert = useAlertSimple();
   const { alertSimple } = alert;
   const { refreshing, onRefresh } = useOwnRecordRefresh(alertSimple);
-  const begin = useCurrentReply();
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<readonly boolean[]>(ALL_OPEN);
-  const [processing, setProcessing] = useState(false);
-  const [whatsappShown, setWhatsappShown] = useState(false);
-  const sending = useRef(false);
+  const { processing, whatsappShown, setWhatsappShown, sendWhatsappCode } = useWhatsappCode(alertSimple);
   const navigate = navigation.navigate as Navigate;
 
   useEffect(() => {
@@ -217,24 +212,6 @@ export function PreviewMyProfile({ navigation }: Props): React.JSX.Element {
       (navigation.navigate as Navigate)(target.route, target.params);
     },
     [navigation],
-  );
-
-  const sendWhatsappCode = useCallback(
-    async (value: string) => {
-      const { token, userId: id } = readSession();
-      // One request per press: the overlay covers the page, and a second press before it draws is ignored.
-      if (!token || id === null || sending.current) return;
-      sending.current = true;
-      setProcessing(true);
-      const stillCurrent = begin();
-      const result = await AuthApi.SendEmailVerificationCode(token, id, value, 'whatsapp', 'account');
-      sending.current = false;
-      setProcessing(false);
-      if (!stillCurrent() || !result.ok) return;
-      if (result.reply.status === true) setWhatsappShown((shown) => !shown);
-      else alertSimple(refusalMessage(result.reply.message));
-    },
-    [alertSimple, begin, readSession],
   );
 
   const contact = useCallback(

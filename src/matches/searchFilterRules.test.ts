@@ -117,7 +117,7 @@ describe('applyAction', () => {
     expect(action.selectCasteId).toEqual([1, 2]);
     expect(action.selectEducationId).toEqual([1]);
     expect(action.selectCityId).toEqual([101, 102]);
-    expect(action.martialStatus).toEqual([1, 2]);
+    expect(action.martialStatus).toEqual([1, 3]);
   });
 });
 

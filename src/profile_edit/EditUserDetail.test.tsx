@@ -124,7 +124,7 @@ const AYESHA_BODY =
   '"working_sector":2,"profession":3,"total_income":"150000","income_currency":1,"accommodation":[1,1],"accommodation_status":[1,3],' +
   '"accommodation_size":["10","1"],"accommodation_measurement_unit":[1,2],"accommodation_country":[1,1],"accommodation_state":[11,11],' +
   '"accommodation_city":[101,103],"accommodation_address":["Model Town, Block C","Peoples Colony No. 1"],' +
-  '"assets_details":"A car and a plot in Bahria Town.","lp_min_age":26,"lp_max_age":34,"lp_martial_status":[1,2],"lp_nationality":[1,4],' +
+  '"assets_details":"A car and a plot in Bahria Town.","lp_min_age":26,"lp_max_age":34,"lp_martial_status":[1,3],"lp_nationality":[1,4],' +
   '"lp_religion":[1],"lp_sect":[0],"lp_community_background":[1,5],"lp_caste":[1,3],"lp_skin_tone":[0],"lp_min_height":15,"lp_max_height":22,' +
   '"lp_disability":[1],"lp_education_level":[3],"lp_degree_title":[0],"lp_working_sector":[0],"lp_profession":[1,2],' +
   '"lp_accommodation_status":[1,3],"lp_accommodation_country":[1],"lp_accommodation_state":[11],"lp_accommodation_city":[101,102],' +

@@ -120,7 +120,7 @@ describe('saving the partner preferences', () => {
         authorization: `Bearer ${member.token}`,
         headers: JSON_HEADERS,
         body:
-          '{"profile_status":14,"lp_min_age":26,"lp_max_age":34,"lp_martial_status":[1,2],"lp_nationality":[1,4],"lp_religion":[1],' +
+          '{"profile_status":14,"lp_min_age":26,"lp_max_age":34,"lp_martial_status":[1,3],"lp_nationality":[1,4],"lp_religion":[1],' +
           '"lp_sect":[0],"lp_community_background":[1,5],"lp_caste":[1,3],"lp_skin_tone":[0],"lp_min_height":15,"lp_max_height":22,' +
           '"lp_disability":[1],"lp_education_level":[3],"lp_degree_title":[0],"lp_working_sector":[0],"lp_profession":[1,2],' +
           '"lp_accommodation_status":[1,3],"lp_accommodation_country":[1],"lp_accommodation_state":[11],"lp_accommodation_city":[101,102],' +

@@ -7,6 +7,7 @@ import { Alert, type AlertProps } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { Header } from '@/ui/Header';
 import { Loadings } from '@/ui/Loadings';
+import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { hp, wp } from '@/ui/screenSize';
 import { Loaders } from '@/widgets/Loaders';
 
@@ -23,6 +24,10 @@ export type SectionEditorFrameProps = {
   alertProps: Pick<AlertProps, 'show' | 'hide' | 'SubText' | 'title' | 'YesNo' | 'buttons'>;
   /** Drawn over the form, e.g. the toast. */
   overlay?: ReactNode;
+  /** The busy cover: the "Processing ..." modal, or the overlay that lets the back button through. */
+  busy?: 'modal' | 'overlay';
+  /** Covers the form while a call other than the save runs. */
+  otherBusy?: boolean;
   children: ReactNode;
   testID?: string;
 };
@@ -34,6 +39,7 @@ export type SectionEditorFrameProps = {
  */
 export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.Element {
   const { title, saving, onSave, saveDisabled = false, backDisabledWhileSaving = false, alertProps, overlay, children, testID } = props;
+  const { busy = 'modal', otherBusy = false } = props;
   const navigation = useNavigation();
   const ready = useFirstTick();
   return (
@@ -60,7 +66,8 @@ export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.El
         <Loadings style={styles.spinner} />
       )}
       {overlay}
-      {saving ? <Loaders /> : null}
+      {saving && busy === 'modal' ? <Loaders /> : null}
+      {(saving || otherBusy) && busy === 'overlay' ? <ProcessingLoader /> : null}
       <Alert {...alertProps} />
     </View>
   );

@@ -13,6 +13,7 @@ import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditUserDetail } from '@/profile_edit/EditUserDetail';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
+import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
 import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
 import { PartnerPreference } from '@/profile_edit/PartnerPreference';
@@ -53,6 +54,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UserProfile,
   PictureRequest,
   EditReligion,
+  EditProfileDetails,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,

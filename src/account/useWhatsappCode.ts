@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { AuthApi } from '@/api/AuthApi';
+import { useSessionReader } from '@/app/session';
+import { useCurrentReply } from '@/app/useCurrentReply';
+import type { AlertSimple } from '@/ui/useAlertSimple';
+
+import { refusalMessage } from './useOwnRecordRefresh';
+
+export type WhatsappCode = {
+  /** True while the request runs: the screen covers itself with the processing overlay. */
+  processing: boolean;
+  /** The WhatsApp verification sheet, opened by an accepted request. */
+  whatsappShown: boolean;
+  setWhatsappShown: (shown: boolean) => void;
+  sendWhatsappCode: (value: string) => Promise<void>;
+};
+
+/**
+ * Asks the service to start the verification of the member's WhatsApp number. Accepted, the
+ * sheet opens; refused, the dialog shows the reply's message without a title; no reply only
+ * removes the overlay. One request per press.
+ */
+export function useWhatsappCode(alertSimple: AlertSimple): WhatsappCode {
+  const readSession = useSessionReader();
+  const begin = useCurrentReply();
+  const [processing, setProcessing] = useState(false);
+  const [whatsappShown, setWhatsappShown] = useState(false);
+  const sending = useRef(false);
+
+  const sendWhatsappCode = useCallback(
+    async (value: string) => {
+      const { token, userId: id } = readSession();
+      // One request per press: the overlay covers the page, and a second press before it draws is ignored.
+      if (!token || id === null || sending.current) return;
+      sending.current = true;
+      setProcessing(true);
+      const stillCurrent = begin();
+      const result = await AuthApi.SendEmailVerificationCode(token, id, value, 'whatsapp', 'account');
+      sending.current = false;
+      setProcessing(false);
+      if (!stillCurrent() || !result.ok) return;
+      if (result.reply.status === true) setWhatsappShown((shown) => !shown);
+      else alertSimple(refusalMessage(result.reply.message));
+    },
+    [alertSimple, begin, readSession],
+  );
+
+  return { processing, whatsappShown, setWhatsappShown, sendWhatsappCode };
+}
