@@ -1,23 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { MetaEntry } from '@/api/records/shared';
 import { useSessionReader } from '@/app/session';
 import { useAppSelector } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
-import { Alert } from '@/ui/Alert';
 import { dialogLines, FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
-import { CustomButton } from '@/ui/CustomButton';
-import { Header } from '@/ui/Header';
-import { LoadFailure } from '@/ui/LoadFailure';
-import { Loadings } from '@/ui/Loadings';
-import { hp, wp } from '@/ui/screenSize';
 import { CustomToggle } from '@/widgets/CustomToggle';
-import { Loaders } from '@/widgets/Loaders';
 
 import { EMPTY_TIMING, TIMING_ROWS, TIMING_TITLE, timingBody, timingFromSettings, timingUnchanged } from './notificationTimingRules';
+import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { REQUIRED_TEXT, type SettingChoice } from './settingChoices';
 import { SettingsSectionHeading } from './SettingsSectionHeading';
 import { useSettingsScreen } from './useSettingsScreen';
@@ -86,52 +79,38 @@ export function NotificationAndAlerts(): React.JSX.Element {
   const unchanged = timingUnchanged(saved, choices);
 
   return (
-    <View style={styles.screen} testID="notification-timing">
-      <Header back onPress={() => navigation.goBack()} headerTitle={TIMING_TITLE} />
-      {loading ? (
-        <Loadings />
-      ) : failure ? (
-        <LoadFailure
-          failure={failure}
-          onRetry={() => {
-            setLoading(true);
-            setFailure(null);
-            load();
-          }}
-          testID="notification-timing-failure"
-        />
-      ) : (
-        <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
-          {TIMING_ROWS.map((row, index) => (
-            <Fragment key={row.key}>
-              {index === 0 || TIMING_ROWS[index - 1]!.section !== row.section ? <SettingsSectionHeading title={row.section} /> : null}
-              <CustomToggle
-                require
-                label={row.label}
-                icon={row.icon}
-                chooseList={options}
-                onSelectItemId={choices[index]}
-                setOnSelectItemId={(choice) => choose(index, choice as SettingChoice)}
-                testID={`timing-${row.key}`}
-              />
-            </Fragment>
-          ))}
-        </ScrollView>
-      )}
-      <View style={styles.save}>
-        <CustomButton title="Save" disabled={unchanged} onPress={() => void save()} />
-      </View>
-      {saving ? <Loaders /> : null}
-      <Alert show={dialog !== null} hide={() => setDialog(null)} SubText={dialog ?? undefined} />
-    </View>
+    <SettingsScreenFrame
+      title={TIMING_TITLE}
+      testID="notification-timing"
+      loading={loading}
+      failure={failure}
+      onRetry={() => {
+        setLoading(true);
+        setFailure(null);
+        load();
+      }}
+      saveDisabled={unchanged}
+      onSave={() => void save()}
+      saving={saving}
+      dialog={dialog}
+      closeDialog={() => setDialog(null)}
+    >
+      {TIMING_ROWS.map((row, index) => (
+        <Fragment key={row.key}>
+          {index === 0 || TIMING_ROWS[index - 1]!.section !== row.section ? <SettingsSectionHeading title={row.section} /> : null}
+          <CustomToggle
+            require
+            label={row.label}
+            icon={row.icon}
+            chooseList={options}
+            onSelectItemId={choices[index]}
+            setOnSelectItemId={(choice) => choose(index, choice as SettingChoice)}
+            testID={`timing-${row.key}`}
+          />
+        </Fragment>
+      ))}
+    </SettingsScreenFrame>
   );
 }
 
 export default NotificationAndAlerts;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  form: { flex: 1 },
-  formContent: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  save: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
-});

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { profileStepApi } from '@/api/profileStepApi';
@@ -9,16 +8,9 @@ import type { MetaEntry } from '@/api/records/shared';
 import { useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { useAppSelector } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
-import { Alert } from '@/ui/Alert';
 import { dialogLines, failureText, refusedReplyText } from '@/ui/alertText';
-import { CustomButton } from '@/ui/CustomButton';
-import { Header } from '@/ui/Header';
-import { LoadFailure } from '@/ui/LoadFailure';
-import { Loadings } from '@/ui/Loadings';
-import { hp, wp } from '@/ui/screenSize';
 import { CustomDropDown } from '@/widgets/CustomDropDown';
 import { CustomToggle } from '@/widgets/CustomToggle';
-import { Loaders } from '@/widgets/Loaders';
 
 import {
   EMPTY_PRIVACY,
@@ -30,6 +22,7 @@ import {
   privacyFromSettings,
   privacyUnchanged,
 } from './privacySettingsRules';
+import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { REQUIRED_TEXT, type SettingChoice } from './settingChoices';
 import { useSettingsScreen } from './useSettingsScreen';
 
@@ -123,67 +116,53 @@ export function PrivacySetting(): React.JSX.Element {
   const unchanged = privacyUnchanged(saved, form.choices);
 
   return (
-    <View style={styles.screen} testID="privacy-settings">
-      <Header back onPress={() => navigation.goBack()} headerTitle={PRIVACY_TITLE} />
-      {loading ? (
-        <Loadings />
-      ) : failure ? (
-        <LoadFailure
-          failure={failure}
-          onRetry={() => {
-            setLoading(true);
-            setFailure(null);
-            loadSettings();
-          }}
-          testID="privacy-settings-failure"
-        />
-      ) : (
-        <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
-          {PRIVACY_FIELDS.map((field, index) =>
-            field.kind === 'format' ? (
-              <CustomDropDown
-                key={field.key}
-                dropDown
-                label={field.label}
-                icon={field.icon}
-                require={field.require}
-                list={formats[field.key as keyof Formats]}
-                selectItem={form.formatTexts[field.key] ?? ''}
-                onSelectId={form.choices[index]}
-                setSelectItem={(text) => showFormat(field.key as keyof Formats, String(text))}
-                setOnSelectItemId={(id) => choose(index, id)}
-                testID={`privacy-${field.key}`}
-              />
-            ) : (
-              <CustomToggle
-                key={field.key}
-                label={field.label}
-                icon={field.icon}
-                require={field.require}
-                disabled={!field.editable}
-                chooseList={permissionOptions(field, privacyOptions)}
-                onSelectItemId={form.choices[index]}
-                setOnSelectItemId={(choice) => choose(index, choice as SettingChoice)}
-                testID={`privacy-${field.key}`}
-              />
-            ),
-          )}
-        </ScrollView>
+    <SettingsScreenFrame
+      title={PRIVACY_TITLE}
+      testID="privacy-settings"
+      loading={loading}
+      failure={failure}
+      onRetry={() => {
+        setLoading(true);
+        setFailure(null);
+        loadSettings();
+      }}
+      saveDisabled={unchanged}
+      onSave={() => void save()}
+      saving={saving}
+      dialog={dialog}
+      closeDialog={() => setDialog(null)}
+    >
+      {PRIVACY_FIELDS.map((field, index) =>
+        field.kind === 'format' ? (
+          <CustomDropDown
+            key={field.key}
+            dropDown
+            label={field.label}
+            icon={field.icon}
+            require={field.require}
+            list={formats[field.key as keyof Formats]}
+            selectItem={form.formatTexts[field.key] ?? ''}
+            onSelectId={form.choices[index]}
+            setSelectItem={(text) => showFormat(field.key as keyof Formats, String(text))}
+            setOnSelectItemId={(id) => choose(index, id)}
+            testID={`privacy-${field.key}`}
+          />
+        ) : (
+          <CustomToggle
+            key={field.key}
+            label={field.label}
+            icon={field.icon}
+            require={field.require}
+            disabled={!field.editable}
+            chooseList={permissionOptions(field, privacyOptions)}
+            onSelectItemId={form.choices[index]}
+            setOnSelectItemId={(choice) => choose(index, choice as SettingChoice)}
+            testID={`privacy-${field.key}`}
+          />
+        ),
       )}
-      <View style={styles.save}>
-        <CustomButton title="Save" disabled={unchanged} onPress={() => void save()} />
-      </View>
-      {saving ? <Loaders /> : null}
-      <Alert show={dialog !== null} hide={() => setDialog(null)} SubText={dialog ?? undefined} />
-    </View>
+    </SettingsScreenFrame>
   );
 }
 
 export default PrivacySetting;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  form: { flex: 1 },
-  formContent: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  save: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
-});
