@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { completeNoPending, noConnectsGroom } from '../service/fixtures/members';
+import { abroadBride, completeNoPending, noConnectsGroom } from '../service/fixtures/members';
 
 import { resetMembers, restoreSession, startJourney, type Journey } from './harness';
 
@@ -158,3 +158,56 @@ test('a member short of money is offered a deposit', async () => {
   await page.getByTestId('deposit-money').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
+
+/** The Dashboard's low-balance member opens the card payment and types an amount. */
+async function openCardPayment(member: typeof noConnectsGroom = noConnectsGroom): Promise<void> {
+  const { page, origin } = journey;
+  await restoreSession(page, origin, member);
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('dashboard-deposit').click();
+  await page.getByTestId('deposit-money').filter({ visible: true }).getByTestId('deposit-choice-19').click();
+  await page.getByTestId('jazz-cash').waitFor();
+}
+
+const paymentFrame = () => journey.page.frameLocator('iframe[title="payment"]');
+
+test('a card payment on the service’s page raises the balance and lands on the wallet', async () => {
+  const { page } = journey;
+  await openCardPayment();
+  await shot('payments-online-form');
+  await page.getByTestId('jazz-other').click();
+  await page.getByTestId('jazz-amount-input').fill('5000');
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await paymentFrame().getByText('Pay PKR 5000').waitFor();
+  await shot('payments-online-page');
+  await paymentFrame().locator('#pay').click();
+  await wallet().waitFor();
+  await wallet().getByTestId('wallet-balance').getByText('5,080').waitFor();
+  await wallet().getByTestId('wallet-chip-mySpending').click();
+  await wallet().getByTestId('wallet-list').getByText('Deposited Money(Accepted)').first().click();
+  await page.getByTestId('wallet-detail-title').getByText('Payment Method: Debit Card').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+for (const [link, text] of [
+  ['#cancel', 'Payment not deposited. Please try again.'],
+  ['#timeout', 'Your request has timeout.'],
+] as const) {
+  test(`a package picked from the sheet, then ${link.slice(1)} on the page: "${text}" and no wallet`, async () => {
+    const { page } = journey;
+    // Another member with a low balance: wallets are not reset between tests, and Omar's was raised.
+    await openCardPayment(abroadBride);
+    await page.getByTestId('jazz-package-field').click();
+    await page.getByTestId('jazz-pager').waitFor();
+    await page.getByTestId('package-option-21').first().click();
+    await page.waitForTimeout(400);
+    await shot('payments-online-sheet');
+    await page.getByTestId('jazz-packages-sheet').getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByTestId('jazz-package-field').getByText('Basic ----- 1999').waitFor();
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await paymentFrame().locator(link).click();
+    await page.getByTestId('alert-box').getByText(text).waitFor();
+    assert.equal(await page.getByTestId('my-wallet').count(), 0);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}

@@ -9,6 +9,9 @@ jest.mock('react-native-image-crop-picker', () => require('./imageCropPickerMock
 jest.mock('@/platform/galleryAccess', () => require('./galleryAccessMock').galleryAccessMock);
 // The inline picker's library draws a native view only.
 jest.mock('@/platform/inlineDatePicker', () => require('./inlineDatePickerMock'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule');
+// The payment's web view: tests send its navigation reports through `webViewMock`.
+jest.mock('@/platform/webView', () => require('./webViewMock'));
 jest.mock('react-native-otp-verify', () => require('./otpVerifyMock').otpVerifyMock);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 // Only the Android badge call is used; jest-expo's own mock stands for Expo Go.

@@ -12,6 +12,7 @@ import { bearer, parseMultipart, refuse, type RecordedRequest, type Reply } from
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
 import { serveStatic } from './staticFiles';
+import { handleWebPayment } from './webPayment';
 import { createStore, memberByToken, type Member, type ServiceStore } from './store';
 
 export type ServiceOptions = {
@@ -177,6 +178,7 @@ export function createService(options: ServiceOptions = {}): Service {
     if (url.pathname === '/__test/review-deposit') return handleReviewDeposit(store, broadcast, incoming, response);
     if (url.pathname === '/__test/hold') return holds.handle(incoming, response, 'hold');
     if (url.pathname === '/__test/release') return holds.handle(incoming, response, 'release');
+    if (incoming.method === 'GET' && handleWebPayment(store, broadcast, url, response)) return;
     if (serveArtwork(url.pathname, response)) return;
     if (options.staticDir) {
       serveStatic(options.staticDir, url.pathname, incoming, response).catch(() => send(response, refuse(500, 'Server Error')));

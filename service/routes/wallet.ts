@@ -1,8 +1,9 @@
 import { addonConnects, packageById, packages, promotions, promotionSteps } from '../fixtures/wallet';
 import { ok, refuse, type Reply } from '../http';
-import { extrasOf, nowText, randomToken, type Wallet } from '../memberState';
+import { extrasOf, nowText, type Wallet } from '../memberState';
 import type { Context, Route } from '../router';
 import type { Member } from '../store';
+import { issuePaymentToken } from '../webPayment';
 import { signedIn } from './proposals';
 
 export const PACKAGE_SHORT_BALANCE = 'Insufficient balance to purchase the package.';
@@ -253,11 +254,11 @@ export const walletRoutes: Route[] = [
     path: '/android-payment-token',
     access: 'session',
     handle: (context) => {
-      signedIn(context);
+      const member = signedIn(context);
       const method = context.body.payment_method;
       const amount = Number(text(context.body.amount));
       if ((method !== 18 && method !== 19) || !(amount > 0)) return refuse(422, 'The payment method or amount is invalid.');
-      return ok({ token: randomToken() });
+      return ok({ token: issuePaymentToken(context.store, member.id, method, amount) });
     },
   },
 ];

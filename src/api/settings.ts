@@ -17,6 +17,7 @@ export type SettingsEnv = {
   supportNumber?: string;
   flagImageUrl?: string;
   webAppUrl?: string;
+  paymentPortalOrigin?: string;
   siteUrl?: string;
   googleWebClientId?: string;
   googleIosClientId?: string;
@@ -70,6 +71,8 @@ export type Settings = {
   VeloraNumberWithCountryCode: string;
   uanDisplayNumber: string;
   webAppUrl: string;
+  /** The payment provider's portal, whose time-out page ends a web payment. */
+  paymentPortalOrigin: string;
   /** The service's public web site, where its terms and privacy policy live. */
   siteUrl: string;
   flagImageUrl: string;
@@ -223,6 +226,7 @@ export function resolveSettings(env: SettingsEnv, pageOrigin?: string): Settings
     iosStoreLink: normaliseAddress(env.iosStoreLink) ?? 'https://apps.apple.com/app/id0000000000',
     ...supportNumberForms(env.supportNumber),
     webAppUrl: normaliseAddress(env.webAppUrl) ?? apiOrigin,
+    paymentPortalOrigin: normaliseOrigin(env.paymentPortalOrigin) ?? apiOrigin,
     siteUrl: normaliseOrigin(env.siteUrl) ?? apiOrigin,
     flagImageUrl: normaliseAddress(env.flagImageUrl) ?? `${apiOrigin}/flags`,
     googleWebClientId: text(env.googleWebClientId, ''),
@@ -253,6 +257,7 @@ export function readEnv(): SettingsEnv {
     supportNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
     flagImageUrl: process.env.EXPO_PUBLIC_FLAG_IMAGE_URL,
     webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
+    paymentPortalOrigin: process.env.EXPO_PUBLIC_PAYMENT_PORTAL_ORIGIN,
     siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,

@@ -1,3 +1,4 @@
+import { settings } from '@/api/settings';
 import { requestForm, type FormPart } from '@/api/form';
 import type { LooseId } from '@/api/records/shared';
 import { request, requestOrNothing, type ApiReply, type ApiResult } from '@/api/request';
@@ -114,6 +115,11 @@ export function getPromotionStep(token: string, promotionId: LooseId): Promise<A
 
 export function depositMoneyPromotion(token: string, form: DepositRequest): Promise<ApiResult<ApiReply>> {
   return requestForm({ method: 'POST', path: '/user/deposite-promotion', token }, form);
+}
+
+/** The service's single-sign-on payment page for a one-time token (encoded: it is server text). */
+export function webPaymentPageAddress(token: string): string {
+  return `${settings.AppPrefix}/sso-login?token=${encodeURIComponent(token)}`;
 }
 
 /** The one-time token that opens the service's web payment page. */

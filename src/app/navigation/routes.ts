@@ -161,6 +161,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PrivacySetting: undefined;
   /** Opened without params from the wallet, the packages, the dashboard and notifications. */
   DepositMoney: undefined;
+  /** Opened by the deposit choice only: its label and 19 (card) or 18 (mobile wallet). */
+  JazzCash: { title?: string; paymentMethod?: 18 | 19 } | undefined;
   /** The manual method chosen; either missing counts as empty. */
   DepositDetails: { paymentMethodId?: number; paymentMethodName?: string } | undefined;
   /** The filter shown first; `modal` (the Account menu's "Deposit Money") is accepted and not read. */

@@ -24,6 +24,7 @@ import { ArchivedScreen } from '@/requests/ArchivedScreen';
 import { ConnectRequest } from '@/requests/ConnectRequest';
 import { NotificationIndex } from '@/requests/NotificationIndex';
 import { BuyConnects } from '@/payments/BuyConnects';
+import { JazzCash } from '@/payments/JazzCash';
 import { MyWallet } from '@/payments/MyWallet';
 import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
 import { PictureRequest } from '@/requests/PictureRequest';
@@ -60,6 +61,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   UpgradeScreenIndex,
   BuyConnects,
   MyWallet,
+  JazzCash,
   EditPartnerPreference: PartnerPreference,
   PreviewMyPicture,
   EditUserDetail,
