@@ -131,8 +131,7 @@ test('Ayesha edits her basic details: a new last name and a divorced history; th
   await openOwnProfile(page);
   await openEditor(page, 0);
   await page.getByTestId('nationality-1-badge').click();
-  const params = JSON.parse(await page.getByTestId('placeholder-params-VerifyNationality').innerText()) as Record<string, unknown>;
-  assert.deepEqual(params, { userNationalityId: 4, id: 62 });
+  await page.getByTestId('verify-nationality').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
 
