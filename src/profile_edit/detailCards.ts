@@ -5,7 +5,11 @@ import type { AlertSimple } from '@/ui/useAlertSimple';
 
 import type { LoadedOptions } from './detailCells';
 import type { EditUserDetailForm, FormAction } from './editUserDetailForm';
+import { FamilyCard } from './FamilyCard';
 import type { NationalityRow } from './nationalityRows';
+import { PartnerCard } from './PartnerCard';
+import { ReligionCard } from './ReligionCard';
+import { ResidenceCard } from './ResidenceCard';
 
 type Cell<T> = { value: T; set: (next: T) => void };
 
@@ -89,4 +93,9 @@ export const PICTURES_CARD_TITLE = 'My Pictures';
  * The cards' bodies by name. A card left out stands as its title alone until its body is built;
  * each body is a memoised component of `DetailCardProps`.
  */
-export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {};
+export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {
+  religion: ReligionCard,
+  family: FamilyCard,
+  residence: ResidenceCard,
+  partner: PartnerCard,
+};

@@ -4,12 +4,15 @@ import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { ProfileVerification } from '@/account/ProfileVerification';
 import { VerificationCode } from '@/account/VerificationCode';
+import { VerifyNationality } from '@/account/VerifyNationality';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditUserDetail } from '@/profile_edit/EditUserDetail';
+import { EditEducationAndProfession } from '@/profile_edit/EditEducationAndProfession';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
 import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
@@ -54,6 +57,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PictureRequest,
   EditReligion,
   EditProfileDetails,
+  EditEducationAndProfession,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,
@@ -71,4 +75,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PromotionIndex,
   PromotionGuide,
   VerificationCode,
+  VerifyNationality,
+  ProfileVerification,
 };
