@@ -27,7 +27,6 @@ const release: Record<string, string> = {
   VELORA_IOS_GOOGLE_SERVICES: './deployment/GoogleService-Info.plist',
   EXPO_PUBLIC_BRANCH_LOCATIONS_URL: 'https://www.velora.example/our-branches/',
   EXPO_PUBLIC_BUSINESS_LISTING_URL: 'https://listing.velora.example/reviews',
-  EXPO_PUBLIC_PAYMENT_PORTAL_ORIGIN: 'https://portal.payments.velora.example',
   EXPO_PUBLIC_DEPOSIT_ACCOUNTS: '{"wallet":{"number":"0300-1234567","title":"A. Khan"}}',
   EXPO_PUBLIC_PAYMENT_PORTAL_ORIGIN: 'https://pay.velora.example',
 };
