@@ -203,10 +203,11 @@ describe('profile-step calls against the stand-in', () => {
     ],
     [
       'updateFullProfile sends its caller’s body unchanged',
-      () => updateFullProfile(bride.token, { b: 1, a: '2', list: [null], nested: { z: 0 } }),
+      // The two fields the service requires, then keys of any shape, in the caller's order.
+      () => updateFullProfile(bride.token, { first_name: 'Ayesha', mobile_no: '3001234567', b: 1, a: '2', list: [null], nested: { z: 0 } }),
       '/api/v1/user/update-profile',
       bride.token,
-      '{"b":1,"a":"2","list":[null],"nested":{"z":0}}',
+      '{"first_name":"Ayesha","mobile_no":"3001234567","b":1,"a":"2","list":[null],"nested":{"z":0}}',
     ],
   ];
 
