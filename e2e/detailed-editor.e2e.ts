@@ -37,6 +37,14 @@ test('a member edits the whole profile in one pass', async () => {
   await journey.screenshot('detailed-editor-top');
   await page.getByTestId('detail-card-partner').waitFor({ timeout: 8000 });
   assert.equal(await page.getByTestId('partner-card-pending').count(), 0);
+  await page.getByTestId('partner-card').scrollIntoViewIfNeeded();
+  await journey.screenshot('detailed-editor-partner-card');
+  // Her stored residence country's states, grouped under its heading.
+  await page.getByTestId('partner-residenceState-trigger').click();
+  await page.getByTestId('partner-residenceState-heading-0').waitFor();
+  await journey.screenshot('detailed-editor-partner-states');
+  await page.getByTestId('partner-residenceState-row-2').click();
+  await page.getByTestId('partner-residenceState-sheet').waitFor({ state: 'detached' });
 
   // A new picture, made the profile picture by the web cropper.
   const chooser = page.waitForEvent('filechooser');

@@ -113,16 +113,17 @@ describe('the address step', () => {
     await waitFor(() => expect(alertLines()).toEqual(['The email must be valid.', 'Too long.']));
   });
 
-  it('a second press while the request runs sends a second one; the spinner shows until both are back', async () => {
+  it('a second press while the request runs sends nothing; the spinner shows until the reply is back', async () => {
     replyDelayMs = 150;
     await open();
     await typeAddress('zara@example.pk');
     await pressContinue();
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
     await pressContinue();
-    await waitFor(() => expect(storedOnArrival).toHaveLength(2));
+    await waitFor(() => expect(storedOnArrival).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('custom-button-spinner')).toBeNull());
-    expectRequests(service(), [codeRequest('zara@example.pk'), codeRequest('zara@example.pk')]);
+    // One code per press while one is out: a double click does not spend two of the service's codes.
+    expectRequests(service(), [codeRequest('zara@example.pk')]);
   });
 
   it('a reply without status, message or errors shows nothing and stops the spinner', async () => {

@@ -29,7 +29,8 @@ export function Email(): React.JSX.Element {
   const lastName = textOf(params.lastName);
   const dispatch = useAppDispatch();
   const [address, setAddress] = useState('');
-  // The button stays pressable while a request runs; its spinner shows while any is out.
+  // One code request per press while one is out: a double click sends one code, not two of the
+  // service's few in its window.
   const running = useRef(0);
   const [busy, setBusy] = useState(false);
   const { alertSimple, alertProps } = useAlertSimple();
@@ -39,6 +40,7 @@ export function Email(): React.JSX.Element {
       alertBox(INVALID_EMAIL_TITLE, INVALID_EMAIL_TEXT);
       return;
     }
+    if (running.current > 0) return;
     dispatch(storeEmail(address));
     running.current += 1;
     setBusy(true);

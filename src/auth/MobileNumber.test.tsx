@@ -193,7 +193,7 @@ describe('the mobile-number step', () => {
     expect(contactLink()).toBeNull();
   });
 
-  it('stays pressable while a request runs; a second accepted reply returns to the open code screen', async () => {
+  it('a second press while a request runs sends nothing, and the reply opens the code screen once', async () => {
     const { navigation } = await openStep();
     await typeNumber(HELD);
     await fireEvent.press(verifyButton());
@@ -202,7 +202,7 @@ describe('the mobile-number step', () => {
     expect(verifyButton().props.accessibilityState.disabled).toBe(false);
     await fireEvent.press(verifyButton());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(service().requests).toHaveLength(2);
+    expect(service().requests).toHaveLength(1);
     await act(async () => release());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(navigation.routes().map((route) => route.name)).toEqual(['MobileNumber', 'VerificationOtp']);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AuthApi } from '@/api/AuthApi';
 import { settings } from '@/api/settings';
@@ -39,8 +39,9 @@ export function MobileNumber(): React.JSX.Element {
   const [typed, setTyped] = useState('');
   const [callingCode, setCallingCode] = useState(heldCode);
   const [flag, setFlag] = useState(heldFlag);
-  // Presses are not held back while a request runs: each reply is answered as it comes.
   const [running, setRunning] = useState(0);
+  // One code request per press while one is out: a second press (a double click) sends nothing.
+  const sending = useRef(false);
   const { alertSimple, alertProps } = useAlertSimple();
   const [contactLink, setContactLink] = useState(false);
   const begin = useCurrentReply();
@@ -52,6 +53,8 @@ export function MobileNumber(): React.JSX.Element {
       alertSimple(problem);
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     const stillCurrent = begin();
     setRunning((count) => count + 1);
     let autoFill: string;
@@ -63,6 +66,7 @@ export function MobileNumber(): React.JSX.Element {
     if (autoFill === '') {
       // Without the app's hash the code could not be read from the SMS: nothing is sent, and a
       // further press tries again.
+      sending.current = false;
       setRunning((count) => count - 1);
       return;
     }
@@ -75,6 +79,7 @@ export function MobileNumber(): React.JSX.Element {
       userId ?? undefined,
       login ?? undefined,
     );
+    sending.current = false;
     setRunning((count) => count - 1);
     if (!stillCurrent()) return;
     if (!result.ok) {

@@ -145,6 +145,19 @@ describe('verifying the code', () => {
     expect(store.getState().auth.login).toBeNull();
   });
 
+  it('three presses of "Verify" in one frame post the code once', async () => {
+    const { navigation } = await open();
+    await typeCode(FIXTURE_CODE);
+    await act(async () => {
+      fireEvent.press(verifyButton());
+      fireEvent.press(verifyButton());
+      fireEvent.press(verifyButton());
+    });
+    await waitFor(() => expect(navigation.current()?.name).toBe('RegistrationNavigationNew'));
+    expect(service().requests.filter((sent) => sent.path === '/api/v1/verify-email-verification')).toHaveLength(1);
+    expect(alertLines()).toEqual([]);
+  });
+
   it('a call that gets no reply shows the failure line and clears the busy overlay', async () => {
     await open();
     await typeCode(FIXTURE_CODE);

@@ -45,6 +45,8 @@ export function VerificationOtpWithEmail(): React.JSX.Element {
   const [verifying, setVerifying] = useState(false);
   const [support, setSupport] = useState(false);
   const resending = useRef(false);
+  // Taken at the press, before the overlay draws: presses in the same frame post once.
+  const verifyingNow = useRef(false);
   const { alertSimple, alertProps } = useAlertSimple();
   const online = useAppSelector((state) => state.NetInfo.info);
   // Offline, the notice over the screen already tells why nothing came back.
@@ -81,8 +83,11 @@ export function VerificationOtpWithEmail(): React.JSX.Element {
   };
 
   const verify = async (): Promise<void> => {
+    if (verifyingNow.current) return;
+    verifyingNow.current = true;
     setVerifying(true);
     const result = await AuthApi.VerificationEmailForRegistration(address, code, firstName, lastName);
+    verifyingNow.current = false;
     setVerifying(false);
     if (!result.ok) {
       answerFailure(result.failure);

@@ -1,4 +1,6 @@
 import { type AppThunk, authenticate, getUserRequestInfo, loadUser, maritalData, removeData } from '@/app/store';
+import { alertBox } from '@/platform/alertBox';
+import { failureText } from '@/ui/alertText';
 import { tellOfMaintenance } from '@/ui/maintenanceNotice';
 
 import { type SignedInMember, signInRoute, type SignInRoute } from './signInRules';
@@ -16,7 +18,11 @@ export function handOverSignIn(member: SignedInMember, options: { freshSignUp?: 
     const { token, userId, firstName, lastName, mobileNumber, email } = member;
     if (route.kind === 'complete') {
       dispatch(authenticate(token, userId, firstName, lastName, mobileNumber, email, token));
-      void dispatch(loadUser()).then(tellOfMaintenance);
+      void dispatch(loadUser(null, null, { atSignIn: true })).then((notice) => {
+        tellOfMaintenance(notice);
+        // The reply named no member: the sign-in did not hold, and the member is told so.
+        if (notice === 'noRecord') alertBox(failureText({ kind: 'parse' }));
+      });
       void dispatch(maritalData());
       void dispatch(getUserRequestInfo(token));
     } else if (route.kind === 'wizard') {

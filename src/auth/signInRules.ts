@@ -1,5 +1,7 @@
 import type { SignInReply } from '@/api/records/session';
 import { removeCountryAndAreaCode } from '@/api/textHelpers';
+import { isRecord } from '@/api/looseValues';
+import { alertLines, FALLBACK_MESSAGE } from '@/ui/alertText';
 
 export type LoginType = 'Mobile No.' | 'Email';
 
@@ -61,21 +63,20 @@ export type DeactivationDetails = {
   deactivatedBy: string;
 };
 
-/** How a reply that did not sign in is answered; the first match wins. */
-export type Refusal = { kind: 'deactivated'; details: DeactivationDetails } | { kind: 'alert'; text: string } | { kind: 'silent' };
+/** How a reply that did not sign in is answered; the first match wins. Never an empty dialog. */
+export type Refusal = { kind: 'deactivated'; details: DeactivationDetails } | { kind: 'alert'; text: string };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+/** The first readable line of `errors`: an entry that is no text (a number aside) does not count. */
 function firstError(errors: SignInReply['errors']): string | undefined {
-  if (Array.isArray(errors)) return errors.length > 0 ? textOf(errors[0]) : undefined;
-  if (errors && typeof errors === 'object') {
-    const [first] = Object.values(errors);
-    if (Array.isArray(first) && first.length > 0) return textOf(first[0]);
-  }
-  return undefined;
+  const [first] = alertLines(errors);
+  return first;
 }
 
 export function refusalOf(reply: SignInReply): Refusal {
+  // A reply that is no record at all (`[]`, a text) is a refusal that names no reason.
+  if (!isRecord(reply)) return { kind: 'alert', text: FALLBACK_MESSAGE };
   if (reply.account_status === 'deactivated') {
     return {
       kind: 'deactivated',
@@ -90,8 +91,8 @@ export function refusalOf(reply: SignInReply): Refusal {
   }
   const error = firstError(reply.errors);
   if (error !== undefined) return { kind: 'alert', text: error };
-  if (typeof reply.message === 'string' && reply.message !== '') return { kind: 'alert', text: reply.message };
-  return { kind: 'silent' };
+  if (typeof reply.message === 'string' && reply.message.trim() !== '') return { kind: 'alert', text: reply.message };
+  return { kind: 'alert', text: FALLBACK_MESSAGE };
 }
 
 /** The member as a sign-in reply names it, from either reply form. */

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProposalRecord } from '@/api/records/proposal';
 import { authInitialState } from '@/app/store';
@@ -32,9 +32,10 @@ const linkText = (): string => {
 };
 
 describe('the share icon', () => {
-  it('waits with a spinner and nothing to press until the full record is held', async () => {
+  it('is inert, without a spinner that could turn for ever, until the full record is held', async () => {
     const rendered = await draw({ isMyData: undefined });
     expect(screen.getByTestId('share-icon-waiting')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('ActivityIndicator');
     expect(screen.queryByTestId('share-icon')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '@/api/log';
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
@@ -29,13 +29,16 @@ export async function shareProfile(message: string): Promise<void> {
   }
 }
 
-/** The card's share button: a spinner until the full record is held, then the WhatsApp logo. */
+/**
+ * The card's share button: the WhatsApp logo, inert and dimmed until the full record is held. No
+ * spinner: a profile page whose record never comes would spin for ever.
+ */
 export function WhatsAppShareIcon({ isMyData, isLpData, item, style }: WhatsAppShareIconProps): React.JSX.Element {
   const readSession = useSessionReader();
   if (!isMyData) {
     return (
-      <View style={[styles.button, style]} testID="share-icon-waiting">
-        <ActivityIndicator size="small" color="white" />
+      <View style={[styles.button, styles.inert, style]} testID="share-icon-waiting" accessibilityState={{ disabled: true }}>
+        <Ionicons name="logo-whatsapp" size={wp(5)} color="white" />
       </View>
     );
   }
@@ -66,4 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  inert: { opacity: 0.5 },
 });

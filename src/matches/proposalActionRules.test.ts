@@ -372,7 +372,7 @@ describe('actionOutcome', () => {
       reply({ status: 'true' as unknown as boolean, message: 'x' }),
       { kind: 'alert', text: 'x' },
     ],
-    ['no reply', '2-connect-update', { ok: false, failure: { kind: 'transport' } }, { kind: 'lost' }],
+    ['no reply', '2-connect-update', { ok: false, failure: { kind: 'transport' } }, { kind: 'lost', failure: { kind: 'transport' } }],
   ])('%s', (_name, code, result, outcome) => {
     expect(actionOutcome(code, result, MEMBER)).toEqual(outcome);
   });

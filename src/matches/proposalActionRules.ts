@@ -2,7 +2,7 @@ import { NO_CONNECTS_MESSAGE, type ConnectReminderRecord, type ProposalActionCod
 import { isRecord, listOf, sameId, statusNumber } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { LooseId } from '@/api/records/shared';
-import type { ApiReply, ApiResult } from '@/api/request';
+import type { ApiFailure, ApiReply, ApiResult } from '@/api/request';
 import {
   ignoreProposalAdd,
   ignoreProposalRemove,
@@ -427,8 +427,13 @@ export type ActionOutcome =
   | { kind: 'success'; action?: ProposalAction; sound: boolean; review: boolean }
   | { kind: 'noConnects' }
   | { kind: 'alert'; text: string }
-  /** No reply: every busy mark ends and nothing shows. */
-  | { kind: 'lost' };
+  /** No reply: every busy mark ends, the failure line shows, and what the post may have changed is loaded again. */
+  | { kind: 'lost'; failure: ApiFailure };
+
+/** The answers to a received request: one of the two at a time, whichever button was pressed. */
+export function isAnswerCode(code: ProposalActionCode): boolean {
+  return code === '2-connect-update' || code === '3-connect-update';
+}
 
 /** What the reply to a posted code does, for the member `memberId` under the host's variant. */
 export function actionOutcome(
@@ -437,7 +442,7 @@ export function actionOutcome(
   memberId: UserId,
   variant: CardVariant = CARD_VARIANTS.card,
 ): ActionOutcome {
-  if (!result.ok) return { kind: 'lost' };
+  if (!result.ok) return { kind: 'lost', failure: result.failure };
   const reply = result.reply;
   if (isRecord(reply) && reply.status === true) {
     const creator = SUCCESS_ACTIONS[code];

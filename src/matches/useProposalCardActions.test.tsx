@@ -149,7 +149,7 @@ describe('connect codes', () => {
     expect(audioPlayerMock.play).not.toHaveBeenCalled();
   });
 
-  it('ends the reject spinner quietly when no reply comes', async () => {
+  it('ends the reject spinner with the failure line when no reply comes', async () => {
     await showCards(completeBride, [306]);
     expect(screen.getByTestId('second-label-306').props.children).toBe('Reject');
     await withFailingService('silent', async () => {
@@ -157,7 +157,33 @@ describe('connect codes', () => {
       await waitFor(() => expect(screen.getByTestId('second-label-306').props.children).toBe('busy'));
       await waitFor(() => expect(screen.getByTestId('second-label-306').props.children).toBe('Reject'));
     });
-    expect(alertText()).toEqual([]);
+    expect(alertText()).toEqual(['Network request failed']);
+  });
+
+  it('after an accept without a reply, says so and asks the service again what it may have changed', async () => {
+    await showCards(completeBride, [306]);
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await fireEvent.press(screen.getByTestId('connect-306'));
+    await waitFor(() => expect(alertText()).toEqual(['Network request failed']));
+    expect(label(306)).toBe('Accept');
+    await waitFor(() =>
+      expect(
+        service()
+          .requests.map((sent) => sent.path)
+          .sort(),
+      ).toEqual(['/api/v1/get-user', '/api/v1/user/connect-request-list']),
+    );
+  });
+
+  it('sends one answer at a time: Reject pressed while Accept is out sends nothing', async () => {
+    const viewer: Member = { ...completeBride };
+    await showCards(viewer, [306]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('connect-306'));
+      fireEvent.press(screen.getByTestId('second-306'));
+    });
+    await waitFor(() => expect(label(306)).toBe('Connected'));
+    expectRequests(service(), [action(viewer, 306, '2-connect-update')]);
   });
 });
 

@@ -6,16 +6,19 @@ import { sameId } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { ImageRecord, LooseId } from '@/api/records/shared';
 import { useSession, useSessionReader } from '@/app/session';
-import { shortlistedProposalsAdd, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { getUserRequestInfo, loadSingleUser, shortlistedProposalsAdd, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { requestInAppReview } from '@/platform/review';
 import { playConnectSound } from '@/platform/sound';
 import { alertBox } from '@/platform/alertBox';
 import { pictureRequestPlan, pictureSentText } from '@/profile_view/contactBoxRules';
+import { failureText } from '@/ui/alertText';
 import { useAlertSimple, type AlertSimpleState } from '@/ui/useAlertSimple';
 
 import { openBuyConnectsInStack, openPackages, type AnyNavigation } from './noConnectsRules';
 import {
   actionOutcome,
+  isAnswerCode,
+  isConnectCode,
   busyMarkOf,
   CARD_VARIANTS,
   connectLabel,
@@ -195,6 +198,8 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       const markName = busyMarkOf(code);
       if (memberId === undefined || token === null || !variant.codes.includes(code)) return;
       if (markName !== undefined && running.current[markName]) return;
+      // One answer per request at a time: Reject while Accept is out (or the other way) sends nothing.
+      if (isAnswerCode(code) && (running.current.connect || running.current.second)) return;
       if (markName === 'block') setBlockingId(item?.id);
       if (markName !== undefined) mark(markName, true);
       const session = readSession();
@@ -223,6 +228,13 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
         setNoConnectsShown((shown) => !shown);
       } else if (outcome.kind === 'alert') {
         alertSimple(outcome.text);
+      } else if (outcome.kind === 'lost') {
+        alertSimple(failureText(outcome.failure));
+        // The post may have reached the service all the same: what it changes is asked again.
+        if (isConnectCode(code)) {
+          void dispatch(getUserRequestInfo(token, 1));
+          void dispatch(loadSingleUser(token));
+        }
       }
     },
     [memberId, token, variant, variantName, item, mark, readSession, dispatch, onRejected, alertSimple, navigation],

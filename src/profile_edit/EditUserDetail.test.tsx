@@ -151,7 +151,7 @@ const press = async (target: string): Promise<void> => {
 };
 
 describe('EditUserDetail: opening', () => {
-  it('loads both residences, then the sects, without a token, then refreshes the member with it', async () => {
+  it('loads both residences, the sects and the partner places, without a token, then refreshes the member with it', async () => {
     await open();
     expect(requestLines()).toEqual([
       'GET /country-states/1 -',
@@ -159,6 +159,9 @@ describe('EditUserDetail: opening', () => {
       'GET /country-states/1 -',
       'GET /state-cities/11 -',
       'GET /sects/1 -',
+      // The partner residences' walks, then the partner sects.
+      'GET /country-states/1 -',
+      'GET /state-cities/11 -',
       'GET /sects/1 -',
       `GET /get-user Bearer ${member.token}`,
     ]);

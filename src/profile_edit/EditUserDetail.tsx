@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthApi } from '@/api/AuthApi';
@@ -42,6 +42,7 @@ import { afterPictures, type ChainStart, DUPLICATE_TEXT, REQUIRED_TEXT, saveDeci
 import { at, type EditUserDetailForm, type FormAction, startForm } from './editUserDetailForm';
 import { fullProfileBody } from './fullProfileBody';
 import { nationalityMap, type NationalityRow, blankNationalityRow } from './nationalityRows';
+import { usePartnerLocations } from './partnerLocations';
 import { PicturesCard } from './PicturesCard';
 import { afterAvatarAccepted, afterPicturesAccepted, picturesToSend } from './pictureListRules';
 import { useEditorPictures } from './useEditorPictures';
@@ -50,6 +51,7 @@ export const EDIT_PROFILE_TITLE = 'Edit Profile';
 /** The partner card waits this long after opening: the long form draws first. */
 export const PARTNER_SECTION_DELAY_MS = 4000;
 const PAUSE_MS = 1000;
+const pause = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, PAUSE_MS));
 const PROFILE_CARDS: readonly DetailCardName[] = ['basic', 'religion', 'family', 'education', 'residence'];
 
 type OptionCall = () => Promise<ApiResult<ApiReply>>;
@@ -81,7 +83,7 @@ function useListLoad(
   }, [begin, call, id, key, listKey, open, setList]);
 }
 
-function useCell<T>(initial: T | (() => T)): { value: T; set: (next: T) => void } {
+function useCell<T>(initial: T | (() => T)): { value: T; set: Dispatch<SetStateAction<T>> } {
   const [value, set] = useState<T>(initial);
   return useMemo(() => ({ value, set }), [value]);
 }
@@ -194,6 +196,7 @@ export function EditUserDetail(): React.JSX.Element {
   useListLoad(open, setList, 'hometownStateOptions', form.hometownResidenceCountryId, AuthApi.getStates, 'states');
   useListLoad(open, setList, 'hometownCityOptions', form.hometownResidenceStateId, AuthApi.getCities, 'cities');
   useListLoad(open, setList, 'sectOptions', form.onReligionSelectItemId, profileStepApi.getSect, 'sects');
+  usePartnerLocations({ form, setStateRows: lpStateRows.set, setCityRows: lpCityRows.set, delay: pause, open });
   useListLoad(open, setList, 'lpSectOptions', form.lpReligionId, profileStepApi.getSect, 'sects');
 
   // ---- on-demand loaders: only an accepted reply fills the list; of two loads the latest wins ----
@@ -216,7 +219,7 @@ export function EditUserDetail(): React.JSX.Element {
       degreeTitleOpts: onDemand(ApiClient.getDegreeTitleOpts, 'degreeTitleOptions', 'degree_title_opts'),
       workingSectorOpts: onDemand(ApiClient.getWorkingSectorOpts, 'workingSectorOptions', 'working_sector_opts'),
       professionOpts: onDemand(ApiClient.getProfessionOpts, 'professionOptions', 'profession_opts'),
-      delay: () => new Promise<void>((resolve) => setTimeout(resolve, PAUSE_MS)),
+      delay: pause,
     }),
     [onDemand],
   );

@@ -6,6 +6,7 @@ import type { AlertSimple } from '@/ui/useAlertSimple';
 import type { LoadedOptions } from './detailCells';
 import type { EditUserDetailForm, FormAction } from './editUserDetailForm';
 import type { NationalityRow } from './nationalityRows';
+import { PartnerCard } from './PartnerCard';
 
 type Cell<T> = { value: T; set: (next: T) => void };
 
@@ -89,4 +90,6 @@ export const PICTURES_CARD_TITLE = 'My Pictures';
  * The cards' bodies by name. A card left out stands as its title alone until its body is built;
  * each body is a memoised component of `DetailCardProps`.
  */
-export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {};
+export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {
+  partner: PartnerCard,
+};

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { completeNoPending } from '@service/fixtures/members';
 import { stateOf } from '@service/memberState';
@@ -68,6 +68,19 @@ describe('ArchivedScreen and its sheet', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('notification-row-9006')).toBeNull());
     expect(screen.getByTestId('notification-row-9005')).toBeTruthy();
+  });
+
+  it('a double "Yes" deletes once, and the deleted row takes no tap before the reload is back', async () => {
+    await openSheet(9006);
+    await fireEvent.press(screen.getByTestId('notify-modal-delete'));
+    const yes = screen.getByText('Yes');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(screen.queryByTestId('notification-row-9006')).toBeNull();
+    await waitFor(() => expect(sent().filter((line) => line.startsWith('GET'))).toHaveLength(2));
+    expect(sent().filter((line) => line.startsWith('POST'))).toEqual(['POST /user/delete-notification {"notification_id":9006}']);
   });
 
   it('a received connect request opens the profile whatever its member state, and a rejected nationality shows only the plain close', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getArchiveNotification, readNotifications, type NotificationRecord } from '@/api/calls/notifications';
@@ -40,6 +40,17 @@ export function ArchivedScreen(): React.JSX.Element {
     alertSimple,
   });
   const reload = useCallback(() => load('change'), [load]);
+  // A row confirmed deleted takes no more taps (nor shows) until the reload tells the service's state.
+  // The ids are those of the list they were removed from; a new list (the reload) starts clean.
+  const [removed, setRemoved] = useState<{ from: readonly NotificationRecord[]; ids: ReadonlySet<NotificationRecord['id']> }>({
+    from: list,
+    ids: new Set(),
+  });
+  const shown = useMemo(() => (removed.from === list ? list.filter((item) => !removed.ids.has(item.id)) : list), [list, removed]);
+  const onRemoved = useCallback(
+    (id: NotificationRecord['id']) => setRemoved((held) => ({ from: list, ids: new Set(held.from === list ? held.ids : []).add(id) })),
+    [list],
+  );
 
   const markRead = useCallback(
     (id: NotificationRecord['id']) => {
@@ -85,7 +96,7 @@ export function ArchivedScreen(): React.JSX.Element {
         <SkeletonLoader notificationSkelton />
       ) : (
         <FlatList
-          data={list}
+          data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} colors={[Colors.primary]} />}
@@ -106,6 +117,7 @@ export function ArchivedScreen(): React.JSX.Element {
         setActiveItem={setActiveItem}
         notification={reload}
         ReadNotification={markRead}
+        onRemoved={onRemoved}
       />
       <Alert {...alertProps} />
       {online === false ? <NoInternetModal /> : null}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteNotifications, unReadNotifications, type NotificationRecord } from '@/api/calls/notifications';
@@ -22,6 +23,8 @@ export type NotifyModalProps = {
   notification: () => void;
   /** The screen's mark-read action. */
   ReadNotification: (id: NotificationRecord['id']) => void;
+  /** Told at once when the member confirms a delete, so the screen makes the row inert. */
+  onRemoved?: (id: NotificationRecord['id']) => void;
 };
 
 export const DELETE_QUESTION = 'Are you sure to delete this notification?';
@@ -34,15 +37,23 @@ export function NotifyModal({
   setActiveItem,
   notification,
   ReadNotification,
+  onRemoved,
 }: NotifyModalProps): React.JSX.Element {
   const readSession = useSessionReader();
   const { alertSimple, alertProps } = useAlertSimple();
+  // The sheet's answer takes one press: a second "Yes" before the dialog has gone sends nothing.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isModal) answered.current = false;
+  }, [isModal]);
 
   // The change's outcome is not reported: the reload shows the service's state either way.
   const change = (call: typeof unReadNotifications): void => {
     const { token } = readSession();
-    if (!activeItem || !token) return;
+    if (!activeItem || !token || answered.current) return;
+    answered.current = true;
     setIsModal(false);
+    if (call === deleteNotifications) onRemoved?.(activeItem.id);
     void call(token, activeItem.id).then(() => notification());
   };
   const close = (): void => {

@@ -10,6 +10,7 @@ import { step3Profession, stepCount, useAppDispatch, useAppSelector } from '@/ap
 import { messageOrFirstError } from '@/auth/accountBasicsRules';
 import { openRoute } from '@/auth/authRouting';
 import type { ApiReply } from '@/api/request';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 
 import { PostingStepList, type StepPost } from './PostingStepList';
 import {
@@ -23,7 +24,7 @@ import {
 import { useStepOptions } from './useStepOptions';
 import { readVerifiedMobileText } from './verifiedMobile';
 
-const refusalText = (reply: ApiReply): string => messageOrFirstError(reply) ?? '';
+const refusalText = (reply: ApiReply): string => messageOrFirstError(reply) ?? FALLBACK_MESSAGE;
 
 /**
  * The profession; its pick posts profile step 6 (education and profession) and, once that is

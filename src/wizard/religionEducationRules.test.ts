@@ -60,7 +60,7 @@ describe('texts and records', () => {
       'The caste is invalid.',
     ],
     ['a message alone', { message: 'Refused.' }, 'Refused.'],
-    ['neither', {}, ''],
+    ['neither: the readable fallback, never an empty dialog', {}, 'Something went wrong. Please try again.'],
   ])('a caste refusal with %s', (_case, reply, text) => {
     expect(casteRefusalText(reply)).toBe(text);
   });

@@ -3,7 +3,7 @@ import { isRecord, isLooseId } from '@/api/looseValues';
 import type { OptionEntry } from '@/api/records/options';
 import type { ApiReply } from '@/api/request';
 import type { RegisterValueStepState, UserId } from '@/app/store';
-import { dialogLines } from '@/ui/alertText';
+import { FALLBACK_MESSAGE, dialogLines } from '@/ui/alertText';
 
 import { withoutFirstEntry } from './personalDetailsRules';
 
@@ -35,9 +35,9 @@ export const degreeEntries = (list: readonly OptionEntry[] | null | undefined): 
 /** The any entry goes before sorting, so the profession that sorts first is still offered. */
 export const professionEntries = (list: readonly OptionEntry[] | null | undefined): OptionEntry[] => withoutFirstEntry(list).sort(byLabel);
 
-/** Caste refusals show the first of `errors` before the `message`. */
+/** Caste refusals show the first of `errors` before the `message`, else the readable fallback. */
 export function casteRefusalText(reply: Pick<ApiReply, 'message' | 'errors'>): string {
-  return dialogLines(reply.message, reply.errors)[0] ?? '';
+  return dialogLines(reply.message, reply.errors)[0] ?? FALLBACK_MESSAGE;
 }
 
 export function step4Values(walk: Pick<RegisterValueStepState, 'religion' | 'sect'>, caste: UserId): ProfileStep4Values {

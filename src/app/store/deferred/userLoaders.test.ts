@@ -67,6 +67,16 @@ describe('loadUser', () => {
     expect(harness.alert).not.toHaveBeenCalled();
   });
 
+  it('at an interactive sign-in, a reply with a junk `user` signs out and tells the caller, which a restore does not', async () => {
+    harness.replies.set('/get-user', () => ({ status: 200, body: { status: true, user: 'junk' } }));
+    const atSignIn = recordingStore(signedIn());
+    expect(await atSignIn.store.dispatch(loadUser(null, null, { atSignIn: true }))).toBe('noRecord');
+    expect(atSignIn.types()).toEqual(['LOGOUT']);
+    const restore = recordingStore(signedIn());
+    expect(await restore.store.dispatch(loadUser())).toBeUndefined();
+    expect(restore.types()).toEqual(['LOGOUT']);
+  });
+
   it('keeps the preferences and the search when only the preferences call is refused', async () => {
     harness.replies.set('/user/lp/details/:id', () => refuse(500, 'Server Error'));
     const { store, types } = recordingStore(signedIn());

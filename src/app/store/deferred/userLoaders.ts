@@ -10,8 +10,12 @@ import { removeFilter } from '../slices/filter';
 import { hasUserRecord, lifePartnerDetails, userDetail } from '../slices/register';
 import { type AppThunk, captureSessionEpoch } from '../store';
 
-/** What a caller tells the member after a load: a body that was not JSON means the service is down for maintenance. */
-export type UserLoadNotice = 'maintenance' | undefined;
+/**
+ * What a caller tells the member after a load: a body that was not JSON means the service is
+ * down for maintenance; `noRecord`, at an interactive sign-in, a reply without the member's record
+ * (the member has been signed out and is told so).
+ */
+export type UserLoadNotice = 'maintenance' | 'noRecord' | undefined;
 
 function refused(reply: ApiReply): boolean {
   return reply.status !== true;
@@ -33,8 +37,15 @@ const storeUserReply =
     return false;
   };
 
-/** Fetches the member's record and partner preferences together; the store's token and id win. */
-export function loadUser(token?: string | null, userId?: LooseId | null): AppThunk<Promise<UserLoadNotice>> {
+/**
+ * Fetches the member's record and partner preferences together; the store's token and id win.
+ * `atSignIn`: the load of a sign-in the member just made, not of a restored session.
+ */
+export function loadUser(
+  token?: string | null,
+  userId?: LooseId | null,
+  { atSignIn = false }: { atSignIn?: boolean } = {},
+): AppThunk<Promise<UserLoadNotice>> {
   return async (dispatch, getState) => {
     const stillCurrent = captureSessionEpoch(getState);
     const { auth } = getState();
@@ -47,7 +58,8 @@ export function loadUser(token?: string | null, userId?: LooseId | null): AppThu
       const parse = (!user.ok && user.failure.kind === 'parse') || (!preferences.ok && preferences.failure.kind === 'parse');
       return parse ? 'maintenance' : undefined;
     }
-    if (!dispatch(storeUserReply(user.reply))) return undefined;
+    // A restored session is signed out quietly; at a sign-in the caller tells the member why.
+    if (!dispatch(storeUserReply(user.reply))) return atSignIn && !hasUserRecord(getState().register) ? 'noRecord' : undefined;
     // A refused preferences reply would wipe good preferences and reset the search with nothing.
     if (refused(preferences.reply)) return undefined;
     dispatch(lifePartnerDetails(preferences.reply));

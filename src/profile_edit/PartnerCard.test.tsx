@@ -1,0 +1,142 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { authInitialState, makeStore, registerInitialState, type RootState } from '@/app/store';
+import { configOptions } from '@service/fixtures/configOptions';
+import { completeBride } from '@service/fixtures/members';
+import { bridePreferences } from '@service/fixtures/userRecords';
+import type { Member } from '@service/store';
+import { userAccountOf } from '@service/userRecord';
+import { renderScreen } from '@test/renderScreen';
+import { serviceForTests } from '@test/standIn';
+
+import { EditUserDetail } from './EditUserDetail';
+
+jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
+
+const service = serviceForTests();
+const general = {
+  ...makeStore().getState().general,
+  mStatus: configOptions.marital_status_opts,
+  lpCountryStatus: configOptions.countries_db,
+  religionStatus: configOptions.religions,
+  heightStatus: configOptions.height_opts,
+  skinStatus: configOptions.skin_tone_opts,
+  communityStatus: configOptions.community_background_opts,
+  propertyStatus: configOptions.accommodation_status_opts,
+  privacyStatus: configOptions.privacy_settings_opts,
+} as RootState['general'];
+
+// Two stored residence countries with states, and two states with cities.
+const member: Member = {
+  ...completeBride,
+  preferences: {
+    ...bridePreferences,
+    lp_disabilities: [{ id: 7, name: 'No' }],
+    lp_accommodation_countries: [
+      { id: 1, name: 'Pakistan' },
+      { id: 2, name: 'United Arab Emirates' },
+    ],
+    lp_accommodation_states: [
+      { id: 11, name: 'Punjab' },
+      { id: 21, name: 'Dubai' },
+    ],
+    lp_accommodation_cities: [{ id: 101, name: 'Lahore' }],
+  },
+};
+
+const settle = (ms = 40): Promise<void> => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const placeRequests = (): string[] =>
+  service()
+    .requests.filter((sent) => /country-states|state-cities/.test(sent.path))
+    .map((sent) => `${sent.path.replace('/api/v1', '')} ${sent.headers.authorization ?? '-'}`);
+
+async function open() {
+  const rendered = await renderScreen(EditUserDetail, {
+    route: 'EditUserDetail',
+    stack: ['MyProfileIndex', 'EditUserDetail'],
+    service,
+    members: [member],
+    preloadedState: {
+      NetInfo: { info: true },
+      general,
+      auth: { ...authInitialState, token: member.token, user_Id: member.id, didTryAutoLogin: true },
+      register: { ...registerInitialState, data: { status: true, user: userAccountOf(member) }, lpData: member.preferences ?? null },
+    },
+  });
+  await settle();
+  service().requests.length = 0;
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'MyProfileIndex' }, { name: 'EditUserDetail' }] })),
+  );
+  return rendered;
+}
+
+const savedBody = async (): Promise<Record<string, unknown>> => {
+  await fireEvent.press(screen.getByTestId('custom-button'));
+  await waitFor(() => expect(service().requests.some((sent) => sent.path === '/api/v1/user/update-profile')).toBe(true));
+  const sent = service().requests.find((request) => request.path === '/api/v1/user/update-profile');
+  return JSON.parse(sent?.rawBody ?? '{}') as Record<string, unknown>;
+};
+
+it('walks the stored countries and states a second apart, without a token, and groups them under headings', async () => {
+  await open();
+  await settle(400);
+  // Both own residences ask for Pakistan and Punjab too; the partner walks start with the first of each.
+  const first = [
+    '/country-states/1 -',
+    '/country-states/1 -',
+    '/country-states/1 -',
+    '/state-cities/11 -',
+    '/state-cities/11 -',
+    '/state-cities/11 -',
+  ];
+  expect(placeRequests().sort()).toEqual(first);
+  expect(placeRequests()).not.toContain('/country-states/2 -');
+  await settle(1000);
+  expect(placeRequests().sort()).toEqual([...first.slice(0, 3), '/country-states/2 -', ...first.slice(3), '/state-cities/21 -']);
+  await settle(3000);
+  await waitFor(() => expect(screen.getByTestId('partner-card')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('partner-residenceState-trigger'));
+  await settle();
+  // Pakistan's heading and its five states, then the Emirates' heading.
+  expect(screen.getAllByTestId(/^partner-residenceState-heading-\d+$/).map((row) => row.props.testID)).toEqual([
+    'partner-residenceState-heading-0',
+    'partner-residenceState-heading-6',
+  ]);
+}, 15000);
+
+it('the slider, the disability answer and the save carry the partner keys', async () => {
+  await open();
+  await settle(4200);
+  await waitFor(() => expect(screen.getByTestId('partner-card')).toBeTruthy());
+  // A drag of the lower thumb ends on 25 and the upper on 35 (the track is 80% of the 750-wide test window).
+  const thumbs = ['age-slider-lower', 'age-slider-upper'] as const;
+  const width = 750 * 0.8;
+  for (const [thumb, years] of [
+    [thumbs[0], 25 - 26],
+    [thumbs[1], 35 - 34],
+  ] as const) {
+    const target = screen.getByTestId(thumb);
+    await fireEvent(target, 'responderGrant', { nativeEvent: { pageX: 100 } });
+    await fireEvent(target, 'responderMove', { nativeEvent: { pageX: 100 + (years * width) / 63 } });
+    await fireEvent(target, 'responderRelease', { nativeEvent: {} });
+  }
+  // A stored "no disability" opens on "No"; "Yes" shows the types; "Physical Impairment" then "Other" leaves "Other".
+  expect(screen.getByTestId('partner-disability-answer-1').props.accessibilityState).toMatchObject({ selected: true });
+  await fireEvent.press(screen.getByTestId('partner-disability-answer-0'));
+  await fireEvent.press(screen.getByTestId('partner-disability-type-chip-1'));
+  await fireEvent.press(screen.getByTestId('partner-disability-type-chip-6'));
+  const body = await savedBody();
+  expect(body).toMatchObject({
+    lp_min_age: 25,
+    lp_max_age: 35,
+    lp_disability: [6],
+    lp_religion: [1],
+    lp_caste: [1, 3],
+    lp_accommodation_country: [1, 2],
+    lp_accommodation_state: [11, 21],
+    lp_accommodation_city: [101],
+  });
+}, 15000);
