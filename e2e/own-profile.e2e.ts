@@ -45,7 +45,7 @@ test('Ayesha reviews her own profile, asks to verify her WhatsApp number and ope
   assert.equal(await page.getByTestId('picture-verification-text').innerText(), 'Verification In Progress');
   assert.equal(await button.getAttribute('aria-disabled'), 'true');
   await button.click({ force: true });
-  assert.equal(await page.getByTestId('placeholder-ProfileVerification').count(), 0);
+  assert.equal(await page.getByTestId('profile-verification').count(), 0);
   await page.getByTestId('about-box').waitFor();
   for (const index of [0, 1, 2, 3, 4, 5]) await page.getByTestId(`own-section-${index}-body`).waitFor();
   assert.equal(await page.getByTestId('own-email-badge').getAttribute('aria-label'), 'Verified');

@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_CODE } from '../service/fixtures/members';
-import { verifyingBride } from '../service/fixtures/verificationMembers';
+import { unverifiedGroom, verifyingBride } from '../service/fixtures/verificationMembers';
 
+import { png } from './pictures';
 import { openedLinks, recordOpenedLinks, restoreSession, startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -25,6 +26,12 @@ async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('home-index').getByTestId('social-mobile').click();
   await page.getByTestId('verification-text-mobile').waitFor();
   await settled(page);
+}
+
+/** Today on this machine's calendar, as the expiry parts go out when the date is left alone. */
+function expiryToday(): { day: string; month: string; year: string } {
+  const today = new Date();
+  return { day: String(today.getDate()), month: String(today.getMonth() + 1), year: String(today.getFullYear()) };
 }
 
 const rowText = (page: Page, row: string): Promise<string> => page.getByTestId(`verification-text-${row}`).innerText();
@@ -102,5 +109,82 @@ test('Rabia verifies her mobile number by code and her WhatsApp number by messag
   await settled(page);
   await journey.screenshot('verification-email-refused');
   assert.equal(service.requests.filter((sent) => sent.path === '/api/v1/add-email').length, 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+async function chooseDocument(page: Page, name: string, width: number, height: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('document-box').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(width, height, [40, 90, 160]) });
+  await page.getByTestId('document-image').waitFor();
+}
+
+/** "Submit", "Yes", the system box with the service's message, and back on the Dashboard. */
+async function submitDocument(page: Page, message: string): Promise<void> {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Did you uploaded CNIC/Passport/License?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('alert-box').getByText(message).waitFor();
+  await page.getByTestId('alert-box-button-0').click();
+  await page.getByTestId('home-index').waitFor();
+}
+
+test('Rabia sends a nationality document and resubmits it once rejected; Faisal sends his picture document', async () => {
+  const { page, origin, service } = journey;
+  await restoreSession(page, origin, verifyingBride);
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('home-index').waitFor();
+  await openSheet(page);
+
+  // 1. A nationality without a document: the sheet asks, the document screen opens for it.
+  await page.getByTestId('verification-row-nationality-0').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('verify-nationality').waitFor();
+  await settled(page);
+  await journey.screenshot('verify-nationality-empty');
+  await chooseDocument(page, 'cnic.png', 900, 600);
+  await page.getByTestId('nationality-number-input').fill('35202-1234567-1');
+  await settled(page);
+  await journey.screenshot('verify-nationality-filled');
+  await submitDocument(page, 'Your nationality verification request has been submitted.');
+  const upload = service.requests.find((sent) => sent.path === '/api/v1/user/verification-nationality');
+  assert.deepEqual(
+    upload?.parts.map((part) => (part.filename === undefined ? `${part.name}=${part.value}` : `${part.name} ${part.contentType}`)),
+    [
+      'nationality_image image/jpg',
+      'user_nationality_id=1',
+      'id=1701',
+      'id_passport=35202-1234567-1',
+      ...Object.entries(expiryToday()).map(([key, value]) => `expiry_${key}=${value}`),
+    ],
+  );
+  await openSheet(page);
+  assert.equal(await rowText(page, 'nationality-0'), 'Pakistan nationality verification in progress.');
+
+  // 2. The review rejects it: the row follows live, and the notification's "Resubmit" opens the screen again.
+  await service.broadcast.waitForSubscription(`private-receive_notification.${verifyingBride.id}`, 15000);
+  await review(origin, { user_id: verifyingBride.id, nationality: { id: 1701, status: 3, reason: 'The picture is blurred.' } });
+  await page.getByText('Pakistan nationality is not verified.').waitFor({ timeout: 10000 });
+  await page.getByTestId('verification-sheet-outside').click();
+  await page.getByTestId('tab-Notification').click();
+  await page.getByText('Your nationality document was rejected').first().click();
+  await page.getByText('Resubmit', { exact: true }).click();
+  await page.getByTestId('verify-nationality').waitFor();
+
+  // 3. Faisal has a picture that was never sent: the picture row opens its document screen.
+  await restoreSession(page, origin, unverifiedGroom);
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('home-index').waitFor();
+  await openSheet(page);
+  await page.getByTestId('verification-row-picture').click();
+  await page.getByTestId('profile-verification').waitFor();
+  await settled(page);
+  await journey.screenshot('profile-verification-empty');
+  await chooseDocument(page, 'passport.png', 600, 600);
+  await settled(page);
+  await journey.screenshot('profile-verification-filled');
+  await submitDocument(page, 'Your picture has been sent for verification.');
+  await openSheet(page);
+  assert.equal(await rowText(page, 'picture'), 'Picture verification in progress.');
   assert.deepEqual(journey.pageErrors, []);
 });

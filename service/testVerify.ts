@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type Broadcast, fromLoopback } from './broadcast';
+import { extrasOf } from './memberState';
 import type { ServiceStore } from './store';
 
 /**
@@ -42,7 +43,26 @@ function applyReview(store: ServiceStore, body: VerifyBody): { type: string; tex
     const entry = member.record.nationalities?.find((candidate) => String(candidate.id) === String(body.nationality?.id ?? ''));
     if (!entry) return 'No such nationality.';
     entry.status = stateOf(body.nationality.status);
-    if (typeof body.nationality.reason === 'string') Object.assign(entry, { reason: body.nationality.reason });
+    const reason = typeof body.nationality.reason === 'string' ? body.nationality.reason : '';
+    if (reason !== '') Object.assign(entry, { reason });
+    // A rejection is also listed among the member's notifications, with its way to resubmit.
+    if (String(entry.status) === '3') {
+      extrasOf(store, member).notifications.unshift({
+        id: Date.now(),
+        read_at: null,
+        archived: false,
+        data: {
+          title: 'Your nationality document was rejected',
+          datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          fk_type: 'nationality_verification_request_status_updated',
+          type: 'verification',
+          image: '/icons/verification.png',
+          rejection_reason: reason,
+          nationality_country_code: entry.nationality_country ?? '',
+          nationality_id: entry.id,
+        },
+      });
+    }
     return { type: 'nationality_verification', text: 'Your nationality verification has been reviewed.' };
   }
   if (body.picture) {

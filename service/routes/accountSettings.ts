@@ -157,13 +157,23 @@ function verificationUpload(kind: 'nationality' | 'avatar'): (context: Context) 
     const viewer = signedIn(context);
     const files = context.request.parts.filter((part) => part.filename !== undefined).map((part) => part.name);
     const body = context.body;
+    viewer.record ??= {};
     if (kind === 'avatar') {
       if (text(body.verification_request) !== 'yes' || !files.includes('avatar')) return invalid(['The avatar field is required.']);
+      // The document waits for review: the record's latest picture request is in progress.
+      const latest = viewer.record.latest_avatar;
+      if (latest) latest.verification_request_latest = [{ id: Date.now(), status: 1 }, ...(latest.verification_request_latest ?? [])];
     } else {
-      const missing = ['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter(
-        (key) => text(body[key]) === '',
-      );
+      const missing = [
+        ...(files.includes('nationality_image') ? [] : ['nationality_image']),
+        ...['user_nationality_id', 'id', 'id_passport', 'expiry_day', 'expiry_month', 'expiry_year'].filter(
+          (key) => text(body[key]) === '',
+        ),
+      ];
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key} field is required.`));
+      const entry = viewer.record.nationalities?.find((candidate) => String(candidate.id) === text(body.id));
+      if (!entry) return invalid(['The selected id is invalid.']);
+      entry.status = 1;
     }
     extrasOf(context.store, viewer).verifications.push({ kind, fields: { ...body }, files, status: 1 });
     return ok(

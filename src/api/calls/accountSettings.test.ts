@@ -197,6 +197,22 @@ describe('account settings and verification calls', () => {
     expect(reply.status).toBe(true);
   });
 
+  it.each([
+    ['file:///data/cnic.png', 'cnic.png', 'image/png'],
+    ['blob:http://127.0.0.1:8088/5f0c9d2e-7b1a', '5f0c9d2e-7b1a', 'image/jpg'],
+  ])('names and types the document %s', (path, name, type) => {
+    const [document] = nationalityVerificationForm({
+      nationalityImage: path,
+      userNationalityId: 1,
+      id: 61,
+      idPassport: 'AB1',
+      expiryDay: 1,
+      expiryMonth: 2,
+      expiryYear: 2030,
+    });
+    expect(document).toEqual({ name: 'nationality_image', file: { uri: path, name, type } });
+  });
+
   it('leaves the document part out when no picture was picked', () => {
     const form = nationalityVerificationForm({
       userNationalityId: 'Pakistan',

@@ -207,7 +207,8 @@ export function nationalityVerificationForm(values: NationalityVerificationValue
         filePart('nationality_image', {
           uri: values.nationalityImage,
           name: fileNameOf(values.nationalityImage),
-          type: `image/${extensionOf(values.nationalityImage)}`,
+          // A picture without an extension (the web cropper's blob address) is a JPEG, as the profile pictures take it.
+          type: `image/${extensionOf(values.nationalityImage) || 'jpg'}`,
         }),
       ]
     : [];

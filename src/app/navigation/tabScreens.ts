@@ -4,7 +4,9 @@ import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { ProfileVerification } from '@/account/ProfileVerification';
 import { VerificationCode } from '@/account/VerificationCode';
+import { VerifyNationality } from '@/account/VerifyNationality';
 import { Favorite } from '@/matches/Favorite';
 import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
@@ -71,4 +73,6 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PromotionIndex,
   PromotionGuide,
   VerificationCode,
+  VerifyNationality,
+  ProfileVerification,
 };
