@@ -247,7 +247,41 @@ function writeBasics(store: ServiceStore, member: Member, body: Body): void {
   record.disabilities = disabilities;
 }
 
+let educationIds = 9500;
+
+function writeEducation(store: ServiceStore, member: Member, body: Body): void {
+  const options = store.configOptions;
+  const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isEmpty(value) ? [] : [value]);
+  const levels = listOf(body.education_level);
+  const degrees = listOf(body.degree_title);
+  const institutes = listOf(body.institute);
+  const education = levels.map((levelId, index) => {
+    const level = lookup(options.education_level_opts, levelId, `education_level.${index}`);
+    const degree = lookup(options.degree_title_opts, degrees[index], `degree_title.${index}`);
+    return {
+      id: ++educationIds,
+      education_level: level === null ? null : { id: Number(level.id), education: labelOf(level) },
+      education_level_id: level === null ? null : Number(level.id),
+      degree_title: degree === null ? null : { id: Number(degree.id), degree_title: labelOf(degree) },
+      degree_title_id: degree === null ? null : Number(degree.id),
+      institute: textOf(institutes[index]) ?? '',
+    };
+  });
+  const sectorValue = listOf(body.working_sector)[0];
+  const sector = lookup(options.working_sector_opts, sectorValue, 'working_sector');
+  const profession = lookup(options.profession_opts, body.profession, 'profession');
+  const currency = lookup(options.currencies, body.income_currency, 'income_currency');
+  const details = detailsOf(member);
+  if ('education_summary' in body) details.education_summary = textOf(body.education_summary);
+  details.working_sector = sector === null ? null : { id: Number(sector.id), working_sector: labelOf(sector) };
+  details.profession = profession === null ? null : { id: Number(profession.id), profession: labelOf(profession) };
+  if ('total_income' in body) details.total_income = textOf(body.total_income);
+  details.income_currency = currency === null ? null : { id: Number(currency.id), label: labelOf(currency) };
+  (member.record ??= {}).education = education;
+}
+
 const WRITERS: Record<number, (store: ServiceStore, member: Member, body: Body) => void> = {
+  6: writeEducation,
   3: writeBasics,
   4: writeReligion,
   5: writeFamily,

@@ -179,6 +179,7 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   /** The section editors take the parts of the member's own record they edit; anything else counts as empty. */
   EditReligion: { singleUserDetails?: unknown } | undefined;
   EditFamilyBackground: { familyBackground?: unknown } | undefined;
+  EditEducationAndProfession: { education?: unknown; singleUserDetails?: unknown } | undefined;
   EditResidenceAndProperties: { currentAddressArea?: unknown; hometownAddressArea?: unknown; assets_details?: unknown } | undefined;
   /** "selfPackages" or "personalizedPackages", from the packages link. */
   UpgradeScreenIndex: ({ packagesFilter?: string } & Record<string, unknown>) | undefined;

@@ -12,6 +12,7 @@ import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
 import { SearchFilter } from '@/matches/SearchFilter';
 import { EditUserDetail } from '@/profile_edit/EditUserDetail';
+import { EditEducationAndProfession } from '@/profile_edit/EditEducationAndProfession';
 import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
 import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
 import { EditReligion } from '@/profile_edit/EditReligion';
@@ -56,6 +57,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PictureRequest,
   EditReligion,
   EditProfileDetails,
+  EditEducationAndProfession,
   EditFamilyBackground,
   EditResidenceAndProperties,
   UpgradeScreenIndex,
