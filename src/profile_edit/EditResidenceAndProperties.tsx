@@ -40,9 +40,9 @@ type Props = StackScreenProps<TabStackParamList, 'EditResidenceAndProperties'>;
 const NONE: OptionEntry[] = [];
 const withoutFirst = (list: readonly OptionEntry[] | undefined): OptionEntry[] => (list ?? NONE).slice(1);
 
-type Lists = { states: OptionEntry[]; cities: OptionEntry[] };
+export type Lists = { states: readonly OptionEntry[] | null; cities: readonly OptionEntry[] | null };
 /** A change of a block: a label or an id alone merges into its pair. */
-type BlockChange = { [K in keyof ResidenceBlock]?: ResidenceBlock[K] extends Choice ? Partial<Choice> : ResidenceBlock[K] };
+export type BlockChange = { [K in keyof ResidenceBlock]?: ResidenceBlock[K] extends Choice ? Partial<Choice> : ResidenceBlock[K] };
 
 function merged(block: ResidenceBlock, change: BlockChange): ResidenceBlock {
   const next = { ...block } as Record<string, unknown>;
@@ -54,8 +54,22 @@ function merged(block: ResidenceBlock, change: BlockChange): ResidenceBlock {
 }
 type Place = 'states' | 'cities';
 
+const orFallback = (text: BlockValue, fallback: string | undefined): string | number =>
+  text === undefined || text === '' ? (fallback ?? '') : text;
+
+/** The texts that differ between the residence editor and the detailed editor's card. */
+export type ResidenceTexts = {
+  addressLabel: string;
+  sizePlaceholder: Record<BlockKind, string>;
+  /** Shown by an empty field; none while the block is disabled. */
+  fallbacks?: { living: string; status: string; unit: string; country: string; state: string; city: string };
+};
+
+const EDITOR_TEXTS: ResidenceTexts = { addressLabel: 'Address / Area', sizePlaceholder: { current: 'e.g: 10', hometown: 'e.g: 10' } };
+
 type BlockProps = {
   kind: BlockKind;
+  texts?: ResidenceTexts;
   block: ResidenceBlock;
   lists: Lists;
   disabled: boolean;
@@ -65,8 +79,10 @@ type BlockProps = {
 };
 
 /** One residence's controls; a disabled block is dimmed and closed to taps. */
-function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, onState }: BlockProps): React.JSX.Element {
+export function ResidenceFields(props: BlockProps): React.JSX.Element {
+  const { kind, block, lists, disabled, onChange, onCountry, onState, texts = EDITOR_TEXTS } = props;
   const general = useAppSelector((state) => state.general);
+  const fallbacks = disabled ? undefined : texts.fallbacks;
   const id = (field: string): string => `${kind}-${field}`;
   const dim = disabled ? styles.dimmed : null;
   return (
@@ -79,6 +95,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         selectItem={block.living.text}
         setSelectItem={(text) => onChange(kind, { living: { text } })}
         setOnSelectItemId={(picked) => onChange(kind, { living: { id: picked } })}
+        defaultText={fallbacks?.living}
         onSelectId={block.living.id}
         disabled={disabled}
         testID={id('living')}
@@ -91,6 +108,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         selectItem={block.status.text}
         setSelectItem={(text) => onChange(kind, { status: { text } })}
         setOnSelectItemId={(picked) => onChange(kind, { status: { id: picked } })}
+        defaultText={fallbacks?.status}
         onSelectId={block.status.id}
         disabled={disabled}
         testID={id('status')}
@@ -100,7 +118,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         <CustomInputField
           input
           style={[styles.half, dim]}
-          placeholder="e.g: 10"
+          placeholder={texts.sizePlaceholder[kind]}
           keyboardType="numeric"
           value={block.size}
           editable={!disabled}
@@ -114,6 +132,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
           selectItem={block.unit.text}
           setSelectItem={(text) => onChange(kind, { unit: { text } })}
           setOnSelectItemId={(picked) => onChange(kind, { unit: { id: picked } })}
+          defaultText={fallbacks?.unit}
           onSelectId={block.unit.id}
           disabled={disabled}
           testID={id('unit')}
@@ -123,7 +142,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         icon="location"
         label="Residence Country"
         data={general.countryStatus ?? null}
-        onSelect={block.country.text}
+        onSelect={orFallback(block.country.text, fallbacks?.country)}
         setOnSelectId={(picked) => onCountry(kind, picked)}
         setOnSelect={(text) => onChange(kind, { country: { text } })}
         onSelectId={block.country.id}
@@ -135,7 +154,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         <CustomSearchable
           style={styles.half}
           data={lists.states}
-          onSelect={block.state.text ?? ''}
+          onSelect={orFallback(block.state.text, fallbacks?.state)}
           setOnSelectId={(picked) => onState(kind, picked)}
           setOnSelect={(text) => onChange(kind, { state: { text } })}
           onSelectId={block.state.id}
@@ -145,7 +164,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         <CustomSearchable
           style={styles.half}
           data={lists.cities}
-          onSelect={block.city.text ?? ''}
+          onSelect={orFallback(block.city.text, fallbacks?.city)}
           setOnSelectId={(picked) => onChange(kind, { city: { id: picked } })}
           setOnSelect={(text) => onChange(kind, { city: { text } })}
           onSelectId={block.city.id}
@@ -157,7 +176,7 @@ function ResidenceFields({ kind, block, lists, disabled, onChange, onCountry, on
         input
         style={dim}
         icon="address_area"
-        label="Address / Area"
+        label={texts.addressLabel}
         placeholder="DHA phase 2"
         value={block.address}
         editable={!disabled}

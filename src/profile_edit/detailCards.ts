@@ -5,8 +5,11 @@ import type { AlertSimple } from '@/ui/useAlertSimple';
 
 import type { LoadedOptions } from './detailCells';
 import type { EditUserDetailForm, FormAction } from './editUserDetailForm';
+import { FamilyCard } from './FamilyCard';
 import type { NationalityRow } from './nationalityRows';
 import { PartnerCard } from './PartnerCard';
+import { ReligionCard } from './ReligionCard';
+import { ResidenceCard } from './ResidenceCard';
 
 type Cell<T> = { value: T; set: (next: T) => void };
 
@@ -91,5 +94,8 @@ export const PICTURES_CARD_TITLE = 'My Pictures';
  * each body is a memoised component of `DetailCardProps`.
  */
 export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {
+  religion: ReligionCard,
+  family: FamilyCard,
+  residence: ResidenceCard,
   partner: PartnerCard,
 };

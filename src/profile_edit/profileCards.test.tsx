@@ -1,0 +1,184 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { CustomSearchableProps } from '@/widgets/CustomSearchable';
+import { authInitialState, registerInitialState } from '@/app/store';
+import { completeBride, completeGroom, noReligionGroom } from '@service/fixtures/members';
+import type { Member } from '@service/store';
+import { userAccountOf } from '@service/userRecord';
+import { generalFromFixtures } from '@test/generalOptions';
+import { renderScreen } from '@test/renderScreen';
+import { serviceForTests } from '@test/standIn';
+
+import { EditUserDetail } from './EditUserDetail';
+
+jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
+// Counts the drawings of the searchable fields (religion and residence cards) to see which cards redraw.
+const mockSearchableDrawn: string[] = [];
+jest.mock('@/widgets/CustomSearchable', () => {
+  const actual = jest.requireActual<{ CustomSearchable: (props: CustomSearchableProps) => React.JSX.Element }>(
+    '@/widgets/CustomSearchable',
+  );
+  return {
+    ...actual,
+    CustomSearchable: (props: CustomSearchableProps) => {
+      mockSearchableDrawn.push(String(props.testID));
+      return actual.CustomSearchable(props);
+    },
+  };
+});
+
+const service = serviceForTests();
+const settle = (ms = 40): Promise<void> => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function open(who: Member = completeBride): Promise<void> {
+  await renderScreen(EditUserDetail, {
+    route: 'EditUserDetail',
+    stack: ['MyProfileIndex', 'EditUserDetail'],
+    service,
+    members: [who],
+    preloadedState: {
+      NetInfo: { info: true },
+      general: generalFromFixtures(),
+      auth: { ...authInitialState, token: who.token, user_Id: who.id, didTryAutoLogin: true },
+      register: { ...registerInitialState, data: { status: true, user: userAccountOf(who) }, lpData: who.preferences ?? null },
+    },
+  });
+  await settle();
+  // Opened from the account hub, as the app opens it.
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'MyProfileIndex' }, { name: 'EditUserDetail' }] })),
+  );
+  await screen.findByTestId('detail-card-residence');
+  await settle(120);
+}
+
+const card = (name: string) => within(screen.getByTestId(`detail-card-${name}`));
+const pick = async (field: string, label: string): Promise<void> => {
+  await fireEvent.press(screen.getByTestId(`${field}-trigger`));
+  await fireEvent.press(within(screen.getByTestId(`${field}-sheet`)).getByText(label));
+};
+const shows = (field: string, text: string): void => {
+  expect(screen.getByTestId(`${field}-trigger`)).toHaveTextContent(text, { exact: false });
+};
+const tick = (on: boolean) => fireEvent(card('residence').getByTestId('check-box'), 'valueChange', on);
+
+describe('the family card', () => {
+  it('carries the detailed editor texts in place of the family editor ones', async () => {
+    await open();
+    const family = card('family');
+    for (const text of [
+      'About Brother(s)',
+      'About Sister(s)',
+      'Occupation of Brother(s) & Sister(s)',
+      'Father Retired Company Name',
+      'Father Retired Designation',
+    ]) {
+      expect(family.getByText(text)).toBeTruthy();
+    }
+    expect(family.getByPlaceholderText('Full name of father')).toBeTruthy();
+    expect(family.queryByText('About Brothers')).toBeNull();
+    // Ayesha's father is retired: his stored company shows in the retired inputs.
+    expect(screen.getByTestId('father-retiredCompany-input').props.value).toBe('WAPDA');
+    await pick('mother-status', 'Business');
+    expect(family.getByPlaceholderText('eg:Import Export')).toBeTruthy();
+    await pick('mother-status', 'Retired');
+    expect(family.getByText('Mother Retired Company Name')).toBeTruthy();
+  });
+
+  it('refuses a married count above the brothers count id with the toast naming it, and keeps the married text', async () => {
+    await open();
+    shows('brothers-married', '1');
+    await pick('brothers-married', '3');
+    expect(screen.getByTestId('custom-toast')).toHaveTextContent('Please select equal or less then 2');
+    shows('brothers-married', '1');
+  });
+
+  it('"No Brother" disables the married field and shows "Un"; another count enables it at "Unmarried"', async () => {
+    await open();
+    await pick('brothers', 'No Brother');
+    expect(screen.getByTestId('brothers-married-trigger')).toBeDisabled();
+    await pick('brothers', '3');
+    expect(screen.getByTestId('brothers-married-trigger')).not.toBeDisabled();
+    shows('brothers-married', 'Unmarried');
+    await pick('brothers-married', '0');
+    shows('brothers-married', 'Un');
+  });
+
+  it('a father name with a digit is refused and the field keeps its text', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('father-name-input'), 'Tariq Khan2');
+    expect(screen.getByTestId('father-name-input').props.value).toBe('Tariq Khan');
+  });
+});
+
+describe('the residence card', () => {
+  it('shows its own texts and fallbacks for a member without residences', async () => {
+    await open(completeGroom);
+    const residence = card('residence');
+    expect(residence.getAllByText('Area Address')).toHaveLength(2);
+    expect(residence.getByPlaceholderText('e.g: 10')).toBeTruthy();
+    expect(residence.getByPlaceholderText('eg: 10')).toBeTruthy();
+    expect(residence.queryByText('Hometown  Residence ')).toBeNull();
+    shows('current-living', 'Select Living Status');
+    shows('current-status', 'Select Residence Status');
+    shows('hometown-unit', 'Unit');
+    expect(screen.getByTestId('current-state-trigger')).toBeDisabled();
+  });
+
+  it('ticking shows the current values greyed in the hometown; unticking restores the hometown ones', async () => {
+    await open();
+    const hometownAddress = screen.getByTestId('hometown-address-input').props.value as string;
+    const currentAddress = screen.getByTestId('current-address-input').props.value as string;
+    expect(hometownAddress).not.toBe(currentAddress);
+    await tick(true);
+    expect(screen.getByTestId('hometown-address-input').props.value).toBe(currentAddress);
+    expect(screen.getByTestId('hometown-address-input').props.editable).toBe(false);
+    expect(screen.getByTestId('hometown-country-trigger')).toBeDisabled();
+    await tick(false);
+    expect(screen.getByTestId('hometown-address-input').props.value).toBe(hometownAddress);
+    expect(screen.getByTestId('hometown-country-trigger')).not.toBeDisabled();
+  });
+});
+
+describe('the religion card', () => {
+  it('keeps the sect closed while no religion is chosen, and opens it once one is', async () => {
+    await open(noReligionGroom);
+    expect(screen.getByTestId('sect-trigger')).toBeDisabled();
+    await pick('religion', 'Islam');
+    expect(screen.getByTestId('sect-trigger')).not.toBeDisabled();
+  });
+});
+
+describe('Save after edits in the cards', () => {
+  it('sends the family, residence and religion edits at their keys', async () => {
+    await open();
+    await pick('father-status', 'Business');
+    await fireEvent.changeText(screen.getByTestId('father-business-input'), 'Textiles');
+    await pick('sisters', '3');
+    await fireEvent.changeText(screen.getByTestId('current-address-input'), 'Gulberg III');
+    await tick(true);
+    await pick('religion', 'Christianity');
+    service().requests.length = 0;
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(service().requests.some((request) => request.path.endsWith('/user/update-profile'))).toBe(true));
+    const sent = service().requests.find((request) => request.path.endsWith('/user/update-profile'));
+    const body = JSON.parse(sent?.rawBody ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ father_status: 2, father_business: 'Textiles', sisters: '3', married_sisters: 'Unmarried' });
+    expect(body.accommodation_address).toEqual(['Gulberg III', 'Gulberg III']);
+    expect(body.religion_id).toBe(2);
+  });
+});
+
+describe('redraws', () => {
+  it('a keystroke in the father name redraws neither the religion nor the residence card; one in an address does', async () => {
+    await open();
+    mockSearchableDrawn.length = 0;
+    await fireEvent.changeText(screen.getByTestId('father-name-input'), 'Tariq Kha');
+    expect(mockSearchableDrawn).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('current-address-input'), 'Gulberg');
+    expect(mockSearchableDrawn).toContain('current-country');
+    expect(mockSearchableDrawn).not.toContain('community');
+  });
+});
