@@ -28,6 +28,7 @@ const release: Record<string, string> = {
   EXPO_PUBLIC_BRANCH_LOCATIONS_URL: 'https://www.velora.example/our-branches/',
   EXPO_PUBLIC_BUSINESS_LISTING_URL: 'https://listing.velora.example/reviews',
   EXPO_PUBLIC_DEPOSIT_ACCOUNTS: '{"wallet":{"number":"0300-1234567","title":"A. Khan"}}',
+  EXPO_PUBLIC_PAYMENT_PORTAL_ORIGIN: 'https://pay.velora.example',
 };
 
 const base = { name: 'Velora', slug: 'velora', scheme: 'velora', plugins: ['expo-secure-store'] };

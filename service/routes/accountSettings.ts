@@ -134,6 +134,17 @@ const SECURITY_KEYS = [
   'account_alternative_mobile_slug',
 ];
 
+const ACCOUNT_KEYS = new Set(['email', 'mobile_no_country_code', 'mobile_no']);
+const DETAIL_KEYS = new Set([
+  'alt_email',
+  'mobile_no_country_code',
+  'mobile_no',
+  'alt_mobile_no_country_code',
+  'alt_mobile_no',
+  'whatsapp_country_code',
+  'whatsapp',
+]);
+
 function securityLogin(context: Context): Reply {
   const viewer = signedIn(context);
   const body = context.body;
@@ -148,7 +159,18 @@ function securityLogin(context: Context): Reply {
     if (text(body[number]) !== '' && !/^\d{1,4}$/.test(text(body[code]))) errors.push(`The ${code} field is required with ${number}.`);
   }
   if (errors.length > 0) return invalid(errors);
-  for (const key of SECURITY_KEYS) viewer[key] = text(body[key]);
+  // Where the user reply carries each field: the account's own at the top (from the member), the
+  // rest at the top of the record; the numbers, codes and alternative e-mail also in `details`.
+  viewer.record ??= {};
+  const record = viewer.record as Record<string, unknown>;
+  const details: Record<string, unknown> = { ...viewer.record.details };
+  for (const key of SECURITY_KEYS) {
+    const value = text(body[key]);
+    if (ACCOUNT_KEYS.has(key)) viewer[key] = value;
+    else record[key] = value;
+    if (DETAIL_KEYS.has(key)) details[key] = value;
+  }
+  record.details = details;
   return ok({}, 'Security and login details updated successfully.');
 }
 

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { completeNoPending, fixtureMembers } from '@service/fixtures/members';
 import { alertBox } from '@/platform/alertBox';
+import type { Reply } from '@service/http';
+import { routes } from '@service/routes';
+import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
@@ -11,10 +14,12 @@ import { JazzCash } from './JazzCash';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
-const service = serviceForTests();
+let packagesReply: Reply | undefined;
+const service = serviceForTests({ routes: overridingRoutes(routes, 'GET', '/packages', () => packagesReply) });
 const alerted = alertBox as jest.Mock;
 
 beforeEach(() => {
+  packagesReply = undefined;
   alerted.mockClear();
   service().store.members.splice(0, service().store.members.length, ...structuredClone(fixtureMembers));
 });
@@ -99,5 +104,28 @@ describe('the online payment', () => {
     await fireEvent.press(screen.getAllByTestId('package-option-21')[0]!);
     await fireEvent.press(screen.getByText('Select'));
     expect(screen.getByTestId('jazz-package-field')).toHaveTextContent('Basic ----- 1999', { exact: false });
+  });
+
+  it('a reply with personalised packages only: unavailable on the self tab, cards on the other', async () => {
+    packagesReply = {
+      status: 200,
+      body: { status: true, packages: [{ id: 4, title: 'Elite', subtitle: 'personalised_matchmaking', related_packages: [] }] },
+    };
+    await openPayment();
+    await fireEvent.press(screen.getByTestId('jazz-package-field'));
+    await screen.findByText('Packages are unavailable');
+    await fireEvent.press(screen.getByTestId('packages-tab-personalizedPackages'));
+    await screen.findByTestId('package-card-Elite');
+  });
+
+  it('a page that fails to load ends the busy sign and decides nothing', async () => {
+    await openPayment();
+    await payTyped('5000');
+    await screen.findByTestId('payment-page');
+    await act(async () => webViewMock().report({ url: webViewMock().source ?? '', loading: true }));
+    await act(async () => webViewMock().fail());
+    expect(screen.queryByTestId('payment-page-busy')).toBeNull();
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(alerted).not.toHaveBeenCalled();
   });
 });

@@ -198,4 +198,14 @@ describe('the packages screen', () => {
     await fireEvent.press(screen.getByTestId('packages-help-close'));
     expect(screen.queryByText(/In self matchmaking/)).toBeNull();
   });
+
+  it('a first load without a reply shows the failure line, and trying again loads the packages', async () => {
+    overrides.set('packages', { status: 200, body: 'not json' } as unknown as Reply);
+    await renderScreen(UpgradeScreenIndex as never, { route: 'UpgradeScreenIndex', service, signedInAs: completeBride });
+    await screen.findByTestId('packages-failure');
+    expect(screen.queryByText('Packages are unavailable')).toBeNull();
+    overrides.clear();
+    await fireEvent.press(screen.getByTestId('packages-failure-retry'));
+    await screen.findByTestId('packages-pager');
+  });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
+import type { ApiFailure } from '@/api/request';
 import { PACKAGE_SHORT_BALANCE_MESSAGE, type PackageRecord, type PackagesReply } from '@/api/calls/wallet';
 import { Colors, fontFamily } from '@/api/Colors';
 import type { TabStackParamList } from '@/app/navigation/routes';
@@ -23,6 +24,7 @@ import { openDepositMoney, openWalletSubscriptions, type AnyNavigation } from '@
 import { refusalMessage } from '@/account/useOwnRecordRefresh';
 import { Alert } from '@/ui/Alert';
 import { failureText } from '@/ui/alertText';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -89,7 +91,11 @@ export function UpgradeScreenIndex(): React.JSX.Element {
   // Covers the press before the overlay draws: one press, one subscription.
   const posting = useRef(false);
 
+  // A first load that got no reply shows the failure line, not "Packages are unavailable".
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
+
   const applyPackages = useCallback((reply: PackagesReply) => {
+    setFailure(null);
     setGroups(groupPackages(reply.packages));
     setWalletBalance(reply.wallet_balance);
     setExisting(reply.subscribe_package);
@@ -104,6 +110,7 @@ export function UpgradeScreenIndex(): React.JSX.Element {
         if (!stillCurrent()) return;
         if (first) setLoading(false);
         if (result.ok && result.reply.status === true) applyPackages(result.reply);
+        else if (first && !result.ok) setFailure(result.failure);
       });
     },
     [applyPackages, begin, readSession],
@@ -238,9 +245,21 @@ export function UpgradeScreenIndex(): React.JSX.Element {
     </View>
   );
 
+  const retry = (): void => {
+    setFailure(null);
+    setLoading(true);
+    loadPackages(true);
+  };
+
   let body: React.JSX.Element;
   if (loading) body = <SkeletonLoader upGradePackages />;
-  else if (tabListEmpty(tab, groups)) {
+  else if (failure && tabListEmpty(tab, groups)) {
+    body = (
+      <View style={styles.centred}>
+        <LoadFailure failure={failure} onRetry={retry} busy={loading} style={styles.failure} testID="packages-failure" />
+      </View>
+    );
+  } else if (tabListEmpty(tab, groups)) {
     body = (
       <View style={styles.centred}>
         <Text style={styles.unavailable}>{NO_PACKAGES_TEXT}</Text>
@@ -336,6 +355,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { backgroundColor: Colors.white, borderRadius: 12, marginHorizontal: wp(6) },
   unavailable: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(4) },
   page: { marginRight: 12 },
   firstPage: { marginLeft: 10 },

@@ -173,6 +173,8 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   PromotionGuide: { promotionItem?: PromotionRecord } | undefined;
   /** The contact to verify; the token and the user id come from the store. */
   VerificationCode: { value?: string; type?: string; target?: string } | undefined;
+  /** The password screen reads the token from the store. */
+  ChangePassword: undefined;
   /** The document screen reads everything from the store. */
   ProfileVerification: undefined;
   VerifyNationality: ({ userNationalityId?: string | number; id?: string | number } & Record<string, unknown>) | undefined;

@@ -5,6 +5,7 @@ import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
 import { ProfileVerification } from '@/account/ProfileVerification';
+import { UpdatePassword } from '@/account/UpdatePassword';
 import { VerificationCode } from '@/account/VerificationCode';
 import { VerifyNationality } from '@/account/VerifyNationality';
 import { Favorite } from '@/matches/Favorite';
@@ -75,6 +76,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   PromotionIndex,
   PromotionGuide,
   VerificationCode,
+  ChangePassword: UpdatePassword,
   VerifyNationality,
   ProfileVerification,
 };
