@@ -137,7 +137,7 @@ describe('account settings: the form', () => {
         method: 'POST',
         path: '/user/account-settings',
         authorization: auth,
-        body: JSON.stringify({ first_name: 'Zara', last_name: 'Hussain', country_living: 1, address: 'Street 4, DHA' }),
+        body: JSON.stringify({ first_name: 'Mariam', last_name: 'Siddiqui', country_living: 1, address: 'Street 4, DHA' }),
         headers: JSON_HEADERS,
       },
       { method: 'GET', path: '/get-user', authorization: auth },
