@@ -201,11 +201,15 @@ export function EditUserDetail(): React.JSX.Element {
 
   // ---- on-demand loaders: only an accepted reply fills the list; of two loads the latest wins ----
   const beginOptions = useCurrentReply();
+  // Each list keeps only its latest load; the session check comes from `beginOptions`.
+  const optionLoads = useRef<Partial<Record<keyof DetailOptions, number>>>({});
   const onDemand = useCallback(
     (call: OptionCall, key: keyof DetailOptions, replyKey: string) => (): void => {
-      const stillCurrent = beginOptions(key);
+      const load = (optionLoads.current[key] ?? 0) + 1;
+      optionLoads.current[key] = load;
+      const sameSession = beginOptions();
       void call().then((result) => {
-        if (!open.current || !stillCurrent()) return;
+        if (!open.current || !sameSession() || optionLoads.current[key] !== load) return;
         const list = result.ok ? acceptedOptions(result.reply, replyKey) : null;
         if (list) setList(key, list);
       });

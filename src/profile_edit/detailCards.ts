@@ -5,6 +5,7 @@ import type { AlertSimple } from '@/ui/useAlertSimple';
 
 import type { LoadedOptions } from './detailCells';
 import type { EditUserDetailForm, FormAction } from './editUserDetailForm';
+import { EducationCard } from './EducationCard';
 import { FamilyCard } from './FamilyCard';
 import type { NationalityRow } from './nationalityRows';
 import { PartnerCard } from './PartnerCard';
@@ -96,6 +97,7 @@ export const PICTURES_CARD_TITLE = 'My Pictures';
 export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {
   religion: ReligionCard,
   family: FamilyCard,
+  education: EducationCard,
   residence: ResidenceCard,
   partner: PartnerCard,
 };

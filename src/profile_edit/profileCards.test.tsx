@@ -151,6 +151,21 @@ describe('the religion card', () => {
   });
 });
 
+describe('the education card', () => {
+  it('refuses another block while the last has a level and no field of study', async () => {
+    await open(completeGroom);
+    expect(card('education').getByText('Field of Study')).toBeTruthy();
+    expect(card('education').getByText(/Profession Job/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('education-0-level'));
+    await waitFor(() => expect(screen.getByTestId('education-level-row-0')).toBeTruthy(), { timeout: 5000 });
+    await fireEvent.press(screen.getByTestId('education-level-row-0'));
+    expect(screen.getByTestId('education-0-level')).not.toHaveTextContent('Select Education Level', { exact: false });
+    await fireEvent.press(screen.getByTestId('education-add'));
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent('Please fill the required field (*).', { exact: false });
+    expect(screen.queryByTestId('education-1-block')).toBeNull();
+  });
+});
+
 describe('Save after edits in the cards', () => {
   it('sends the family, residence and religion edits at their keys', async () => {
     await open();
@@ -160,6 +175,7 @@ describe('Save after edits in the cards', () => {
     await fireEvent.changeText(screen.getByTestId('current-address-input'), 'Gulberg III');
     await tick(true);
     await pick('religion', 'Christianity');
+    await fireEvent.changeText(screen.getByTestId('education-summary-description'), 'Two degrees');
     service().requests.length = 0;
     await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(service().requests.some((request) => request.path.endsWith('/user/update-profile'))).toBe(true));
@@ -168,6 +184,7 @@ describe('Save after edits in the cards', () => {
     expect(body).toMatchObject({ father_status: 2, father_business: 'Textiles', sisters: '3', married_sisters: 'Unmarried' });
     expect(body.accommodation_address).toEqual(['Gulberg III', 'Gulberg III']);
     expect(body.religion_id).toBe(2);
+    expect(body.education_summary).toBe('Two degrees');
   });
 });
 
