@@ -159,6 +159,7 @@ export type TabStackParamList = { [R in TabRoute]: LooseParams } & {
   NotificationAndAlerts: undefined;
   AccountSettings: undefined;
   PrivacySetting: undefined;
+  SecurityAndLogin: undefined;
   /** Opened without params from the wallet, the packages, the dashboard and notifications. */
   DepositMoney: undefined;
   /** Opened by the deposit choice only: its label and 19 (card) or 18 (mobile wallet). */

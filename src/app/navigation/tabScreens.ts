@@ -4,6 +4,7 @@ import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
 import { PreviewMyProfile } from '@/account/PreviewMyProfile';
 import { PrivacySetting } from '@/account/PrivacySetting';
+import { SecurityAndLogin } from '@/account/SecurityAndLogin';
 import { ProfileVerification } from '@/account/ProfileVerification';
 import { UpdatePassword } from '@/account/UpdatePassword';
 import { VerificationCode } from '@/account/VerificationCode';
@@ -71,6 +72,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   NotificationAndAlerts,
   AccountSettings,
   PrivacySetting,
+  SecurityAndLogin,
   DepositMoney,
   DepositDetails,
   PromotionIndex,
