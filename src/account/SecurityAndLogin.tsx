@@ -171,7 +171,13 @@ export function SecurityAndLogin(): React.JSX.Element {
             onChangeText={(altEmail) => setForm((now) => ({ ...now, altEmail }))}
           />
           {phoneRow('alternative', 'Alternative Mobile No.', 'phone', null, () => undefined)}
-          {phoneRow('whatsapp', 'WhatsApp No.', 'whatsapp', badges.whatsapp, () => void whatsappCode.sendWhatsappCode(storedContact(user, 'whatsapp')))}
+          {phoneRow(
+            'whatsapp',
+            'WhatsApp No.',
+            'whatsapp',
+            badges.whatsapp,
+            () => void whatsappCode.sendWhatsappCode(storedContact(user, 'whatsapp')),
+          )}
         </ScrollView>
       ) : (
         <Loadings />

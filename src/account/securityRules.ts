@@ -38,8 +38,7 @@ export function shownCode(code: unknown): string {
   return given.startsWith('+') ? given : `+${given}`;
 }
 
-const national = (number: PhoneText | null | undefined, code: unknown): string =>
-  removeCountryAndAreaCode(number ?? '', textOf(code), '0');
+const national = (number: PhoneText | null | undefined, code: unknown): string => removeCountryAndAreaCode(number ?? '', textOf(code), '0');
 
 const phoneFrom = (number: PhoneText | null | undefined, code: unknown, flag: unknown): PhoneField => ({
   code: shownCode(code),
@@ -65,7 +64,13 @@ export function securityStart(user: Partial<UserAccount> | null | undefined): Se
 export function securityUnchanged(form: SecurityForm, user: Partial<UserAccount> | null | undefined): boolean {
   const stored = securityStart(user);
   const samePhone = (key: NumberKey): boolean => form[key].number === stored[key].number && form[key].code === stored[key].code;
-  return form.email === stored.email && form.altEmail === stored.altEmail && samePhone('mobile') && samePhone('alternative') && samePhone('whatsapp');
+  return (
+    form.email === stored.email &&
+    form.altEmail === stored.altEmail &&
+    samePhone('mobile') &&
+    samePhone('alternative') &&
+    samePhone('whatsapp')
+  );
 }
 
 /** A number that is typed but shorter than ten characters is refused; an empty one is sent empty. */
@@ -113,7 +118,10 @@ export function securityBadges(user: Partial<UserAccount> | null | undefined): S
   const entries = user?.details?.verification_code;
   const email = textOf(user?.email);
   const emailText = badgeOf(getVerificationStatus(entries, 'email', email), true);
-  const mobileText = badgeOf(getVerificationStatus(entries, 'mobile_no', contactValue(textOf(user?.mobile_no_country_code), user?.mobile_no)), false);
+  const mobileText = badgeOf(
+    getVerificationStatus(entries, 'mobile_no', contactValue(textOf(user?.mobile_no_country_code), user?.mobile_no)),
+    false,
+  );
   // The WhatsApp number is verified with its own code, so its entry is looked up with that code.
   const whatsappText = badgeOf(
     getVerificationStatus(entries, 'whatsapp', contactValue(textOf(user?.whatsapp_country_code), user?.whatsapp)),
