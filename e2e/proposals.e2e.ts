@@ -185,7 +185,7 @@ async function search(): Promise<void> {
   await page.getByTestId('search-marital-chips').waitFor();
   assert.equal(await page.getByTestId('matches-list').locator('[data-testid^="proposal-card-"]').count(), 0);
   // Divorced, 25 to 33.
-  await page.getByTestId('search-marital-chip-2').click();
+  await page.getByTestId('search-marital-chips').getByText('Divorced', { exact: true }).click();
   await page.getByTestId('search-start-age-trigger').click();
   await page.getByTestId('search-start-age-sheet').getByText('25', { exact: true }).click();
   await page.getByTestId('search-end-age-trigger').getByText('81').waitFor();
@@ -205,7 +205,7 @@ async function search(): Promise<void> {
   assert.deepEqual(shown, ['proposal-card-303']);
   // The member has no partner preferences: every other criterion goes out empty.
   assert.deepEqual(listRequests(/marital_status/), [
-    'page=1&marital_status[]=2&min_age=25&max_age=33&min_height=&max_height=&country_id=&religion=&sect_id=&state_id=&orderBy=latest',
+    'page=1&marital_status[]=3&min_age=25&max_age=33&min_height=&max_height=&country_id=&religion=&sect_id=&state_id=&orderBy=latest',
   ]);
   await shot('matches-search-result');
 }
