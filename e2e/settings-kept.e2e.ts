@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { completeNoPending } from '../service/fixtures/members';
+import { FIXTURE_PASSWORD, completeNoPending } from '../service/fixtures/members';
 
-import { restoreSession, startJourney, type Journey } from './harness';
+import { fillEmailLogin, restoreSession, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -80,4 +80,51 @@ test('Usman changes his notification timing and privacy and finds both kept afte
   assert.match(await page.getByTestId('privacy-ps_format_name-trigger').innerText(), /^Initials only/);
   assert.equal(await saveDisabled(page), true);
   await journey.screenshot('settings-privacy-kept');
+});
+
+test('Usman changes his password and his recovery e-mail, finds them kept, and signs in with the new password only', async () => {
+  const { page, origin } = journey;
+  const newPassword = 'NewPass#2027';
+  await restoreSession(page, origin, completeNoPending);
+  await openMenu(page, 'Security & Login', 'security-login');
+  await journey.screenshot('settings-security');
+
+  // 1. A short password is refused with the service's words; a good one is taken.
+  await page.getByTestId('security-change-password').click();
+  await page.getByTestId('update-password').waitFor();
+  const fill = async (password: string): Promise<void> => {
+    await page.getByTestId('password-current-input').fill(FIXTURE_PASSWORD);
+    await page.getByTestId('password-password-input').fill(password);
+    await page.getByTestId('password-confirmation-input').fill(password);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  };
+  await fill('abc123');
+  await page.getByTestId('alert-line').getByText('The password must be at least 8 characters.').waitFor();
+  await journey.screenshot('settings-password-refused');
+  await page.getByTestId('alert-dismiss').click();
+  await fill(newPassword);
+  await page.getByTestId('alert-line').getByText('Password has been updated successfully.').waitFor();
+  await page.getByTestId('alert-dismiss').click();
+  await page.getByTestId('security-login').waitFor();
+
+  // 2. The recovery e-mail saved, then read back after a reload.
+  await page.getByTestId('security-alt-email-input').fill('usman.backup@example.pk');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('alert-line').getByText('Security and login details updated successfully.').waitFor();
+  await page.getByTestId('alert-dismiss').click();
+  await page.reload();
+  await openMenu(page, 'Security & Login', 'security-login');
+  assert.equal(await page.getByTestId('security-alt-email-input').inputValue(), 'usman.backup@example.pk');
+
+  // 3. Signed out, the old password is refused and the new one signs in.
+  await page.getByTestId('security-login').getByTestId('header-back').click();
+  await page.getByTestId('menu-Logout').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('sign-up-choice').waitFor();
+  await fillEmailLogin(page, origin, completeNoPending.email, FIXTURE_PASSWORD);
+  await page.getByTestId('custom-button').click();
+  await page.getByText('These credentials do not match our records.').waitFor();
+  await fillEmailLogin(page, origin, completeNoPending.email, newPassword);
+  await page.getByTestId('custom-button').click();
+  await page.getByTestId('matches-index').waitFor();
 });
