@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { profileAvatarForm, profilePicturesForm } from '@/api/bodies/profileSteps';
 import { Colors, fontFamily } from '@/api/Colors';
-import { log } from '@/api/log';
 import { isRecord } from '@/api/looseValues';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { ApiReply, ApiResult } from '@/api/request';
@@ -14,23 +13,21 @@ import type { TabStackParamList } from '@/app/navigation/routes';
 import { useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { useAppSelector } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
-import { openCropper, openPicker, type DevicePhoto } from '@/platform/cropper';
 import { Alert } from '@/ui/Alert';
 import { failureText, refusedReplyText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
 import { Header } from '@/ui/Header';
 import { Loader } from '@/ui/Loader';
 import { Loadings } from '@/ui/Loadings';
-import { AVATAR_CROP, cropErrorText } from '@/ui/photoViewerRules';
+import { AVATAR_CROP } from '@/ui/photoViewerRules';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { hp, windowHeight, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomToggle } from '@/widgets/CustomToggle';
 import { EmptyUploadImage } from '@/wizard/EmptyUploadImage';
-import { GalleryPermission } from '@/wizard/GalleryPermission';
 import { MyImageGallery } from '@/wizard/MyImageGallery';
-import { photosRefusalText, privacyRowsDisabled, REMINDER_TEXT, REMOVE_TEXT, TOO_LARGE_TEXT, TOO_MANY_TEXT } from '@/wizard/photoStepRules';
+import { photosRefusalText, privacyRowsDisabled, REMINDER_TEXT, REMOVE_TEXT } from '@/wizard/photoStepRules';
 
 import {
   afterAvatarAccepted,
@@ -41,17 +38,15 @@ import {
   pictureAddress,
   pictureId,
   PICTURES_TITLE,
-  type PictureState,
   picturesSave,
   picturesToSend,
   remembered,
   SERVER_ERROR_TEXT,
   SET_AVATAR_TEXT,
   VERIFY_NOW_TEXT,
-  withCrop,
   withoutEntry,
-  withPickedPhotos,
 } from './pictureListRules';
+import { usePictureChoices } from './usePictureChoices';
 
 const PROFILE_GREEN = '#4BD37B';
 export const OTHER_PICTURES_QUESTION = ' other pictures?';
@@ -79,7 +74,6 @@ export function PreviewMyPicture(): React.JSX.Element {
 
   // Always the member's own user: a caller that passed nothing usable gets the stored one.
   const [opening] = useState(() => openingPictures(isRecord(route.params?.allUserData) ? route.params.allUserData : ownUser));
-  const [pictures, setPictures] = useState<PictureState>(opening);
   const opened = useRef<OpenedPictures>(remembered(opening));
   const [shown, setShown] = useState(false);
   const [previewLoading, setPreviewLoading] = useState(true);
@@ -89,46 +83,12 @@ export function PreviewMyPicture(): React.JSX.Element {
   const { alertSimple, alertProps } = useAlertSimple();
   const closeAlert = alertProps.hide;
 
-  // Handlers resume after the picker, the cropper or a reply: they read what is held then.
-  const latest = useRef(pictures);
-  const hold = useCallback((next: PictureState): void => {
-    latest.current = next;
-    setPictures(next);
-  }, []);
+  const { pictures, latest, hold, askForGallery, chooseAvatar, preview } = usePictureChoices(opening, AVATAR_CROP, alertSimple, closeAlert);
 
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), 0);
     return () => clearTimeout(timer);
   }, []);
-
-  const askForGallery = useCallback(async (): Promise<void> => {
-    if ((await GalleryPermission()) !== 'granted') return;
-    let photos: DevicePhoto[];
-    try {
-      photos = await openPicker({ multiple: true });
-    } catch {
-      return;
-    }
-    const outcome = withPickedPhotos(latest.current, photos);
-    if (outcome.kind === 'tooMany') {
-      alertBox(TOO_MANY_TEXT);
-      return;
-    }
-    hold(outcome.state);
-    if (outcome.tooLarge) alertSimple(TOO_LARGE_TEXT);
-  }, [alertSimple, hold]);
-
-  const chooseAvatar = useCallback(async (): Promise<void> => {
-    closeAlert(false);
-    let cropped: string;
-    try {
-      cropped = await openCropper(latest.current.shown, AVATAR_CROP);
-    } catch (error) {
-      log.info('Error cropping image:', cropErrorText(error));
-      return;
-    }
-    hold(withCrop(latest.current, cropped));
-  }, [closeAlert, hold]);
 
   const deleteStored = async (index: number, id: string | number): Promise<void> => {
     if (busy.current) return;
@@ -163,8 +123,6 @@ export function PreviewMyPicture(): React.JSX.Element {
       },
     ]);
   };
-
-  const preview = useCallback((uri: string, index: number): void => hold({ ...latest.current, shown: uri, shownIndex: index }), [hold]);
 
   const stop = (text?: string): void => {
     busy.current = false;

@@ -2,26 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import { IMAGE_DELETED_MESSAGE } from '@/api/calls/accountSettings';
-import { log } from '@/api/log';
 import { useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
-import { alertBox } from '@/platform/alertBox';
-import { openCropper, openPicker, type DevicePhoto } from '@/platform/cropper';
 import { failureText, refusedReplyText } from '@/ui/alertText';
-import { cropErrorText } from '@/ui/photoViewerRules';
 import type { AlertSimple } from '@/ui/useAlertSimple';
-import { GalleryPermission } from '@/wizard/GalleryPermission';
-import { REMOVE_TEXT, TOO_LARGE_TEXT, TOO_MANY_TEXT } from '@/wizard/photoStepRules';
+import { REMOVE_TEXT } from '@/wizard/photoStepRules';
 
-import {
-  type OpenedPictures,
-  openingPictures,
-  type PictureState,
-  remembered,
-  withCrop,
-  withoutEntry,
-  withPickedPhotos,
-} from './pictureListRules';
+import { type OpenedPictures, openingPictures, type PictureState, remembered, withoutEntry } from './pictureListRules';
+import { usePictureChoices } from './usePictureChoices';
 
 /** The detailed editor's profile-picture crop: wider than the pictures screen's square. */
 export const EDITOR_AVATAR_CROP = { width: 360, height: 200 } as const;
@@ -54,50 +42,18 @@ export function useEditorPictures(user: unknown, alertSimple: AlertSimple, close
   const readSession = useSessionReader();
   const storeMemberRecord = useStoreMemberRecord();
   const [start] = useState(() => openingPictures(user));
-  const [pictures, setPictures] = useState<PictureState>(start);
-  const latest = useRef(start);
+  const { pictures, latest, hold, askForGallery, chooseAvatar, preview } = usePictureChoices(
+    start,
+    EDITOR_AVATAR_CROP,
+    alertSimple,
+    closeAlert,
+  );
   const opened = useRef<OpenedPictures>(remembered(start));
   const [pictureLoading, setPictureLoading] = useState(true);
   const [deletingPictureIndex, setDeletingIndex] = useState<number | ''>('');
   const [deletingPicture, setDeletingPicture] = useState(false);
   const deleting = useRef(false);
   const beginReply = useCurrentReply();
-
-  const hold = useCallback((next: PictureState): void => {
-    latest.current = next;
-    setPictures(next);
-  }, []);
-
-  const askForGallery = useCallback(async (): Promise<void> => {
-    if ((await GalleryPermission()) !== 'granted') return;
-    let photos: DevicePhoto[];
-    try {
-      photos = await openPicker({ multiple: true });
-    } catch {
-      return;
-    }
-    const outcome = withPickedPhotos(latest.current, photos);
-    if (outcome.kind === 'tooMany') {
-      alertBox(TOO_MANY_TEXT);
-      return;
-    }
-    hold(outcome.state);
-    if (outcome.tooLarge) alertSimple(TOO_LARGE_TEXT);
-  }, [alertSimple, hold]);
-
-  const chooseAvatar = useCallback(async (): Promise<void> => {
-    closeAlert(false);
-    let cropped: string;
-    try {
-      cropped = await openCropper(latest.current.shown, EDITOR_AVATAR_CROP);
-    } catch (error) {
-      log.info('Error cropping image:', cropErrorText(error));
-      return;
-    }
-    hold(withCrop(latest.current, cropped));
-  }, [closeAlert, hold]);
-
-  const preview = useCallback((uri: string, index: number): void => hold({ ...latest.current, shown: uri, shownIndex: index }), [hold]);
 
   const deleteStored = useCallback(
     async (index: number, id: string | number): Promise<void> => {
@@ -123,7 +79,7 @@ export function useEditorPictures(user: unknown, alertSimple: AlertSimple, close
         setDeletingIndex('');
       }
     },
-    [alertSimple, beginReply, hold, readSession, storeMemberRecord],
+    [alertSimple, beginReply, hold, latest, readSession, storeMemberRecord],
   );
 
   const askToDelete = useCallback(
@@ -140,7 +96,7 @@ export function useEditorPictures(user: unknown, alertSimple: AlertSimple, close
         },
       ]);
     },
-    [alertSimple, closeAlert, deleteStored, hold],
+    [alertSimple, closeAlert, deleteStored, hold, latest],
   );
 
   const setOpened = useCallback((next: OpenedPictures): void => {
