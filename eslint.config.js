@@ -92,8 +92,8 @@ module.exports = defineConfig([
             {
               target: ['./src/ui', './src/widgets'],
               from: ['./src/app'],
-              except: ['./session.ts', './fonts.ts'],
-              message: "The UI kit and the widgets reach the session through '@/app/session', never the store or the navigators.",
+              except: ['./fonts.ts'],
+              message: 'The UI kit and the widgets read no session, store or navigator: the caller hands them what they need as props.',
             },
             {
               target: './src/ui',

@@ -3,6 +3,7 @@ import { bearer, type MultipartPart, ok, refuse, type Reply } from '../http';
 import { preferencesFromBody } from '../preferenceRecord';
 import type { Context, Route } from '../router';
 import { writeSection } from '../sectionWriters';
+import { fieldRefusal, missingStepFields } from '../stepRequirements';
 import type { Member } from '../store';
 
 /** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
@@ -60,12 +61,12 @@ function updateProfile(context: Context): Reply {
   const { body, request } = context;
   const step = Number(body.profile_status);
   if (!PROFILE_STEPS.includes(step)) return invalid('profile_status', 'The profile status field is required.');
+  const missing = missingStepFields(step, body);
   if (step === 2 && (textOf(body.password) === '' || body.password !== body.password_confirmation)) {
-    return invalid(
-      'password',
-      textOf(body.password) === '' ? 'The password field is required.' : 'The password confirmation does not match.',
-    );
+    missing.password = [textOf(body.password) === '' ? 'The password field is required.' : 'The password confirmation does not match.'];
   }
+  const incomplete = fieldRefusal(missing);
+  if (incomplete) return incomplete;
   const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
   // The editors may send the pictures' privacy alone; the wizard's step 8 must bring pictures.
   const privacyAlone = step === 8 && Number(body.profile_status_update) === 0;

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { log } from '@/api/log';
+import { useAvatarUpload } from '@/app/avatarUpload';
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { useSession, useStoreMemberRecord } from '@/app/session';
+import { useSession } from '@/app/session';
 import { useAppSelector } from '@/app/store';
-import { useCurrentReply } from '@/app/useCurrentReply';
 import { openPicker } from '@/platform/cropper';
 import { Alert } from '@/ui/Alert';
-import { uploadAvatarAndReload } from '@/ui/avatarUpload';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { AVATAR_CROP, cropErrorText } from '@/ui/photoViewerRules';
 import { hp, wp } from '@/ui/screenSize';
@@ -57,10 +56,9 @@ export const AvatarSheet = forwardRef<AvatarSheetHandle, AvatarSheetProps>(funct
   { navigation, noPhotosText, setUploading, alert },
   ref,
 ): React.JSX.Element {
-  const storeMemberRecord = useStoreMemberRecord();
-  const { token, member } = useSession();
+  const uploadAvatar = useAvatarUpload();
+  const { member } = useSession();
   const picturePrivacy = useAppSelector((state) => state.register.data.picture_privacy);
-  const beginReply = useCurrentReply();
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   const [viewerShown, setViewerShown] = useState(false);
@@ -77,10 +75,8 @@ export const AvatarSheet = forwardRef<AvatarSheetHandle, AvatarSheetProps>(funct
 
   const uploadHubAvatar = async (path: string): Promise<void> => {
     close();
-    const userId = user?.id;
-    if (!token || userId === undefined || userId === null) return;
     setUploading(true);
-    const outcome = await uploadAvatarAndReload(token, userId, path, storeMemberRecord, beginReply());
+    const outcome = await uploadAvatar(path);
     setUploading(false);
     if (outcome.kind === 'refused') alertSimple(outcome.text);
   };
@@ -126,7 +122,13 @@ export const AvatarSheet = forwardRef<AvatarSheetHandle, AvatarSheetProps>(funct
             onPress={UploadImages}
           />
         </View>
-        <ZoomAbleImage show={viewerShown} setShow={setViewerShown} images={viewer.images} avatar={viewer.avatar} />
+        <ZoomAbleImage
+          show={viewerShown}
+          setShow={setViewerShown}
+          images={viewer.images}
+          avatar={viewer.avatar}
+          onSetProfilePicture={uploadAvatar}
+        />
         {open ? <Alert {...alertProps} /> : null}
       </BottomSheet>
       {/* An upload closes the sheet first; its refusal still needs a dialog to show in. */}

@@ -422,7 +422,6 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
           show={actions.viewer.images !== undefined}
           setShow={(show) => (show ? undefined : actions.viewer.close())}
           images={actions.viewer.images ?? []}
-          setAsProfilePicture={false}
           dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
         />
       ) : null}

@@ -19,6 +19,7 @@ import { renderWithStore } from '@test/renderWithStore';
 
 import { imageUrl, picturePrivacyImage } from '@/api/images';
 import type { ImageRecord } from '@/api/records/shared';
+import { useAvatarUpload } from '@/app/avatarUpload';
 import { authInitialState } from '@/app/store';
 
 import { CARD_DRAG_CLOSE_DISTANCE } from './photoViewerRules';
@@ -41,12 +42,14 @@ const cropTo = (path: string): void => {
   cropper.mockResolvedValueOnce({ path, size: 64, width: 400, height: 400, mime: 'image/jpeg' });
 };
 
+// The own pictures, as the avatar sheet opens them: the upload is the session's.
 function Caller({ withAvatar = true, list = images }: { withAvatar?: boolean; list?: ImageRecord[] }): React.JSX.Element {
   const [show, setShow] = useState(false);
+  const upload = useAvatarUpload();
   return (
     <>
       <Pressable testID="open-viewer" onPress={() => setShow(true)} />
-      <ZoomAbleImage show={show} setShow={setShow} images={list} avatar={withAvatar} />
+      <ZoomAbleImage show={show} setShow={setShow} images={list} avatar={withAvatar} onSetProfilePicture={upload} />
     </>
   );
 }
@@ -151,13 +154,7 @@ describe('another member’s pictures, as the cards open them', () => {
     return (
       <>
         <Pressable testID="open-viewer" onPress={() => setShow(true)} />
-        <ZoomAbleImage
-          show={show}
-          setShow={setShow}
-          images={list}
-          setAsProfilePicture={false}
-          dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
-        />
+        <ZoomAbleImage show={show} setShow={setShow} images={list} dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE} />
       </>
     );
   }
@@ -288,6 +285,20 @@ describe('Set as Profile Picture', () => {
     expect(alert).toHaveBeenCalledWith('Network request failed', undefined, undefined);
     expect(service.requests).toEqual([]);
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
+  });
+
+  it('sends nothing once the session has no token, and leaves the viewer idle', async () => {
+    const signedOut = { ...state(), auth: { ...authInitialState, token: null, user_Id: completeBride.id } };
+    await renderWithStore(<Caller />, { preloadedState: signedOut });
+    await fireEvent.press(screen.getByTestId('open-viewer'));
+    cropTo(`${service.url()}/cropped-avatar.jpg`);
+    await fireEvent.press(screen.getByTestId('photo-viewer-set-1'));
+    await settle();
+    expect(cropper).toHaveBeenCalledTimes(1);
+    expect(service.requests).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('never offers the privacy placeholder when the member has no pictures', async () => {

@@ -6,17 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { multipleProfileImageComposer, picturePrivacyImage } from '@/api/images';
 import { log } from '@/api/log';
 import type { ImageRecord } from '@/api/records/shared';
-import { useSession, useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { alertBox } from '@/platform/alertBox';
 import { openCropper } from '@/platform/cropper';
 
-import { uploadAvatarAndReload } from './avatarUpload';
 import { CustomIcon } from './CustomIcon';
 import { CustomModel } from './CustomModel';
 import { ImageSlider } from './ImageSlider';
 import { VERIFIED_GREEN } from './inputFieldRules';
 import { Loader } from './Loader';
-import { AVATAR_CROP, counterText, cropErrorText, pageIndexAt, SWIPE_DOWN_THRESHOLD } from './photoViewerRules';
+import { AVATAR_CROP, type AvatarUploadOutcome, counterText, cropErrorText, pageIndexAt, SWIPE_DOWN_THRESHOLD } from './photoViewerRules';
 import { PinchZoomView } from './PinchZoomView';
 import { hp, windowHeight, windowWidth, wp } from './screenSize';
 import { Text } from './Text';
@@ -27,21 +25,16 @@ export type ZoomAbleImageProps = {
   images: readonly (ImageRecord | null | undefined)[];
   /** The first record is the member's current profile picture. */
   avatar?: boolean;
-  /** Each page offers to make its picture the profile picture; another member's pictures do not. */
-  setAsProfilePicture?: boolean;
+  /**
+   * Given for the member's own pictures: each page offers to make its picture the profile picture,
+   * and the cropped file's path goes to this upload. Another member's pictures have none.
+   */
+  onSetProfilePicture?: (path: string) => Promise<AvatarUploadOutcome>;
   /** When given, a one-finger drag past this distance, up or down, closes; else a short swipe down does. */
   dragCloseDistance?: number;
 };
 
 const PAGE_HEIGHT = 500;
-
-function userIdOf(data: unknown): string | number | undefined {
-  if (data === null || typeof data !== 'object' || !('user' in data)) return undefined;
-  const { user } = data as { user: unknown };
-  if (user === null || typeof user !== 'object' || !('id' in user)) return undefined;
-  const { id } = user as { id: unknown };
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
 
 type SetAsProfileButtonProps = { current: boolean; disabled: boolean; onPress: () => void; testID: string };
 
@@ -71,13 +64,9 @@ function ViewerContent({
   setShow,
   images,
   avatar = false,
-  setAsProfilePicture = true,
+  onSetProfilePicture,
   dragCloseDistance,
 }: Omit<ZoomAbleImageProps, 'show'>): React.JSX.Element {
-  const storeMemberRecord = useStoreMemberRecord();
-  const readSession = useSessionReader();
-  const { token, member } = useSession();
-  const userId = userIdOf(member);
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const addresses = multipleProfileImageComposer(images);
@@ -92,7 +81,7 @@ function ViewerContent({
     setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, windowWidth));
   };
 
-  const makeProfilePicture = async (address: string): Promise<void> => {
+  const makeProfilePicture = async (upload: (path: string) => Promise<AvatarUploadOutcome>, address: string): Promise<void> => {
     let path: string;
     try {
       path = await openCropper(address, AVATAR_CROP);
@@ -100,12 +89,10 @@ function ViewerContent({
       log.info('Error cropping image:', cropErrorText(error));
       return;
     }
-    if (!token || userId === undefined) return;
     setBusy(true);
-    const epoch = readSession().epoch;
-    const outcome = await uploadAvatarAndReload(token, userId, path, storeMemberRecord, () => readSession().epoch === epoch);
-    if (outcome.kind === 'dropped') return;
+    const outcome = await upload(path);
     setBusy(false);
+    if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'refused') {
       alertBox(outcome.text);
       return;
@@ -130,12 +117,12 @@ function ViewerContent({
         getItemLayout={(_data, position) => ({ length: windowWidth, offset: windowWidth * position, index: position })}
         renderItem={({ item: address, index: position }) => (
           <View style={styles.page} testID={`photo-viewer-page-${position}`}>
-            {setAsProfilePicture ? (
+            {onSetProfilePicture ? (
               <SetAsProfileButton
                 testID={`photo-viewer-set-${position}`}
                 current={firstIsCurrent && position === 0}
                 disabled={!hasPictures}
-                onPress={() => void makeProfilePicture(address)}
+                onPress={() => void makeProfilePicture(onSetProfilePicture, address)}
               />
             ) : null}
             <PinchZoomView

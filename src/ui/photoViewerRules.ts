@@ -49,6 +49,9 @@ export function clampScale(scale: number): number {
 }
 
 /** A refused upload's text: its `message`, else the first entry of its `error` list (or of `errors`). */
+/** How a quick profile-picture change ended: stored, refused (with the text to show), or dropped. */
+export type AvatarUploadOutcome = { kind: 'stored' } | { kind: 'refused'; text: string } | { kind: 'dropped' };
+
 export const refusedUploadText: (reply: ApiReply) => string = refusedReplyText;
 
 /** What may go to the console about a failed crop: its message or code, never the error object. */

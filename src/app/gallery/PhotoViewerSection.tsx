@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ImageRecord } from '@/api/records/shared';
+import { useAvatarUpload } from '@/app/avatarUpload';
 import { appFonts } from '@/app/fonts';
 import { authInitialState, makeStore, useAppSelector } from '@/app/store';
 import { AlertBoxHost } from '@/platform/alertBox';
@@ -19,6 +20,11 @@ function StoredRecord(): React.JSX.Element {
   const data = useAppSelector((state) => state.register.data);
   const user = data.user as { email?: unknown } | undefined;
   return <Text testID="viewer-stored">Stored: {typeof user?.email === 'string' ? user.email : 'nothing yet'}</Text>;
+}
+
+function OwnPictures({ show, setShow }: { show: boolean; setShow: (show: boolean) => void }): React.JSX.Element {
+  const upload = useAvatarUpload();
+  return <ZoomAbleImage show={show} setShow={setShow} images={pictures} avatar onSetProfilePicture={upload} />;
 }
 
 /** The own-picture viewer over the sample bride (a member the stand-in knows), signed in as she would be on her Dashboard. */
@@ -39,7 +45,7 @@ export default function PhotoViewerSection(): React.JSX.Element {
         <Text style={styles.heading}>Photo viewer</Text>
         <StoredRecord />
         <CustomButton title="View Photos" onPress={() => setShow(true)} style={styles.button} />
-        <ZoomAbleImage show={show} setShow={setShow} images={pictures} avatar />
+        <OwnPictures show={show} setShow={setShow} />
         <AlertBoxHost />
       </View>
     </Provider>

@@ -97,7 +97,6 @@ function CardPieces(): React.JSX.Element {
         show={viewer.show}
         setShow={(show) => setViewer((current) => ({ ...current, show }))}
         images={viewer.images}
-        setAsProfilePicture={false}
         dragCloseDistance={CARD_DRAG_CLOSE_DISTANCE}
       />
       {reporting ? (
