@@ -261,7 +261,7 @@ const READ_FIELDS: readonly FormField[] = [
   'email',
 ];
 
-export const BasicDetailsCard = memoCard(BasicDetailsCardBody, {
+export const BasicDetailsCard = memoCard('basic', BasicDetailsCardBody, {
   fields: READ_FIELDS,
   cells: [
     'nationalityRows',
