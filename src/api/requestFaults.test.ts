@@ -39,7 +39,9 @@ const faults: Record<string, Fault> = {
   list: json(200, '[]'),
   refusal: json(401, '{"message":"Unauthenticated."}'),
   late: (_incoming, response) => {
-    setTimeout(() => json(200, '{"status":true}')(_incoming, response), 600);
+    const answer = setTimeout(() => json(200, '{"status":true}')(_incoming, response), 600);
+    // The client gave up at its deadline: no answer is owed once the connection has gone.
+    response.on('close', () => clearTimeout(answer));
   },
 };
 
