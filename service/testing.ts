@@ -32,18 +32,22 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
 
 const ERROR_PAGE = '<!DOCTYPE html><html><body>Server Error</body></html>';
 
+/** Deadline of the calls while a `silent` service is used, so tests need not wait 30 s. */
+export const SILENT_DEADLINE_MS = 300;
+
 /**
  * Runs `calls` with the app's settings pointed at a service that fails: `parse`
  * answers every request with `page` (an HTML error page unless told, '' for an
  * empty body), `transport` is a port where nobody listens any more, `silent`
- * accepts every request and answers none until `calls` hangs up (the function it
- * is handed): that waits for a request to arrive, then closes the connections
- * without a reply. A test thus sees what is drawn while a call waits, then sees
- * it end, with no deadline to race on a loaded machine. The settings are
- * restored afterwards.
+ * accepts every request and never answers (with the calls' deadline cut to
+ * SILENT_DEADLINE_MS). `held` accepts every request and answers none until
+ * `calls` hangs up (the function it is handed): that waits for a request to
+ * arrive, then closes the connections without a reply. A test of what is drawn
+ * while a call waits uses it, so no deadline races the test on a loaded machine.
+ * The settings are restored afterwards.
  */
 export async function withFailingService<T>(
-  kind: 'parse' | 'transport' | 'silent',
+  kind: 'parse' | 'transport' | 'silent' | 'held',
   calls: (hangUp: () => Promise<void>) => Promise<T>,
   page: string = ERROR_PAGE,
 ): Promise<T> {
@@ -55,14 +59,15 @@ export async function withFailingService<T>(
   });
   broken.server.on('request', (_incoming, response) => {
     arrived();
-    if (kind === 'silent') return;
+    if (kind === 'silent' || kind === 'held') return;
     response.writeHead(500, { 'Content-Type': 'text/html' });
     response.end(page);
   });
   const origin = await broken.listen(0);
   if (kind === 'transport') await broken.close();
-  const original = settings.baseUrl;
+  const original = { baseUrl: settings.baseUrl, requestTimeoutMs: settings.requestTimeoutMs };
   settings.baseUrl = `${origin}/api/v1`;
+  if (kind === 'silent') settings.requestTimeoutMs = SILENT_DEADLINE_MS;
   try {
     // A call that is still connecting when the test hangs up would otherwise wait for its deadline.
     return await calls(async () => {
@@ -70,7 +75,7 @@ export async function withFailingService<T>(
       broken.server.closeAllConnections();
     });
   } finally {
-    settings.baseUrl = original;
+    Object.assign(settings, original);
     if (kind !== 'transport') await broken.close();
   }
 }

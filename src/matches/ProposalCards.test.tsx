@@ -100,7 +100,7 @@ describe('the menu sheet', () => {
     await showCard(310);
     await fireEvent.press(screen.getByTestId('card-menu'));
     await waitFor(() => expect(screen.getByTestId('card-menu-Block')).toBeTruthy());
-    await withFailingService('silent', async (hangUp) => {
+    await withFailingService('held', async (hangUp) => {
       await fireEvent.press(screen.getByTestId('card-menu-Block'));
       await waitFor(() => expect(screen.getByTestId('card-block-busy')).toBeTruthy());
       await hangUp();
