@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath, ROOT, storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
@@ -26,7 +26,7 @@ import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 import { createService } from '../service/server';
 
-import { LATENCY_MS, median, withLatency } from './benchKit';
+import { chromiumMetrics as metrics, LATENCY_MS, median, withLatency } from './benchKit';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
@@ -170,11 +170,6 @@ type Probed = {
   __scroller: Element;
   __LIST_BENCH__?: { pagesLoaded: number };
 };
-
-async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
-  const { metrics: list } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(list.map((entry) => [entry.name, entry.value]));
-}
 
 async function oneRun(side: Side): Promise<Figures> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-matches-'));

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { CDPSession, Page } from 'playwright-core';
+
 import { EXPORT_DIR, ROOT } from '../e2e/harness';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
@@ -39,3 +41,44 @@ export const noPendingRequests: Route = {
   access: 'session',
   handle: () => ok({ connect_requests: { data: [], current_page: 1, last_page: 1 } }),
 };
+
+/** Chromium's own counters for the page (ScriptDuration and LayoutDuration in seconds, Nodes, JSHeapUsedSize …). */
+export async function chromiumMetrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map((entry) => [entry.name, entry.value]));
+}
+
+type PressProbe = { __pressedAt?: number | null };
+
+/** Notes the page's clock at the next pointerdown anywhere, the moment a member's press lands. */
+export async function markNextPress(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const probe = window as unknown as PressProbe;
+    probe.__pressedAt = null;
+    document.addEventListener('pointerdown', () => (probe.__pressedAt = performance.now()), { capture: true, once: true });
+  });
+}
+
+/** The page's clock at the press that `markNextPress` noted. */
+export async function pressedAt(page: Page): Promise<number> {
+  const at = await page.evaluate(() => (window as unknown as PressProbe).__pressedAt);
+  if (typeof at !== 'number') throw new Error('the press never reached the page');
+  return at;
+}
+
+/** The page's clock at the first animation frame in which `drawn(arg)` holds. */
+export async function frameWhen<Arg>(page: Page, drawn: (arg: Arg) => boolean, arg: Arg, timeout = 30000): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ source, value }) => {
+      // The predicate travels to the page as text; compiled once, then tried at every frame.
+      const held = window as unknown as { __frameTest?: { source: string; test: (value: unknown) => boolean } };
+      if (held.__frameTest?.source !== source) {
+        held.__frameTest = { source, test: new Function('value', `return (${source})(value);`) as (value: unknown) => boolean };
+      }
+      return held.__frameTest.test(value) ? performance.now() : false;
+    },
+    { source: drawn.toString(), value: arg },
+    { polling: 'raf', timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}

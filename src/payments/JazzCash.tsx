@@ -42,10 +42,8 @@ import {
   WebPaymentReturn,
 } from './onlinePaymentRules';
 import {
-  figureOf,
   groupPackages,
   NO_PACKAGES_TEXT,
-  pageWidth,
   pagerIndex,
   pagerList,
   snapInterval,
@@ -54,8 +52,8 @@ import {
   type PackagesTab,
   type SelectedId,
 } from './packagesRules';
+import { PackagePage } from './PackagePage';
 import { JazzCashOnline } from './paymentMethods';
-import { Subscription } from './Subscription';
 import { TabsButton } from './TabsButton';
 
 type Props = StackScreenProps<TabStackParamList, 'JazzCash'>;
@@ -293,29 +291,19 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 renderItem={({ item, index: position }) => (
-                  <View style={[{ width: pageWidth(width) }, styles.page, position === 0 ? styles.firstPage : null]}>
-                    <ScrollView showsVerticalScrollIndicator={false}>
-                      <Subscription
-                        title={item.title}
-                        totalConnect={item.connects}
-                        textColor={item.color}
-                        packageSvg={item.package_icon}
-                        metaPackageData={item.packages_meta}
-                        packagesArray={item.related_packages}
-                        isZeroPrice={figureOf(item.discounted_price) === 0}
-                        totalPersonalConnects={item.personalized_connects}
-                        callReminder={item.call_reminder}
-                        tabValue={tab}
-                        currentIndex={index}
-                        packageFirstArray={list[0]}
-                        visibleData={list[index]}
-                        pkgId={pkgId}
-                        setPkgId={setPkgId}
-                        setPackageTitle={setReportedTitle}
-                        setPackagePrice={setReportedPrice}
-                      />
-                    </ScrollView>
-                  </View>
+                  <PackagePage
+                    item={item}
+                    position={position}
+                    windowWidth={width}
+                    tabValue={tab}
+                    currentIndex={index}
+                    packageFirstArray={list[0]}
+                    visibleData={list[index]}
+                    pkgId={pkgId}
+                    setPkgId={setPkgId}
+                    setPackageTitle={setReportedTitle}
+                    setPackagePrice={setReportedPrice}
+                  />
                 )}
               />
             )}
@@ -381,7 +369,5 @@ const styles = StyleSheet.create({
   sheetClose: { alignSelf: 'flex-end', paddingHorizontal: 16 },
   sheetBody: { minHeight: wp(40), justifyContent: 'center' },
   unavailable: { color: Colors.white, textAlign: 'center', fontFamily: fontFamily.poppinsMedium, fontSize: wp(4) },
-  page: { marginRight: 12 },
-  firstPage: { marginLeft: 10 },
   select: { marginHorizontal: wp(5), marginTop: 10 },
 });

@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -37,13 +36,11 @@ import { useAlertSimple } from '@/ui/useAlertSimple';
 import { LoadingIndicatorProcessing } from './LoadingIndicatorProcessing';
 import { PaginationDots } from './PaginationDots';
 import {
-  figureOf,
   groupPackages,
   isResubscribe,
   needsReplaceWarning,
   NO_PACKAGES_TEXT,
   PACKAGE_SHORT_BALANCE_TEXT,
-  pageWidth,
   pagerIndex,
   pagerList,
   PAYMENT_SHEET_TEXT,
@@ -56,7 +53,7 @@ import {
   type PackagesTab,
   type SelectedId,
 } from './packagesRules';
-import { Subscription } from './Subscription';
+import { PackagePage } from './PackagePage';
 import { TabsButton } from './TabsButton';
 
 const EMPTY_GROUPS: PackageGroups = { self: [], personalised: [] };
@@ -219,30 +216,21 @@ export function UpgradeScreenIndex(): React.JSX.Element {
   const iosAlertIn = (sheetOpen: boolean): React.JSX.Element | null => (Platform.OS === 'ios' && sheetOpen ? alert : null);
 
   const renderPage = ({ item, index: position }: { item: PackageRecord; index: number }): React.JSX.Element => (
-    <View style={[{ width: pageWidth(width) }, styles.page, position === 0 ? styles.firstPage : null]}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.pageContent}>
-        <Subscription
-          title={item.title}
-          totalConnect={item.connects}
-          textColor={item.color}
-          packageSvg={item.package_icon}
-          metaPackageData={item.packages_meta}
-          packagesArray={item.related_packages}
-          isZeroPrice={figureOf(item.discounted_price) === 0}
-          totalPersonalConnects={item.personalized_connects}
-          callReminder={item.call_reminder}
-          tabValue={tab}
-          currentIndex={index}
-          packageFirstArray={list[0]}
-          visibleData={list[index]}
-          pkgId={pkgId}
-          setPkgId={setPkgId}
-          setSinglePackageInfo={setSelected}
-          setPackageTitle={setTitle}
-          setPackagePrice={() => undefined}
-        />
-      </ScrollView>
-    </View>
+    <PackagePage
+      item={item}
+      position={position}
+      windowWidth={width}
+      contentContainerStyle={styles.pageContent}
+      tabValue={tab}
+      currentIndex={index}
+      packageFirstArray={list[0]}
+      visibleData={list[index]}
+      pkgId={pkgId}
+      setPkgId={setPkgId}
+      setSinglePackageInfo={setSelected}
+      setPackageTitle={setTitle}
+      setPackagePrice={() => undefined}
+    />
   );
 
   const retry = (): void => {
@@ -357,8 +345,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { backgroundColor: Colors.white, borderRadius: 12, marginHorizontal: wp(6) },
   unavailable: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(4) },
-  page: { marginRight: 12 },
-  firstPage: { marginLeft: 10 },
   pageContent: { paddingBottom: 12 },
   subscribe: { marginHorizontal: wp(5), marginVertical: 10 },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },

@@ -60,6 +60,10 @@ describe('profile-step calls against the stand-in', () => {
   };
 
   type Case = [string, () => Promise<ApiResult<unknown>>, string, string, string];
+  // Accepted, but for the rows whose body lacks what the service requires.
+  const refusals: Record<string, object> = {
+    'UpdateProfileStep6 from the wizard': { status: false, errors: { education_level: ['The education level field is required.'] } },
+  };
   const jsonCases: Case[] = [
     [
       'stepProfileStep1',
@@ -211,9 +215,9 @@ describe('profile-step calls against the stand-in', () => {
     ],
   ];
 
-  it.each(jsonCases)('%s: POST, path, JSON headers, bearer token and the raw body', async (_, call, path, token, raw) => {
+  it.each(jsonCases)('%s: POST, path, JSON headers, bearer token and the raw body', async (name, call, path, token, raw) => {
     const result = await call();
-    expect(result).toMatchObject({ ok: true, reply: { status: true } });
+    expect(result).toMatchObject({ ok: true, reply: refusals[name] ?? { status: true } });
     expect(service().requests).toHaveLength(1);
     const [sent] = service().requests;
     expect([sent?.method, sent?.path, sent?.rawQuery]).toEqual(['POST', path, '']);
@@ -331,7 +335,7 @@ describe('the stand-in’s profile steps', () => {
     ['an earlier step again', 5, 1, 5],
   ] as const)('%s: a member at step %i sending step 4 with update %i is then at %i', async (_, at, update, now) => {
     const wizard = wizardMember(at);
-    await UpdateProfileStep4(wizard.token, wizard.id, { religion_id: 1, profile_status_update: update });
+    await UpdateProfileStep4(wizard.token, wizard.id, { religion_id: 1, sect_id: 2, caste: 3, profile_status_update: update });
     expect(member(wizard.id)?.profile_status).toBe(now);
   });
 
@@ -341,7 +345,7 @@ describe('the stand-in’s profile steps', () => {
     expect(member(last.id)?.profile_status).toBe(14);
     const first = wizardMember(1);
     service().store.tokens.set('sign-up-1', first.id);
-    await stepProfileStep1('sign-up-1', first.id, { role_id: 1, password: 'pw' });
+    await stepProfileStep1('sign-up-1', first.id, { role_id: 4, country_living: 1, state_living: 11, city_living: 101, password: 'pw' });
     expect(member(first.id)?.profile_status).toBe(2);
   });
 
