@@ -11,15 +11,24 @@ const config = getDefaultConfig(__dirname);
 // of the next build's bundle.
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsKey(process.env)}`;
 
-// The e2e gallery is test infrastructure: outside a gallery build its module resolves to nothing,
+// The e2e gallery is test infrastructure: outside a gallery build its modules resolve to nothing,
 // so none of it (nor what only it imports) reaches the app's bundle.
+const resolveRequest = config.resolver.resolveRequest;
+const resolveAs = (context, moduleName, platform) => (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 if (process.env.EXPO_PUBLIC_E2E_GALLERY !== '1') {
-  const galleryEntry = path.join(__dirname, 'src', 'app', 'gallery', 'index.tsx');
-  const resolveRequest = config.resolver.resolveRequest;
+  const galleryOnly = new Map([
+    [path.join(__dirname, 'src', 'app', 'gallery', 'index.tsx'), './Gallery'],
+    [path.join(__dirname, 'src', 'profile_edit', 'cardMemo.ts'), './gallery/cardRenderCount'],
+  ]);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './Gallery' && context.originModulePath === galleryEntry) return { type: 'empty' };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (galleryOnly.get(context.originModulePath) === moduleName) return { type: 'empty' };
+    return resolveAs(context, moduleName, platform);
   };
+} else {
+  // React's Profiler reports renders only from react-dom's profiling build: a gallery build uses it,
+  // so the detailed editor's render counter sees its cards.
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    resolveAs(context, moduleName === 'react-dom/client' && platform === 'web' ? 'react-dom/profiling' : moduleName, platform);
 }
 
 module.exports = config;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { completeBride, fixtureMembers, noAvatarBride } from '../service/fixtures/members';
 import type { Member } from '../service/store';
 
@@ -80,6 +82,93 @@ test('a member edits the whole profile in one pass', async () => {
   await page.getByTestId('tab-Dashboard').click();
   await page.getByTestId('dashboard-edit').click();
   await page.getByTestId('edit-user-detail-form').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+// The sheets slide in 300 ms (an animation of their own, not a CSS one).
+const settled = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+/** A card of the open editor brought to the top of the view, for its screenshot. */
+async function showCard(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`detail-card-${name}`).evaluate((card) => card.scrollIntoView({ block: 'start' }));
+  await settled(page);
+}
+
+test('Ayesha edits her cards in one pass and finds each change on her own profile', async () => {
+  const { page, origin } = journey;
+  await restoreSession(page, origin, completeBride);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('hub-edit-profile').click();
+  await page.getByTestId('edit-user-detail-form').waitFor();
+
+  // Religion & Ethnicity: another caste.
+  const religion = page.getByTestId('detail-card-religion');
+  await religion.getByTestId('caste-trigger').click();
+  await page.getByTestId('caste-search').fill('butt');
+  await page.getByTestId('caste-row-0').click();
+  assert.equal(await religion.getByTestId('caste-trigger-text').innerText(), 'Butt');
+  await showCard(page, 'religion');
+  await journey.screenshot('detailed-editor-religion-card');
+
+  // Family Background: the father in business, with what he trades.
+  const family = page.getByTestId('detail-card-family');
+  await family.getByTestId('father-status-trigger').click();
+  await page.getByTestId('father-status-row-1').click();
+  await family.getByTestId('father-status-trigger').getByText('Business').waitFor();
+  await family.getByTestId('father-business-input').fill('Textile exports');
+  await showCard(page, 'family');
+  await journey.screenshot('detailed-editor-family-card');
+
+  // Education & Profession: a third block, after her two stored ones.
+  const education = page.getByTestId('detail-card-education');
+  await education.getByTestId('education-add').click();
+  await education.getByTestId('education-2-level').click();
+  await page.getByTestId('education-level-row-5').click();
+  await education.getByTestId('education-2-degree').click();
+  await page.getByTestId('education-degree-row-0').click();
+  await education.getByTestId('education-2-institute').fill('LUMS, Lahore');
+  await showCard(page, 'education');
+  await journey.screenshot('detailed-editor-education-card');
+
+  // Residence & Properties: another current country resets the state and city; then new ones,
+  // and the hometown made the same as the current residence.
+  const residence = page.getByTestId('detail-card-residence');
+  await residence.getByTestId('current-country-trigger').click();
+  await page.getByTestId('current-country-search').fill('United Kingdom');
+  await page.getByTestId('current-country-row-0').click();
+  assert.equal(await residence.getByTestId('current-state-trigger-text').innerText(), 'Select current state');
+  assert.equal(await residence.getByTestId('current-city-trigger-text').innerText(), 'Current Nearest City');
+  await residence.getByTestId('current-state-trigger').click();
+  await page.getByTestId('current-state-row-0').click();
+  await residence.getByTestId('current-city-trigger-text').getByText('Current Nearest City').waitFor();
+  await residence.getByTestId('current-city-trigger').click();
+  await page.getByTestId('current-city-row-0').click();
+  assert.equal(await residence.getByTestId('current-city-trigger-text').innerText(), 'London');
+  await residence.getByTestId('check-box').click();
+  await residence.getByTestId('hometown-city-trigger-text').getByText('London').waitFor();
+  await showCard(page, 'residence');
+  await journey.screenshot('detailed-editor-residence-card');
+  await residence.getByTestId('hometown-city-trigger').evaluate((field) => field.scrollIntoView({ block: 'center' }));
+  await journey.screenshot('detailed-editor-residence-card-hometown');
+
+  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
+  await page.getByTestId('my-profile-index').waitFor();
+  await page.getByTestId('menu-View My Profile').click();
+  await page.getByTestId('preview-my-profile-scroll').waitFor();
+  await page.getByTestId('own-section-1-body').getByText('Butt').waitFor();
+  const familyShown = page.getByTestId('own-section-2-body');
+  await familyShown.getByText('Business').waitFor();
+  await familyShown.getByText('Textile exports', { exact: false }).waitFor();
+  const educationShown = page.getByTestId('own-section-3-body');
+  await educationShown.getByText('LUMS, Lahore', { exact: false }).waitFor();
+  for (const block of ['current', 'hometown']) {
+    await page.getByTestId(`own-${block}-country`).getByText('United Kingdom').waitFor();
+    const place = page.getByTestId(`own-${block}-state`);
+    await place.getByText('England', { exact: false }).waitFor();
+    await place.getByText('London', { exact: false }).waitFor();
+  }
+  await page.getByTestId('own-hometown-state').scrollIntoViewIfNeeded();
+  await journey.screenshot('detailed-editor-saved-residences');
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -159,33 +159,170 @@ test('a member short of money is offered a deposit', async () => {
   assert.deepEqual(journey.pageErrors, []);
 });
 
-/** The Dashboard's low-balance member opens the card payment and types an amount. */
+/** From the Dashboard of a member with little in the wallet: "Deposit Money" and the card payment. */
 async function openCardPayment(member: typeof noConnectsGroom = noConnectsGroom): Promise<void> {
   const { page, origin } = journey;
   await restoreSession(page, origin, member);
   await page.getByTestId('tab-Dashboard').click();
-  await page.getByTestId('dashboard-deposit').click();
-  await page.getByTestId('deposit-money').filter({ visible: true }).getByTestId('deposit-choice-19').click();
-  await page.getByTestId('jazz-cash').waitFor();
+  await page.getByTestId('dashboard-deposit').getByText('Deposit Money').click();
+  await pickCardPayment();
+}
+
+/** On the deposit choice: the card group's control opens the online payment. */
+async function pickCardPayment(): Promise<void> {
+  const choice = journey.page.getByTestId('deposit-money').filter({ visible: true });
+  await choice.getByText('Pay with Bank ATM/Credit/Debit Card', { exact: false }).waitFor();
+  await choice.getByTestId('deposit-choice-19').click();
+  await journey.page.getByTestId('jazz-cash').filter({ visible: true }).waitFor();
 }
 
 const paymentFrame = () => journey.page.frameLocator('iframe[title="payment"]');
 
-test('a card payment on the service’s page raises the balance and lands on the wallet', async () => {
+/** "Other", an amount typed, "Pay", and "Pay" on the service's page in the frame: back in the wallet. */
+async function payByCard(amount: string, screenshots = false): Promise<void> {
   const { page } = journey;
-  await openCardPayment();
-  await shot('payments-online-form');
-  await page.getByTestId('jazz-other').click();
-  await page.getByTestId('jazz-amount-input').fill('5000');
-  await page.getByRole('button', { name: 'Pay' }).click();
-  await paymentFrame().getByText('Pay PKR 5000').waitFor();
-  await shot('payments-online-page');
+  const form = page.getByTestId('jazz-cash').filter({ visible: true });
+  if (screenshots) await shot('payments-online-form');
+  await form.getByText('Other', { exact: true }).click();
+  await form.getByTestId('jazz-amount-input').fill(amount);
+  await form.getByRole('button', { name: 'Pay' }).click();
+  await paymentFrame().getByText(`Pay PKR ${amount}`).waitFor();
+  if (screenshots) await shot('payments-online-page');
   await paymentFrame().locator('#pay').click();
   await wallet().waitFor();
-  await wallet().getByTestId('wallet-balance').getByText('5,080').waitFor();
-  await wallet().getByTestId('wallet-chip-mySpending').click();
-  await wallet().getByTestId('wallet-list').getByText('Deposited Money(Accepted)').first().click();
+}
+
+const dashboardFigures = async (): Promise<{ balance: string; connects: string; badge: number }> => {
+  const { page } = journey;
+  return {
+    balance: await page.getByTestId('dashboard-balance-text').innerText(),
+    connects: (await page.getByTestId('dashboard-connects').innerText()).trim(),
+    badge: await page.getByTestId('home-index').getByTestId('package-badge-svg').count(),
+  };
+};
+
+/** The Dashboard once its reload shows the given balance. */
+async function dashboardAt(balance: string): Promise<{ balance: string; connects: string; badge: number }> {
+  const { page } = journey;
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('dashboard-balance-text').getByText(balance, { exact: true }).waitFor();
+  return dashboardFigures();
+}
+
+async function notify(userId: number, notification: Record<string, unknown>): Promise<void> {
+  const sent = await fetch(`${journey.origin}/__test/notify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: userId, notification }),
+  });
+  assert.equal(sent.status, 200);
+}
+
+test('a member with almost nothing in the wallet pays in by card, then buys a package and connects from the balance', async () => {
+  const { page } = journey;
+  const member = noConnectsGroom;
+  // 80 PKR and no package: the Dashboard offers "Deposit Money" and no "Buy Connects".
+  await openCardPayment(member);
+  await payByCard('5000', true);
+
+  // The payment went back to the choice's stack before the wallet opened on it.
+  await wallet().getByTestId('wallet-balance').getByText('5,080', { exact: true }).waitFor();
+  const list = wallet().getByTestId('wallet-list');
+  await list.getByText('Deposited Money(Accepted)', { exact: true }).first().click();
   await page.getByTestId('wallet-detail-title').getByText('Payment Method: Debit Card').waitFor();
+  await page.getByTestId('wallet-detail-Amount:').getByText('5000', { exact: false }).waitFor();
+  // The detail slides up.
+  await page.waitForTimeout(500);
+  await shot('payments-online-deposit');
+  await page.getByTestId('wallet-detail-close').click();
+  await wallet().getByTestId('header-back').click();
+  await page.getByTestId('deposit-money').filter({ visible: true }).waitFor();
+
+  // The payment's live notice raised the wallet badge and the wallet's load cleared it; a later
+  // notice raises it again until the wallet is opened.
+  await page.getByTestId('tab-Profile').click();
+  const walletEntry = page.getByTestId('menu-My Velora Wallet');
+  await walletEntry.waitFor();
+  const badge = page.getByTestId('menu-My Velora Wallet-badge');
+  assert.equal(await badge.count(), 0);
+  await notify(member.id, { type: 'transaction_notification', notification: 'Your deposit has been reviewed.' });
+  await badge.getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+  await shot('payments-wallet-badge');
+  await walletEntry.click();
+  await wallet().waitFor();
+  await wallet().getByTestId('wallet-list').getByText('Deposited Money(Accepted)', { exact: true }).first().waitFor();
+  await wallet().getByTestId('header-back').click();
+  await walletEntry.waitFor();
+  await badge.waitFor({ state: 'detached' });
+
+  const paidIn = await dashboardAt('PKR. 5,080');
+  assert.deepEqual(paidIn, { balance: 'PKR. 5,080', connects: '', badge: 0 });
+
+  // Gold costs more than the balance: the refusal's "Deposit Now" leads to a second card payment.
+  await page.getByTestId('tab-Upgrade').click();
+  await page.getByTestId('packages-pager').waitFor();
+  await swipeTo(3);
+  await page.getByTestId('package-option-51').first().click();
+  await subscribe().click();
+  await page.getByTestId('summary-Available balance in your Velora Wallet:').getByText('PKR 5,080').waitFor();
+  await page.getByTestId('order-summary').getByText('Subscribe Now').click();
+  await page.getByTestId('payment-sheet').getByText('Velora Wallet').click();
+  await page.getByText(/Are you sure to subscribe this package/).waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Insufficient Balance', { exact: true }).waitFor();
+  await page.getByText('Deposit Now', { exact: true }).click();
+  await pickCardPayment();
+  await payByCard('5000');
+  await wallet().getByTestId('wallet-balance').getByText('10,080', { exact: true }).waitFor();
+  await wallet().getByTestId('header-back').click();
+
+  // The packages tab kept Gold's option: subscribed from the balance, no longer refused.
+  await page.getByTestId('tab-Upgrade').click();
+  await subscribe().click();
+  await page.getByTestId('summary-Available balance in your Velora Wallet:').getByText('PKR 10,080').waitFor();
+  await page.getByTestId('order-summary').getByText('Subscribe Now').click();
+  await page.getByTestId('payment-sheet').getByText('Velora Wallet').click();
+  await page.getByText(/Are you sure to subscribe this package/).waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Package subscribed successfully.').waitFor();
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Re-subscribe' }).waitFor();
+
+  const subscribed = await dashboardAt('PKR. 1,580');
+  assert.deepEqual(subscribed, { balance: 'PKR. 1,580', connects: '30', badge: 1 });
+  await shot('payments-dashboard-subscribed');
+
+  await page.getByTestId('dashboard-buy-connects').click();
+  await page.getByTestId('buy-connects').waitFor();
+  await page.getByTestId('connect-offer-purchase').nth(1).click();
+  await page.getByText('Other Payment Methods').click();
+  await page.getByText('Are you sure you want to purchase 3 connects for Rs. 900?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Connects purchased successfully.').waitFor();
+  await page.getByTestId('alert-dismiss').click();
+  await page.getByTestId('buy-connects').getByTestId('header-back').click();
+  await page.getByTestId('home-index').waitFor();
+  await page.getByTestId('dashboard-connects').getByText('33', { exact: false }).waitFor();
+  assert.deepEqual(await dashboardAt('PKR. 680'), { balance: 'PKR. 680', connects: '33', badge: 1 });
+
+  // "All" lists the three kinds, newest first, above the seeded history: the connects purchase, the
+  // subscription and the two card deposits.
+  await page.getByTestId('dashboard-balance').click();
+  await wallet().getByTestId('wallet-balance').getByText('680', { exact: true }).waitFor();
+  const rows = wallet().getByTestId('wallet-list').getByTestId('wallet-row');
+  await rows.first().getByText('3 connects purchased').waitFor();
+  const kinds = ['Connects Purchased', 'Subscribed Package', 'Deposited Money(Accepted)'];
+  const labels = (await rows.allInnerTexts()).slice(0, 4).map((row) => kinds.find((kind) => row.includes(kind)) ?? row);
+  assert.deepEqual(labels, ['Connects Purchased', 'Subscribed Package', 'Deposited Money(Accepted)', 'Deposited Money(Accepted)']);
+  const rowText = async (index: number): Promise<string> => (await rows.nth(index).innerText()).replace(/\s+/g, ' ');
+  // The subscription row shows the package's list price, as the wallet does for every subscription.
+  assert.match(await rowText(0), /3 connects purchased PKR\. 900/);
+  assert.match(await rowText(1), /Gold PKR\. 10,000/);
+  // A card deposit's row names no method; its detail says "Debit Card".
+  assert.match(await rowText(2), /Deposited Money\(Accepted\) .* PKR\. 5,000/);
+  await page.waitForTimeout(500);
+  await shot('payments-story-wallet-all');
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -199,6 +336,16 @@ for (const [link, text] of [
     await openCardPayment(abroadBride);
     await page.getByTestId('jazz-package-field').click();
     await page.getByTestId('jazz-pager').waitFor();
+    const sheet = page.getByTestId('jazz-packages-sheet');
+    if (link === '#cancel') {
+      // The sheet's other tab: the personalised cards.
+      await sheet.getByTestId('packages-tab-personalizedPackages').click();
+      await sheet.getByTestId('package-card-Elite Matchmaking').waitFor();
+      await page.waitForTimeout(400);
+      await shot('payments-online-sheet-personalised');
+      await sheet.getByTestId('packages-tab-selfPackages').click();
+      await sheet.getByTestId('package-card-Muft').waitFor();
+    }
     await page.getByTestId('package-option-21').first().click();
     await page.waitForTimeout(400);
     await shot('payments-online-sheet');

@@ -149,6 +149,29 @@ function updatePartnerPreferences(context: Context): Reply {
 const textAt = (body: Record<string, unknown>, key: string): string => textOf(body[key]).trim();
 
 /** The detailed editor's whole profile: the sections onto the record, the partner lists into the preferences. */
+type CountOption = { id: number | string; label?: unknown };
+
+/**
+ * The family counts of the full update as the family step sends them: the id of the entry whose
+ * label was sent. A label the lists lack ("Unmarried", the married count's reset) counts as none.
+ */
+function withCountIds(context: Context, body: Record<string, unknown>): Record<string, unknown> {
+  const options = context.store.configOptions;
+  const idOf = (list: readonly CountOption[], value: unknown): unknown => {
+    if (value === undefined || value === null || value === '') return value;
+    const entry =
+      list.find((option) => String(option.label) === String(value)) ?? list.find((option) => String(option.id) === String(value));
+    return entry ? entry.id : null;
+  };
+  return {
+    ...body,
+    brothers: idOf(options.brother_siblings_count_opts, body.brothers),
+    brothers_married: idOf(options.married_opts, body.brothers_married),
+    sisters: idOf(options.sister_no_in_siblings_opts, body.sisters),
+    married_sisters: idOf(options.married_opts, body.married_sisters),
+  };
+}
+
 function updateFullProfile(context: Context): Reply {
   const { member, body } = context;
   if (!member) return refuse(401, 'Unauthenticated.');
@@ -159,9 +182,15 @@ function updateFullProfile(context: Context): Reply {
   if (missing.length > 0) {
     return refuse(422, 'The given data was invalid.', { errors: Object.fromEntries(missing.map(([key, text]) => [key, [text]])) });
   }
-  // The religion and residence keys are the steps' own; the family counts come as labels here.
-  for (const step of [4, 7]) {
-    const refused = writeSection(context.store, member, step, body);
+  // The section keys are the steps' own, but for the family counts, which come as labels here.
+  const sections: [number, Record<string, unknown>][] = [
+    [4, body],
+    [5, withCountIds(context, body)],
+    [6, body],
+    [7, body],
+  ];
+  for (const [step, sent] of sections) {
+    const refused = writeSection(context.store, member, step, sent);
     if (refused) return refused;
   }
   const record = (member.record ??= {});

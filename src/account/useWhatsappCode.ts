@@ -21,11 +21,21 @@ export type WhatsappCode = {
  * sheet opens; refused, the dialog shows the reply's message without a title; no reply only
  * removes the overlay. One request per press.
  */
-export function useWhatsappCode(alertSimple: AlertSimple): WhatsappCode {
+/** Flags a screen keeps itself (the detailed editor's cells), used in place of the hook's own. */
+export type WhatsappFlags = {
+  processing: { value: boolean; set: (on: boolean) => void };
+  shown: { value: boolean; set: (on: boolean) => void };
+};
+
+export function useWhatsappCode(alertSimple: AlertSimple, flags?: WhatsappFlags): WhatsappCode {
   const readSession = useSessionReader();
   const begin = useCurrentReply();
-  const [processing, setProcessing] = useState(false);
-  const [whatsappShown, setWhatsappShown] = useState(false);
+  const [ownProcessing, setOwnProcessing] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const processing = flags ? flags.processing.value : ownProcessing;
+  const whatsappShown = flags ? flags.shown.value : ownShown;
+  const setProcessing = flags ? flags.processing.set : setOwnProcessing;
+  const setWhatsappShown = flags ? flags.shown.set : setOwnShown;
   const sending = useRef(false);
 
   const sendWhatsappCode = useCallback(
@@ -40,10 +50,10 @@ export function useWhatsappCode(alertSimple: AlertSimple): WhatsappCode {
       sending.current = false;
       setProcessing(false);
       if (!stillCurrent() || !result.ok) return;
-      if (result.reply.status === true) setWhatsappShown((shown) => !shown);
+      if (result.reply.status === true) setWhatsappShown(true);
       else alertSimple(refusalMessage(result.reply.message));
     },
-    [alertSimple, begin, readSession],
+    [alertSimple, begin, readSession, setProcessing, setWhatsappShown],
   );
 
   return { processing, whatsappShown, setWhatsappShown, sendWhatsappCode };

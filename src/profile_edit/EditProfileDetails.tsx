@@ -25,6 +25,7 @@ import {
   contactBadges,
   DISABILITY_ANSWERS,
   DISABILITY_TYPES,
+  genderChoiceOf,
   NO_DISABILITY,
   ownChipGender,
   storedContactValue,
@@ -81,11 +82,7 @@ export function EditProfileDetails({ navigation }: Props): React.JSX.Element {
   };
 
   const badges = contactBadges(details);
-  const genderChip = String(details?.gender ?? '').toLowerCase() === 'male' ? 'male' : 'female';
-  const genderChoice = useMemo(
-    () => (general.genderStatus ?? []).find((entry) => String(entry.label).toLowerCase() === genderChip)?.id ?? genderChip,
-    [general.genderStatus, genderChip],
-  );
+  const genderChoice = useMemo(() => genderChoiceOf(general.genderStatus, details?.gender), [general.genderStatus, details?.gender]);
 
   const onSave = (): void => {
     const check = checkBasic(form);

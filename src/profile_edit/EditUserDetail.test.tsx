@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
@@ -308,7 +308,7 @@ describe('EditUserDetail: Save', () => {
   it('deleting the stored avatar with others left asks for one; "Do Later" sends step 8, then the update, no step 9', async () => {
     await open();
     await press('gallery-tile-0-delete');
-    await press('Yes');
+    await fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText('Yes'));
     await waitFor(() => expect(screen.queryAllByTestId(/^gallery-tile-\d+$/)).toHaveLength(2));
     service().requests.length = 0;
     await press('custom-button');
@@ -321,7 +321,7 @@ describe('EditUserDetail: Save', () => {
     oneOff.set('/user/delete-userimage', () => ({ status: 200, body: { status: true, message: 'Image queued for removal.' } }));
     await open();
     await press('gallery-tile-1-delete');
-    await press('Yes');
+    await fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText('Yes'));
     await waitFor(() => expect(screen.getByText('Image queued for removal.')).toBeTruthy());
     expect(screen.queryAllByTestId(/^gallery-tile-\d+$/)).toHaveLength(3);
     expect(screen.queryByTestId('loaders')).toBeNull();

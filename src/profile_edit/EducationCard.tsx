@@ -118,7 +118,7 @@ function EducationCardBody({ form, dispatch, options, loaders, alertSimple }: De
   );
 }
 
-export const EducationCard = memoCard(EducationCardBody, {
+export const EducationCard = memoCard('education', EducationCardBody, {
   fields: [
     'educations',
     'educationSummery',

@@ -129,4 +129,4 @@ function FamilyCardBody({ form, dispatch, cells, showToastMessage }: DetailCardP
   );
 }
 
-export const FamilyCard = memoCard(FamilyCardBody, { fields: READ_FIELDS, cells: ['toastMessage'] });
+export const FamilyCard = memoCard('family', FamilyCardBody, { fields: READ_FIELDS, cells: ['toastMessage'] });

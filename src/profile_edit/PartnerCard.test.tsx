@@ -11,9 +11,23 @@ import { userAccountOf } from '@service/userRecord';
 import { renderScreen } from '@test/renderScreen';
 import { serviceForTests } from '@test/standIn';
 
+import type { MultipleSelectToggleProps } from '@/widgets/MultipleSelectToggle';
+
 import { EditUserDetail } from './EditUserDetail';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
+// Counts the drawings of the chip groups (only the partner card has them here) to see when the card redraws.
+const mockTogglesDrawn: string[] = [];
+jest.mock('@/widgets/MultipleSelectToggle', () => {
+  const actual = jest.requireActual<{ MultipleSelectToggle: (props: MultipleSelectToggleProps) => React.JSX.Element }>(
+    '@/widgets/MultipleSelectToggle',
+  );
+  const MultipleSelectToggle = (props: MultipleSelectToggleProps) => {
+    mockTogglesDrawn.push(String(props.testID));
+    return <actual.MultipleSelectToggle {...props} />;
+  };
+  return { ...actual, MultipleSelectToggle, default: MultipleSelectToggle };
+});
 
 const service = serviceForTests();
 const general = {
@@ -139,4 +153,16 @@ it('the slider, the disability answer and the save carry the partner keys', asyn
     lp_accommodation_state: [11, 21],
     lp_accommodation_city: [101],
   });
+}, 15000);
+
+it('a keystroke in another card leaves the mounted card as drawn; a pick in it redraws it', async () => {
+  await open();
+  await settle(4200);
+  await waitFor(() => expect(screen.getByTestId('partner-card')).toBeTruthy());
+  mockTogglesDrawn.length = 0;
+  await fireEvent.changeText(screen.getByTestId('assets-description'), 'A car');
+  await fireEvent.changeText(screen.getByTestId('father-name-input'), 'Tariq Kha');
+  expect(mockTogglesDrawn).toEqual([]);
+  await fireEvent.press(screen.getByTestId('partner-skin-chip-1'));
+  expect(mockTogglesDrawn).toContain('partner-skin');
 }, 15000);

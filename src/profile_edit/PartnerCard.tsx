@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
@@ -13,9 +12,10 @@ import { MultipleSelectDropDown } from '@/widgets/MultipleSelectDropDown';
 import { MultipleSelectSearchable } from '@/widgets/MultipleSelectSearchable';
 import { MultipleSelectToggle } from '@/widgets/MultipleSelectToggle';
 
+import { memoCard } from './cardMemo';
 import { isSetId } from './detailCascades';
 import type { DetailCardProps } from './detailCards';
-import { type FormField, lpDisabilityTypes, setField } from './editUserDetailForm';
+import { FORM_FIELDS, type FormField, lpDisabilityTypes, setField } from './editUserDetailForm';
 import { ANY_RELIGION_TEXT, NO_HEIGHT_TEXT } from './preferenceEditorRules';
 import { Slider } from './Slider';
 
@@ -266,7 +266,14 @@ function PartnerCardView({ form, dispatch, cells, options, loaders }: DetailCard
   );
 }
 
-export const PartnerCard = memo(PartnerCardView);
+// Every partner-preference field: a keystroke in the member's own sections leaves the card as drawn.
+const PARTNER_FIELDS: FormField[] = FORM_FIELDS.map(([, field]) => field).filter((field) => field.startsWith('lp'));
+
+export const PartnerCard = memoCard('partner', PartnerCardView, {
+  fields: PARTNER_FIELDS,
+  cells: ['lpStateRows', 'lpCityRows'],
+  options: ['lpSectOptions', 'casteOptions', 'educationLevelOptions', 'degreeTitleOptions', 'workingSectorOptions', 'professionOptions'],
+});
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -87,7 +87,7 @@ function ReligionCardBody({ form, dispatch, options, loaders }: DetailCardProps)
   );
 }
 
-export const ReligionCard = memoCard(ReligionCardBody, {
+export const ReligionCard = memoCard('religion', ReligionCardBody, {
   fields: [
     'selectReligion',
     'onReligionSelectItemId',

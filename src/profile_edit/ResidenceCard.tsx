@@ -129,7 +129,7 @@ function ResidenceCardBody({ form, dispatch, cells, options }: DetailCardProps):
   );
 }
 
-export const ResidenceCard = memoCard(ResidenceCardBody, {
+export const ResidenceCard = memoCard('residence', ResidenceCardBody, {
   fields: [...READ_FIELDS, 'anyOtherAssets'],
   cells: ['hometownSameAsCurrent'],
   options: ['currentStateOptions', 'currentCityOptions', 'hometownStateOptions', 'hometownCityOptions'],

@@ -69,6 +69,28 @@ export function storedContactValue(number: unknown, code: unknown): string {
   return `${text(code)}${removeCountryAndAreaCode(text(number), text(code), '0')}`;
 }
 
+/**
+ * The value the detailed editor's badges verify: the stored code's digits without "+", then the
+ * stored number less one leading copy of the code as stored ("+" included). Digits "92" further
+ * inside the number stay.
+ */
+export function cardContactValue(number: unknown, code: unknown): string {
+  const stored = text(code);
+  const national = text(number);
+  const rest = stored !== '' && national.startsWith(stored) ? national.slice(stored.length) : national;
+  return `${stored.replace(/^\+/, '')}${rest}`;
+}
+
+/** The gender chip the record's gender lights: "male", else "female", as the list names it. */
+export function genderChoiceOf(
+  genderStatus: readonly { id?: unknown; label?: unknown }[] | null | undefined,
+  gender: unknown,
+): string | number {
+  const chip = text(gender).toLowerCase() === 'male' ? 'male' : 'female';
+  const id = (genderStatus ?? []).find((entry) => String(entry.label).toLowerCase() === chip)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : chip;
+}
+
 /** A dial code as the phone field holds it: with its "+", "+92" when none is stored. */
 export function dialCode(code: unknown): string {
   const given = text(code);

@@ -1,6 +1,8 @@
 import { type ComponentType, memo } from 'react';
 
-import type { DetailCardProps, DetailCells, DetailOptions } from './detailCards';
+import { galleryEnabled } from '@/app/gallery';
+
+import type { DetailCardName, DetailCardProps, DetailCells, DetailOptions } from './detailCards';
 import type { FormField } from './editUserDetailForm';
 
 type CellName = Exclude<keyof DetailCells, 'dialCodeText'>;
@@ -11,6 +13,15 @@ export type CardReads = {
   cells?: readonly CellName[];
   options?: readonly (keyof DetailOptions)[];
 };
+
+type Counter = (name: DetailCardName, body: ComponentType<DetailCardProps>) => ComponentType<DetailCardProps>;
+
+// Test infrastructure: gallery builds count each card's renders for the editor benchmark. Required
+// inside the guard, and resolved to nothing outside a gallery build, so the app build carries none of it.
+const countRenders: Counter | null = galleryEnabled
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./gallery/cardRenderCount') as { countedCard: Counter }).countedCard
+  : null;
 
 /** True while nothing the card reads has changed. */
 export function sameReads(reads: CardReads, before: DetailCardProps, after: DetailCardProps): boolean {
@@ -30,6 +41,6 @@ export function sameReads(reads: CardReads, before: DetailCardProps, after: Deta
 }
 
 /** A card body redrawn only when what it reads changes. */
-export function memoCard(body: ComponentType<DetailCardProps>, reads: CardReads): ComponentType<DetailCardProps> {
-  return memo(body, (before, after) => sameReads(reads, before, after));
+export function memoCard(name: DetailCardName, body: ComponentType<DetailCardProps>, reads: CardReads): ComponentType<DetailCardProps> {
+  return memo(countRenders ? countRenders(name, body) : body, (before, after) => sameReads(reads, before, after));
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { OptionEntry } from '@/api/records/options';
 import type { AlertSimple } from '@/ui/useAlertSimple';
 
+import { BasicDetailsCard } from './BasicDetailsCard';
 import type { LoadedOptions } from './detailCells';
 import type { EditUserDetailForm, FormAction } from './editUserDetailForm';
 import { EducationCard } from './EducationCard';
@@ -95,6 +96,7 @@ export const PICTURES_CARD_TITLE = 'My Pictures';
  * each body is a memoised component of `DetailCardProps`.
  */
 export const detailCards: Partial<Record<DetailCardName, ComponentType<DetailCardProps>>> = {
+  basic: BasicDetailsCard,
   religion: ReligionCard,
   family: FamilyCard,
   education: EducationCard,

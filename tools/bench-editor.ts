@@ -1,0 +1,193 @@
+// Benchmark, not a test: the detailed editor ("Edit Profile") in the web build with the bride's full
+// record (three pictures, two nationalities, two education entries, both residences, full
+// preferences), every reply delayed 150 ms. Five runs; it prints the medians of the time from
+// pressing "Edit Profile" to the form drawn and to the partner card drawn, and, with the partner
+// card mounted, the script time, the frame time and the card renders per keystroke while 20
+// characters are typed into the first name (top), the self-description and the assets text (near
+// the bottom). Card renders are counted by the Profiler that gallery builds put inside each card.
+// BENCH_RUNS (default 5) sets the runs.
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { restoreSession, startJourney } from '../e2e/harness';
+import { completeBride, fixtureMembers } from '../service/fixtures/members';
+import type { Member } from '../service/store';
+import { routes } from '../service/routes';
+
+import { LATENCY_MS, ensureExport, median, withLatency } from './benchKit';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TYPED = 'abcdefghijklmnopqrst';
+const SETTLE_MS = 1500;
+
+// The benchmark's own copy of the bride: two of her nationalities, nobody waiting on her.
+const bride: Member = structuredClone(completeBride);
+if (bride.record) bride.record = { ...bride.record, nationalities: (bride.record.nationalities ?? []).slice(0, 2) };
+bride.pending_connects = false;
+const members: Member[] = fixtureMembers.map((member) => (member.id === bride.id ? bride : member));
+
+type Field = { name: string; find: (page: Page) => Locator };
+const FIELDS: Field[] = [
+  { name: 'first name', find: (page) => page.getByTestId('detail-card-basic').getByPlaceholder('First name') },
+  { name: 'self-description', find: (page) => page.getByTestId('detail-card-basic').getByPlaceholder('eg: Describe Yourself') },
+  {
+    name: 'assets text',
+    find: (page) =>
+      page
+        .getByTestId('detail-card-residence')
+        .getByPlaceholder('Number of houses, bikes, cars, retirement, investments, accounts, credit cards etc.'),
+  },
+];
+
+type Typing = { scriptMs: number; frameMs: number; renders: number; byCard: Record<string, number> };
+type Run = { toFormMs: number; toPartnerMs: number; typing: Record<string, Typing | null> };
+
+type Probed = {
+  __cardRenders?: Record<string, number>;
+  __keys: number[];
+  __drawnAt: (check: string) => Promise<number>;
+};
+
+// Plain page script: each keystroke's time from its keydown to the end of the next frame, and the
+// moment a condition first holds at a frame.
+const probes = `
+(() => {
+  window.__keys = [];
+  document.addEventListener('keydown', (event) => {
+    const down = event.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => window.__keys.push(performance.now() - down), 0));
+  }, true);
+  window.__drawnAt = (check) => new Promise((resolve) => {
+    const test = new Function('return (' + check + ')');
+    const frame = () => (test() ? resolve(performance.now()) : requestAnimationFrame(frame));
+    frame();
+  });
+})();
+`;
+
+// The body spinner gone and the first card's inputs in the form.
+const FORM_DRAWN = `!document.querySelector('[data-testid="edit-user-detail-pending"]') && !!document.querySelector('[data-testid="edit-user-detail-form"] input, [data-testid="edit-user-detail-form"] textarea')`;
+const PARTNER_DRAWN = `!!document.querySelector('[data-testid="partner-card"]')`;
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+const renderCounts = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => ({ ...((window as unknown as Probed).__cardRenders ?? {}) }));
+
+async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typing | null> {
+  const input = field.find(page);
+  if ((await input.count()) === 0) return null;
+  await input.first().scrollIntoViewIfNeeded();
+  await input.first().click();
+  await input.first().press('End');
+  await page.waitForTimeout(300);
+  const rendersBefore = await renderCounts(page);
+  await page.evaluate(() => {
+    (window as unknown as Probed).__keys.length = 0;
+  });
+  const scriptBefore = await scriptSeconds(cdp);
+  for (let index = 0; index < TYPED.length; index += 1) {
+    await page.keyboard.type(TYPED[index]!);
+    await page.waitForFunction((count) => (window as unknown as Probed).__keys.length >= count, index + 1, { polling: 'raf' });
+  }
+  const scriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
+  const frames = await page.evaluate(() => [...(window as unknown as Probed).__keys]);
+  const rendersAfter = await renderCounts(page);
+  const byCard = Object.fromEntries(
+    Object.entries(rendersAfter)
+      .map(([card, count]) => [card, (count - (rendersBefore[card] ?? 0)) / TYPED.length] as const)
+      .filter(([, perKey]) => perKey > 0),
+  );
+  const typed = await input.first().inputValue();
+  if (!typed.endsWith(TYPED)) throw new Error(`${field.name}: the input holds "${typed}"`);
+  return {
+    scriptMs: scriptMs / TYPED.length,
+    frameMs: median(frames),
+    renders: Object.values(byCard).reduce((sum, perKey) => sum + perKey, 0),
+    byCard,
+  };
+}
+
+async function main(): Promise<void> {
+  ensureExport();
+  const journey = await startJourney({ members, routes: routes.map(withLatency) });
+  const { page, origin, service, context } = journey;
+  await page.addInitScript({ content: probes });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const runs: Run[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      service.store.members.splice(0, service.store.members.length, ...structuredClone(members));
+      await restoreSession(page, origin, bride);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('hub-edit-profile').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await page.evaluate(() => {
+        const held = window as unknown as { __pressedAt: number };
+        held.__pressedAt = 0;
+        document.addEventListener('click', () => (held.__pressedAt = performance.now()), { capture: true, once: true });
+      });
+      const formDrawn = page.evaluate((check) => (window as unknown as Probed).__drawnAt(check), FORM_DRAWN);
+      const partnerDrawn = page.evaluate((check) => (window as unknown as Probed).__drawnAt(check), PARTNER_DRAWN);
+      await page.getByTestId('hub-edit-profile').click();
+      const pressed = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
+      const toFormMs = (await formDrawn) - pressed;
+      const toPartnerMs = (await partnerDrawn) - pressed;
+      await page.waitForTimeout(SETTLE_MS);
+      const typing: Record<string, Typing | null> = {};
+      for (const field of FIELDS) typing[field.name] = await typeInto(page, cdp, field);
+      runs.push({ toFormMs, toPartnerMs, typing });
+      const line = FIELDS.map((field) => {
+        const figures = typing[field.name];
+        return figures
+          ? `${field.name} ${figures.scriptMs.toFixed(1)}/${figures.frameMs.toFixed(1)} ms ×${figures.renders}`
+          : `${field.name} -`;
+      }).join(', ');
+      console.log(
+        `run ${run + 1}: form ${toFormMs.toFixed(0)} ms, partner card ${toPartnerMs.toFixed(0)} ms; per key (script/frame, card renders) ${line}`,
+      );
+    }
+  } finally {
+    await journey.stop();
+  }
+
+  const of = (values: number[], digits = 0): string => median(values).toFixed(digits);
+  console.log(
+    `\nDetailed editor, bride's full record, replies delayed ${LATENCY_MS} ms, medians of ${RUNS} runs (${new Date().toISOString().slice(0, 10)}):`,
+  );
+  console.log(`  "Edit Profile" pressed → form drawn (spinner gone, first inputs present): ${of(runs.map((run) => run.toFormMs))} ms`);
+  console.log(`  "Edit Profile" pressed → partner card drawn: ${of(runs.map((run) => run.toPartnerMs))} ms`);
+  for (const field of FIELDS) {
+    const figures = runs.map((run) => run.typing[field.name]).filter((typed): typed is Typing => typed !== null);
+    if (figures.length === 0) {
+      console.log(`  ${field.name}: no such input in the form`);
+      continue;
+    }
+    const cards = [...new Set(figures.flatMap((typed) => Object.keys(typed.byCard)))]
+      .map(
+        (card) =>
+          `${card} ${of(
+            figures.map((typed) => typed.byCard[card] ?? 0),
+            2,
+          )}`,
+      )
+      .join(', ');
+    console.log(
+      `  ${TYPED.length} keystrokes into the ${field.name}, partner card mounted: script ${of(
+        figures.map((typed) => typed.scriptMs),
+        1,
+      )} ms, frame ${of(
+        figures.map((typed) => typed.frameMs),
+        1,
+      )} ms, card renders ${of(
+        figures.map((typed) => typed.renders),
+        2,
+      )} per keystroke (${cards || 'none counted'})`,
+    );
+  }
+}
+
+void main();
