@@ -6,7 +6,7 @@ import { FIXTURE_PASSWORD } from '../service/fixtures/members';
 import { startJourney, type Journey } from './harness';
 
 // The README's members and commands as a newcomer follows them: the stand-in's own fixtures and
-// routes, no overrides. Screens that are still placeholders are recognised by their address.
+// routes, no overrides.
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
@@ -49,19 +49,21 @@ test('the first member reaches the tabs and a live notification raises the Notif
 test('a member with pending requests lands on the request takeover', async () => {
   const { page } = journey;
   await signIn('ayesha.khan@example.pk');
-  await page.waitForURL(/IndexRequestModal/);
+  await page.getByTestId('index-request-modal').waitFor();
 });
 
-for (const [step, screen] of [
-  [1, 'Gender'],
-  [3, 'Step2Religion'],
-  [5, 'Step3EducationLevel'],
-  [9, 'StepPartnerPreference'],
+for (const [step, screen, shown] of [
+  [1, 'Gender', 'gender-screen'],
+  [3, 'Step2Religion', 'religion-screen'],
+  [5, 'Step3EducationLevel', 'education-level-screen'],
+  [9, 'StepPartnerPreference', 'partner-preference-screen'],
 ] as const) {
   test(`a profile at wizard step ${step} resumes the wizard at ${screen}`, async () => {
-    const { page, origin } = journey;
+    const { page } = journey;
     await signIn(`wizard.step${step}@example.pk`);
-    await page.waitForURL(`${origin}/RegistrationNavigationNew/${screen}`);
+    await page.getByTestId(shown).waitFor();
+    // The wizard's steps have no address of their own.
+    assert.equal(new URL(page.url()).pathname, '/');
   });
 }
 
@@ -77,5 +79,5 @@ test('the deactivated member is offered reactivation', async () => {
   await signIn('sana.malik@example.pk');
   await page.getByText('Account Deactivated').waitFor();
   await page.getByText('Yes', { exact: true }).click();
-  await page.waitForURL(/IndexRequestModal/);
+  await page.getByTestId('index-request-modal').waitFor();
 });

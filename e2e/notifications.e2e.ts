@@ -89,9 +89,13 @@ test('the notification list: order, the live row, the unread chip and the target
   assert.deepEqual(journey.pageErrors, []);
 });
 
-test('the archive by its address: unread and read again, delete, the rejected nationality, and the badge left alone', async () => {
+test('the archive: unread and read again, delete, the rejected nationality, and the badge left alone', async () => {
   const { page, origin } = journey;
-  await restoreSession(page, origin, member, '/Notification/ArchivedScreen');
+  await restoreSession(page, origin, member);
+  // No control of the app opens the archive: the gallery build's hook opens it over the list.
+  await page.getByTestId('tab-Notification').click();
+  await page.getByTestId('notification-row-9001').waitFor();
+  await page.evaluate(() => (window as unknown as { e2eNavigate: (route: string) => void }).e2eNavigate('ArchivedScreen'));
   await page.getByTestId('notification-row-9005').waitFor();
   const badgeText = async (): Promise<string> => (await page.getByTestId('tab-Notification').textContent()) ?? '';
   const badgeBefore = await badgeText();

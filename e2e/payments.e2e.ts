@@ -104,7 +104,8 @@ test('a member buys a package from the wallet, then add-on connects, and the Das
   await page.getByText('Are you sure you want to purchase 3 connects for Rs. 900?').waitFor();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Connects purchased successfully.').waitFor();
-  await page.goBack();
+  await page.getByTestId('alert-dismiss').click();
+  await page.getByTestId('buy-connects').getByTestId('header-back').click();
   await page.getByTestId('home-index').waitFor();
   await page.getByTestId('dashboard-balance-text').getByText('PKR. 600').waitFor();
   await page.getByTestId('dashboard-connects').getByText(/33/).waitFor();

@@ -122,7 +122,9 @@ test('from the picture notification: the lists, an accept with its overlay, the 
 test('a member without pictures is asked to upload one before accepting', async () => {
   const { page, origin, service } = journey;
   const member = completeNoPending;
-  await restoreSession(page, origin, member, '/Profile/PictureRequest');
+  await restoreSession(page, origin, member);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('menu-Picture Requests').click();
   await page.getByTestId('picture-request-list').waitFor();
   const fatima = requestId(member.id, 306);
   const answersBefore = service.requests.filter((request) => request.path.startsWith('/api/v1/user/update-profile-request')).length;
@@ -131,7 +133,7 @@ test('a member without pictures is asked to upload one before accepting', async 
   await shownWhole(page, 'alert-dialog');
   await journey.screenshot('picture-requests-upload-prompt');
   await page.getByText('Upload Picture', { exact: true }).click();
-  await page.waitForURL(/\/PreviewMyPicture\b/);
+  await page.getByTestId('preview-my-picture').waitFor();
   assert.equal(service.requests.filter((request) => request.path.startsWith('/api/v1/user/update-profile-request')).length, answersBefore);
   assert.deepEqual(journey.pageErrors, []);
 });

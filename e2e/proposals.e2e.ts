@@ -178,10 +178,9 @@ async function requestStatus(): Promise<void> {
 
 /** "Search" with no search yet: the list empties and the criteria open; "Apply" lists what they pick. */
 async function search(): Promise<void> {
-  const { page, origin } = journey;
+  const { page } = journey;
   journey.service.requests.length = 0;
   await page.getByTestId('match-chip-Search').click();
-  await page.waitForURL(`${origin}/SearchFilter`);
   await page.getByTestId('search-marital-chips').waitFor();
   assert.equal(await page.getByTestId('matches-list').locator('[data-testid^="proposal-card-"]').count(), 0);
   // Divorced, 25 to 33.
@@ -196,7 +195,8 @@ async function search(): Promise<void> {
   await page.getByTestId('search-marital-chips').scrollIntoViewIfNeeded();
   await shot('matches-search-criteria');
   await page.getByTestId('custom-button').click();
-  await page.waitForURL(`${origin}/MatchesIndex`);
+  await page.getByTestId('search-filter').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/MatchesIndex');
   await page.getByTestId('matches-list').getByTestId('proposal-card-303').waitFor();
   const shown = await page
     .getByTestId('matches-list')
@@ -241,7 +241,7 @@ test('a member asks a member without a profile picture for pictures', async () =
 });
 
 test('a member without connects left is offered more, and "Buy Connects" opens them in the Account tab', async () => {
-  const { page, origin } = journey;
+  const { page } = journey;
   // A paid package, so the prompt offers add-on connects, with every connect used up.
   const exhausted = { ...structuredClone(goldGroom), available_connects: 0 };
   journey.service.store.members.splice(
@@ -257,7 +257,8 @@ test('a member without connects left is offered more, and "Buy Connects" opens t
   await page.getByTestId('no-connects-Buy Connects').click();
   await page.getByTestId('no-connects').waitFor({ state: 'detached' });
   await page.getByTestId('buy-connects').waitFor();
-  await page.waitForURL(`${origin}/Profile/BuyConnects`);
+  // Opened in the Account tab, which is now in front.
+  assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
   assert.equal(await card(310).getByText('Send Zodaza Request').count(), 1);
   assert.deepEqual(journey.pageErrors, []);
 });

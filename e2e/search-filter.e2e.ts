@@ -15,7 +15,7 @@ beforeEach(() => {
   journey.service.requests.length = 0;
 });
 
-/** Signs in on a fresh page and opens the search by its web path, as a reload of the tab would. */
+/** Signs in on a fresh page and opens the search from the Matches list's "Search" chip. */
 async function openSearchAs(email: string): Promise<void> {
   const { page, origin } = journey;
   await page.goto('about:blank');
@@ -28,7 +28,7 @@ async function openSearchAs(email: string): Promise<void> {
   await page.getByTestId('login-password-input').fill(FIXTURE_PASSWORD);
   await page.getByTestId('custom-button').click();
   await page.waitForURL(`${origin}/MatchesIndex`);
-  await page.goto(`${origin}/SearchFilter`);
+  await page.getByTestId('match-chip-Search').click();
   await page.getByTestId('search-marital-chips').waitFor();
 }
 
@@ -47,7 +47,7 @@ test('a free member sees the form and the upgrade prompt on the paid criteria', 
 });
 
 test('a paid member picks criteria, reaches the state sheet and returns to the list with Apply', async () => {
-  const { page, origin } = journey;
+  const { page } = journey;
   await openSearchAs(goldGroom.email);
   await page.getByTestId('search-marital-chip-1').click();
   await page.getByTestId('search-start-age-trigger').click();
@@ -57,6 +57,7 @@ test('a paid member picks criteria, reaches the state sheet and returns to the l
   await page.getByText('Please select country first').waitFor();
   await journey.screenshot('search-filter-paid');
   await page.getByTestId('custom-button').click();
-  await page.waitForURL(`${origin}/MatchesIndex`);
+  await page.getByTestId('search-filter').waitFor({ state: 'detached' });
+  await page.getByTestId('matches-index').waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });

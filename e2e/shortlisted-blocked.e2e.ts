@@ -88,9 +88,10 @@ test('the account menu opens the shortlisted members, page after page, and the b
 });
 
 test('a chip with nobody in it says so', async () => {
-  const { page, origin } = journey;
+  const { page } = journey;
   await signIn(completeNoPending.email);
-  await page.goto(`${origin}/Profile/IgnoredProposal`);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('menu-Blocked Rishtey').click();
   await listCard('308').waitFor();
   await page.getByTestId('ignored-filter-Sent').click();
   await page.getByText('No Records Found', { exact: true }).waitFor();

@@ -100,24 +100,39 @@ test('the Packages tab has an address without a filter, and a filtered link stil
   await page.getByTestId('packages-help-personalizedPackages').waitFor();
 });
 
-test('browser back follows the sign-in stack, also after a reload and on return from another page', async () => {
+test('browser back and forward follow the sign-in stack under one address; a reload or a return from another page starts afresh', async () => {
   const { page, origin } = journey;
+  const path = (): string => new URL(page.url()).pathname + new URL(page.url()).search;
   await page.goto(origin);
   await page.getByTestId('choice-login').click();
   await page.getByTestId('login-screen').waitFor();
-  await page.waitForURL(`${origin}/Login`);
-  await page.reload();
-  await page.getByTestId('login-screen').waitFor();
-
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('forget-password-screen').waitFor();
+  // No sign-in screen is a link's target: the address stays the app's start.
+  assert.equal(path(), '/');
+
+  await page.goBack();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('forget-password-screen').waitFor({ state: 'hidden' });
+  await page.goBack();
+  await page.getByTestId('sign-up-choice').waitFor();
+  await page.goForward();
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(path(), '/');
+
+  // A reload is a restart: the stack begins again at its first screen.
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forget-password-screen').waitFor();
+  await page.reload();
+  await page.getByTestId('sign-up-choice').waitFor();
+  assert.equal(await page.getByTestId('forget-password-screen').count(), 0);
+
+  await page.getByTestId('choice-login').click();
+  await page.getByTestId('login-screen').waitFor();
   await page.goto(`${origin}/metadata.json`);
   await page.goBack();
-  await page.getByTestId('forget-password-screen').waitFor();
-  await page.goBack();
-  await page.waitForURL(`${origin}/Login`);
-  await page.getByTestId('login-screen').waitFor();
-  assert.equal(await page.getByTestId('forget-password-screen').isVisible(), false);
+  await page.getByTestId('sign-up-choice').waitFor();
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
 });
 
 test('a focused field draws no browser focus ring', async () => {

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { navigate } from '@/app/navigation/navigationRef';
+
 /** Test infrastructure: the e2e gallery exists only in exports built with EXPO_PUBLIC_E2E_GALLERY=1. */
 export const galleryEnabled: boolean = process.env.EXPO_PUBLIC_E2E_GALLERY === '1';
 
 export const GALLERY_PATH = '/__gallery';
+
+// A gallery build also lets a journey open a screen that no control, notification or link of the
+// app opens (the notification archive), through the app's own navigation: never by its address.
+if (galleryEnabled && typeof window !== 'undefined') {
+  (window as unknown as { e2eNavigate?: (route: string) => void }).e2eNavigate = (route) => navigate(route as never);
+}
 
 /** In a gallery build the app still runs everywhere but under the gallery's path. */
 export function galleryRequested(): boolean {

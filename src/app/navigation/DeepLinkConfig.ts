@@ -1,5 +1,5 @@
 import {
-  getPathFromState as defaultGetPathFromState,
+  type getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import { digitsOnly } from '@/api/looseValues';
 import { settings } from '@/api/settings';
 
 import type { RootStackParamList } from './routes';
-import { type LinkScreens, withWebPaths } from './webPaths';
+import { frontPlace, linkedPlaces, type LinkScreens, webAddress, withWebPaths } from './webPaths';
 
 type State = ReturnType<typeof defaultGetStateFromPath>;
 type Params = Record<string, unknown>;
@@ -66,31 +66,42 @@ function keepReadParams(state: State): State {
     ...state,
     routes: state.routes.map((route) => {
       const nested = route.state ? { state: keepReadParams(route.state as State) as typeof route.state } : {};
-      // A screen that reads no parameter from an address gets none (the web build addresses every
-      // screen); an optional one left out of the address is absent, not undefined.
+      // The link has been read: the address written next is the app's own, never the text typed.
+      const { path: _typed, ...rest } = route as typeof route & { path?: string };
+      // A screen gets only the parameters it reads from a link; an optional one left out is absent, not undefined.
       const allowed = LINK_PARAMS[route.name] ?? [];
-      if (!route.params) return { ...route, ...nested };
+      if (!route.params) return { ...rest, ...nested };
       const params = Object.fromEntries(
         Object.entries(route.params as Params).filter(([key, value]) => allowed.includes(key) && value !== undefined),
       );
-      return { ...route, ...nested, params };
+      return { ...rest, ...nested, params };
     }),
   } as State;
 }
 
-export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]): State {
-  return keepReadParams(defaultGetStateFromPath(path, options));
+type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+
+/**
+ * The state a link opens. An address that names no linked screen (a screen of the sign-up, a
+ * wizard step, a route typed by hand) opens nothing: the app starts as a restarted phone app
+ * does, never on a screen rebuilt without the values it was handed.
+ */
+export function getStateFromPath(path: string, options?: PathOptions): State {
+  const state = defaultGetStateFromPath(path, options);
+  const front = frontPlace(state as Parameters<typeof frontPlace>[0]);
+  if (front === undefined || !linkedPlaces(options?.screens as LinkScreens | undefined).has(front)) return undefined;
+  return keepReadParams(state);
 }
 
 /**
- * The address of a state: only the parameters a screen reads from an address are written, so
- * the records and texts that screens hand each other never reach the address bar.
+ * The address of a state: the screen in front when it has an address, else the nearest one
+ * beneath it, else "/". No route parameter (a record, a name, a number, a code) is written.
  */
 export function getPathFromState(
   state: Parameters<typeof defaultGetPathFromState>[0],
   options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
-  return defaultGetPathFromState(keepReadParams(state as State) as Parameters<typeof defaultGetPathFromState>[0], options);
+  return webAddress(state as Parameters<typeof webAddress>[0], options?.screens as LinkScreens | undefined);
 }
 
 export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
@@ -99,7 +110,7 @@ export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? [window.location.origin, settings.deepLinkUrlPrefix]
       : [settings.deepLinkUrlPrefix, `${APP_SCHEME}://`],
-  // The web build gives every screen an address of its own; the phones keep the table above.
+  // The web build adds the tabs' first screens to the phones' table.
   config: { screens: Platform.OS === 'web' ? (withWebPaths(config as LinkScreens) as LinkConfig['screens']) : config },
   getStateFromPath,
   getPathFromState,

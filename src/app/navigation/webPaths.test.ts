@@ -1,94 +1,156 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { DeepLinkConfig, getPathFromState, getStateFromPath } from './DeepLinkConfig';
+import { AUTH_ROUTES, tabStackRoutes, WIZARD_ROUTES } from './routes';
+import { TABS } from './TabNavigation';
+import { frontPlace, type LinkScreens, withWebPaths } from './webPaths';
 
-import { DeepLinkConfig, getPathFromState as appPathFromState, getStateFromPath } from './DeepLinkConfig';
-import { withWebPaths } from './webPaths';
+type Route = { name: string; params?: Record<string, unknown>; state?: State; path?: string };
+type State = { type?: string; index?: number; routes: Route[] };
+type Options = Parameters<typeof getPathFromState>[1];
+type Screen = string | [string, Record<string, unknown>];
 
-type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
-type Options = NonNullable<LinkingOptions<object>['config']>;
-
-// The table as the phones have it; the web build's table adds its addresses.
-const phoneScreens = (DeepLinkConfig.config as { screens: Parameters<typeof withWebPaths>[0] }).screens;
+// The table as the phones have it; the web build's table adds the tabs' first screens.
+const phoneScreens = (DeepLinkConfig.config as { screens: LinkScreens }).screens;
 const web = { screens: withWebPaths(phoneScreens) } as Options;
 
-/** A state with one route per level, the last one carrying the params. */
-function nested(names: string[], params?: Record<string, unknown>): { routes: Route[] } {
-  const [name, ...rest] = names;
-  const route: Route = rest.length > 0 ? { name, state: nested(rest, params) } : { name, ...(params ? { params } : {}) };
-  return { routes: [route] };
+const write = (state: State): string => getPathFromState(state as never, web);
+const read = (path: string): State | undefined => getStateFromPath(path, web as never) as State | undefined;
+
+/** A stack per level; each level's last entry holds the next level, the innermost names the screens. */
+function stacks(above: string[], screens: Screen[]): State {
+  const routes: Route[] = screens.map((entry) => (typeof entry === 'string' ? { name: entry } : { name: entry[0], params: entry[1] }));
+  return above.reduceRight<State>((inner, name) => ({ routes: [{ name, state: inner }] }), { routes });
 }
 
-/** Route names from the root down the focused (last) branch, with the leaf's params. */
-function branch(path: string): { names: string[][]; params?: Record<string, unknown> } {
-  const state = getStateFromPath(path, web) as { routes: Route[] } | undefined;
-  const names: string[][] = [];
-  let routes = state?.routes;
-  let params: Record<string, unknown> | undefined;
-  while (routes) {
-    names.push(routes.map((route) => route.name));
-    params = routes[routes.length - 1]?.params;
-    routes = routes[routes.length - 1]?.state?.routes;
-  }
-  return { names, params };
-}
+// Values screens hand each other, none of which may reach an address.
+const HANDED = {
+  firstName: 'Zoe',
+  lastName: 'Qureshi',
+  email: 'zoe@example.pk',
+  mobileNumber: '+923001234567',
+  countryCode: '+92',
+  value: '482913',
+  token: 'reset-t0ken',
+  id: 42,
+  packagesFilter: 'selfPackages',
+  singleUserDetails: { id: 7, first_name: 'Hina' },
+};
+const HANDED_TEXT = ['Zoe', 'Qureshi', 'zoe', '923001234567', '482913', 'reset-t0ken', '42', 'selfPackages', 'Hina', 'object'];
+
+const ADDRESSED: Record<string, string> = {
+  'TabNavigation/Dashboard/HomeIndex': '/HomeIndex',
+  'TabNavigation/Matches/MatchesIndex': '/MatchesIndex',
+  'TabNavigation/Notification/NotificationIndex': '/NotificationIndex',
+  'TabNavigation/Upgrade/UpgradeScreenIndex': '/packages',
+  'TabNavigation/Profile/MyProfileIndex': '/MyProfileIndex',
+};
+
+const EVERY_PLACE: string[][] = [
+  ...TABS.flatMap((tab) => tabStackRoutes(tab.route).map((route) => ['TabNavigation', tab.route, route])),
+  ...AUTH_ROUTES.map((route) => ['AuthNavigation', route]),
+  ...WIZARD_ROUTES.map((route) => ['AuthNavigation', 'RegistrationNavigationNew', route]),
+  ...WIZARD_ROUTES.map((route) => ['RegistrationNavigationNew', route]),
+];
 
 describe('web addresses', () => {
-  it.each([
-    ['the Packages tab without a filter', ['TabNavigation', 'Upgrade', 'UpgradeScreenIndex'], undefined, '/packages'],
-    [
-      'the Packages tab with a filter',
-      ['TabNavigation', 'Upgrade', 'UpgradeScreenIndex'],
-      { packagesFilter: 'selfPackages' },
-      '/packages/selfPackages',
-    ],
-    ['a screen of the Matches tab', ['TabNavigation', 'Matches', 'SearchFilter'], undefined, '/SearchFilter'],
-    ['a screen of the Dashboard tab', ['TabNavigation', 'Dashboard', 'MyWallet'], undefined, '/Dashboard/MyWallet'],
-    ['the login', ['AuthNavigation', 'Login'], undefined, '/Login'],
-    [
-      'a wizard step',
-      ['AuthNavigation', 'RegistrationNavigationNew', 'Step2Religion'],
-      undefined,
-      '/RegistrationNavigationNew/Step2Religion',
-    ],
-  ])('%s has an address that opens it again', (_case, names, params, path) => {
-    const written = getPathFromState(nested(names, params), web);
-    expect(written).toBe(path);
-    const read = branch(written);
-    expect(read.names.map((level) => level[level.length - 1])).toEqual(names);
-    expect(read.params ?? {}).toEqual(params ?? {});
+  it('name only the tabs’ first screens among the screens the app opens', () => {
+    const written = EVERY_PLACE.map((place) => {
+      const screen = place[place.length - 1] as string;
+      return [place.join('/'), write(stacks(place.slice(0, -1), [[screen, HANDED]]))];
+    });
+    const expected = EVERY_PLACE.map((place) => [place.join('/'), ADDRESSED[place.join('/')] ?? '/']);
+    expect(written).toEqual(expected);
+    for (const [, path] of written) for (const text of HANDED_TEXT) expect(path).not.toContain(text);
+  });
+
+  it('read back as the screen they name', () => {
+    for (const [place, path] of Object.entries(ADDRESSED)) expect([path, frontPlace(read(path))]).toEqual([path, place]);
   });
 
   it.each([
-    ['a tab screen opened by address', '/Dashboard/MyWallet', ['HomeIndex', 'MyWallet']],
-    ['a sign-in screen opened by address', '/ForgetPassword', ['Login', 'ForgetPassword']],
-    ['the Matches list', '/MatchesIndex', ['MatchesIndex']],
-  ])('%s has its stack beneath it', (_case, path, stack) => {
-    const read = branch(path);
-    expect(read.names[read.names.length - 1]).toEqual(stack);
+    ['a profile opened from a card', ['TabNavigation', 'Matches'], ['MatchesIndex', ['PreviewProfile', HANDED]], '/MatchesIndex'],
+    ['a profile opened by id', ['TabNavigation', 'Matches'], ['MatchesIndex', ['UserProfile', { id: 42 }]], '/MatchesIndex'],
+    ['the archive', ['TabNavigation', 'Notification'], ['NotificationIndex', 'ArchivedScreen'], '/NotificationIndex'],
+    [
+      'an own picture from the dashboard',
+      ['TabNavigation', 'Dashboard'],
+      ['HomeIndex', 'MyProfileIndex', ['PreviewMyPicture', { user: HANDED }]],
+      '/HomeIndex',
+    ],
+    ['an own picture from the account', ['TabNavigation', 'Profile'], ['MyProfileIndex', ['PreviewMyPicture', HANDED]], '/MyProfileIndex'],
+    ['a filtered package group', ['TabNavigation', 'Upgrade'], [['UpgradeScreenIndex', HANDED]], '/packages'],
+    ['a stack whose first screen is gone', ['TabNavigation', 'Notification'], [['PreviewProfile', HANDED]], '/'],
+    [
+      'the e-mail code',
+      ['AuthNavigation'],
+      ['MultipleOptionForRegister', 'FullName', ['Email', HANDED], ['VerificationOtpWithEmail', HANDED]],
+      '/',
+    ],
+    [
+      'the reset by SMS code',
+      ['AuthNavigation'],
+      ['Login', 'ForgetPassword', ['ForgotVerification', HANDED], ['ResetPassword', HANDED]],
+      '/',
+    ],
+    ['the reset by e-mail link', ['AuthNavigation'], ['Login', ['ResetPassword', { token: 'reset-t0ken', email: 'zoe@example.pk' }]], '/'],
+    ['a wizard step', ['AuthNavigation', 'RegistrationNavigationNew'], ['Gender', 'MobileNumber', ['VerificationOtp', HANDED]], '/'],
+    ['the request takeover', [], [['UserRequestNavigation', HANDED]], '/'],
+  ] as [string, string[], Screen[], string][])('%s shows the nearest address beneath it', (_case, above, screens, path) => {
+    expect(write(stacks(above, screens))).toBe(path);
+  });
+
+  it('take only the tab in front, not the tabs beside it', () => {
+    const tabs: State = {
+      routes: [
+        {
+          name: 'TabNavigation',
+          state: {
+            type: 'tab',
+            index: 2,
+            routes: [
+              { name: 'Dashboard', state: { routes: [{ name: 'HomeIndex' }] } },
+              { name: 'Matches', state: { routes: [{ name: 'MatchesIndex' }] } },
+              { name: 'Notification', state: { routes: [{ name: 'PreviewProfile', params: HANDED }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(write(tabs)).toBe('/');
+  });
+});
+
+describe('addresses typed by hand', () => {
+  it.each([
+    '/',
+    '/VerificationOtpWithEmail?firstName=x',
+    '/ForgotVerification?countryCode=%2B92&mobileNumber=3001234567',
+    '/password/reset/undefined/extra',
+    '/Login',
+    '/RegistrationNavigationNew/MobileNumber',
+    '/AuthNavigation/RegistrationNavigationNew/Step1DateOfBirth',
+    '/RegistrationNavigationNew/Step2Caste?religion=1',
+    '/SearchFilter',
+    '/Notification/ArchivedScreen',
+    '/Profile/PictureRequest',
+    '/Profile/IgnoredProposal',
+    '/PreviewProfile?singleUserDetails=%5Bobject%20Object%5D',
+    '/TabNavigation/Profile/EditReligion',
+  ])('%s opens nothing: the app starts as after a restart', (path) => {
+    expect(read(path)).toBeUndefined();
   });
 
   it.each([
-    ['a screen that reads no parameter gets none', '/Login?token=abc&screen=Password', 'Login', {}],
-    ['a deep link keeps only its own', '/user/profile/42?id=7&utm=x', 'UserProfile', { id: '42' }],
-  ])('query parameters: %s', (_case, path, leaf, params) => {
-    const read = branch(path);
-    expect(read.names[read.names.length - 1]?.at(-1)).toBe(leaf);
-    expect(read.params ?? {}).toEqual(params);
-  });
-
-  it.each([
-    [
-      'an editor handed a record',
-      ['TabNavigation', 'Profile', 'EditReligion'],
-      { singleUserDetails: { id: 101, details: {} } },
-      '/Profile/EditReligion',
-    ],
-    [
-      'a deep link keeps its own',
-      ['TabNavigation', 'Upgrade', 'UpgradeScreenIndex'],
-      { packagesFilter: 'selfPackages', extra: 'x' },
-      '/packages/selfPackages',
-    ],
-  ])('the app writes no parameter a screen does not read from its address: %s', (_case, names, params, path) => {
-    expect(appPathFromState(nested(names, params) as never, web)).toBe(path);
+    ['/HomeIndex?tab=x', 'TabNavigation/Dashboard/HomeIndex', {}],
+    ['/MatchesIndex?firstName=x', 'TabNavigation/Matches/MatchesIndex', {}],
+    ['/user/profile/42?firstName=x', 'TabNavigation/Matches/UserProfile', { id: '42' }],
+    ['/password/reset/t0k?email=a%40b.pk&value=123456', 'AuthNavigation/ResetPassword', { token: 't0k', email: 'a@b.pk' }],
+  ])('%s opens %s with only its link’s parameters, and the address is rewritten', (path, place, params) => {
+    const state = read(path);
+    expect(frontPlace(state)).toBe(place);
+    let front: Route | undefined;
+    for (let level = state; level; level = front?.state) front = level.routes[level.routes.length - 1];
+    expect(front?.params ?? {}).toEqual(params);
+    // The typed text is not kept as the screen's address: the next address is the app's own.
+    expect(JSON.stringify(state)).not.toContain('"path"');
   });
 });
