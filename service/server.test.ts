@@ -189,11 +189,15 @@ describe('held replies', () => {
   it('holds one member’s replies on a path until released, leaving other members’ alone', async () => {
     expect((await post('/__test/hold', { path: '/user/connect-request-list', user_id: completeBride.id })).status).toBe(200);
     let arrived = false;
-    const held = requests(completeBride.token).then((reply) => {
+    // Each body is read: an unread one holds its connection open after the service has closed.
+    const held = requests(completeBride.token).then(async (reply) => {
       arrived = true;
+      await reply.arrayBuffer();
       return reply.status;
     });
-    expect((await requests(completeGroom.token)).status).toBe(200);
+    const other = await requests(completeGroom.token);
+    await other.arrayBuffer();
+    expect(other.status).toBe(200);
     expect(arrived).toBe(false);
     expect((await post('/__test/release', { path: '/user/connect-request-list' })).status).toBe(200);
     expect(await held).toBe(200);

@@ -40,17 +40,26 @@ export const SILENT_DEADLINE_MS = 300;
  * answers every request with `page` (an HTML error page unless told, '' for an
  * empty body), `transport` is a port where nobody listens any more, `silent`
  * accepts every request and never answers (with the calls' deadline cut to
- * SILENT_DEADLINE_MS). The settings are restored afterwards.
+ * SILENT_DEADLINE_MS). `held` accepts every request and answers none until
+ * `calls` hangs up (the function it is handed): that waits for a request to
+ * arrive, then closes the connections without a reply. A test of what is drawn
+ * while a call waits uses it, so no deadline races the test on a loaded machine.
+ * The settings are restored afterwards.
  */
 export async function withFailingService<T>(
-  kind: 'parse' | 'transport' | 'silent',
-  calls: () => Promise<T>,
+  kind: 'parse' | 'transport' | 'silent' | 'held',
+  calls: (hangUp: () => Promise<void>) => Promise<T>,
   page: string = ERROR_PAGE,
 ): Promise<T> {
   const broken = createService({ routes: [] });
   broken.server.removeAllListeners('request');
+  let arrived: () => void = () => undefined;
+  const firstRequest = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
   broken.server.on('request', (_incoming, response) => {
-    if (kind === 'silent') return;
+    arrived();
+    if (kind === 'silent' || kind === 'held') return;
     response.writeHead(500, { 'Content-Type': 'text/html' });
     response.end(page);
   });
@@ -60,7 +69,11 @@ export async function withFailingService<T>(
   settings.baseUrl = `${origin}/api/v1`;
   if (kind === 'silent') settings.requestTimeoutMs = SILENT_DEADLINE_MS;
   try {
-    return await calls();
+    // A call that is still connecting when the test hangs up would otherwise wait for its deadline.
+    return await calls(async () => {
+      await firstRequest;
+      broken.server.closeAllConnections();
+    });
   } finally {
     Object.assign(settings, original);
     if (kind !== 'transport') await broken.close();

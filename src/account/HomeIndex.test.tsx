@@ -5,6 +5,7 @@ import type { UserAccount } from '@/api/records/user';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { completeBride, fixtureMembers, goldGroom } from '@service/fixtures/members';
 import type { Reply } from '@service/http';
+import { extrasOf } from '@service/memberState';
 import { routes } from '@service/routes';
 import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
@@ -44,9 +45,22 @@ const STACK = [
   'ConnectRequest',
 ];
 
+const DASHBOARD_PATH = '/user/dashboard-information';
+
+/** The stand-in's loopback hold and release of a member's replies on a path. */
+async function standIn(action: 'hold' | 'release', body: { path: string; user_id?: number }): Promise<void> {
+  const answer = await fetch(`${service().url()}/__test/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  await answer.text();
+  expect(answer.status).toBe(200);
+}
+
 const dashboardGet = (member: Member) => ({
   method: 'GET',
-  path: '/user/dashboard-information',
+  path: DASHBOARD_PATH,
   authorization: `Bearer ${member.token}`,
   headers: JSON_HEADERS,
 });
@@ -126,13 +140,29 @@ describe('the Dashboard', () => {
   it('reloads on each later focus without the skeleton', async () => {
     const { navigation } = await openDashboard();
     await screen.findByTestId('home-index');
+    expect(screen.getByTestId('dashboard-balance-text')).toHaveTextContent('PKR. 10,000');
     await fireEvent.press(screen.getByTestId('dashboard-name'));
     expect(navigation.current()?.name).toBe('PreviewMyProfile');
-    // Back to the same screen: a navigate would push a second Dashboard, which draws its skeleton.
-    await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(service().requests).toHaveLength(2));
-    expect(screen.queryByTestId('home-index-loading')).toBeNull();
-    expectRequests(service(), [dashboardGet(completeBride), dashboardGet(completeBride)]);
+    // While the member is away the balance changes; the reload's reply is held until the test has
+    // looked at the screen during the reload.
+    const { wallet } = extrasOf(service().store, completeBride);
+    const before = wallet.balance;
+    wallet.balance = 12_500;
+    await standIn('hold', { path: DASHBOARD_PATH, user_id: completeBride.id });
+    try {
+      // Back to the same screen: a navigate would push a second Dashboard, which draws its skeleton.
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(service().requests).toHaveLength(2));
+      expect(screen.queryByTestId('home-index-loading')).toBeNull();
+      expect(screen.getByTestId('dashboard-balance-text')).toHaveTextContent('PKR. 10,000');
+      await standIn('release', { path: DASHBOARD_PATH });
+      await waitFor(() => expect(screen.getByTestId('dashboard-balance-text')).toHaveTextContent('PKR. 12,500'));
+      expect(screen.queryByTestId('home-index-loading')).toBeNull();
+      expectRequests(service(), [dashboardGet(completeBride), dashboardGet(completeBride)]);
+    } finally {
+      wallet.balance = before;
+      await standIn('release', { path: DASHBOARD_PATH });
+    }
   });
 
   it('pull-to-refresh reloads the user record alone and stores it; a refusal keeps the held one', async () => {

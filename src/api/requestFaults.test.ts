@@ -15,6 +15,9 @@ const json =
   };
 
 // A service misbehaving in each of the ways a phone meets in the field.
+// Answers still owed when the server closes: a client that gave up at its deadline is owed none.
+const lateAnswers = new Set<ReturnType<typeof setTimeout>>();
+
 const faults: Record<string, Fault> = {
   silent: () => undefined,
   'cut-off': (incoming, response) => {
@@ -39,7 +42,7 @@ const faults: Record<string, Fault> = {
   list: json(200, '[]'),
   refusal: json(401, '{"message":"Unauthenticated."}'),
   late: (_incoming, response) => {
-    setTimeout(() => json(200, '{"status":true}')(_incoming, response), 600);
+    lateAnswers.add(setTimeout(() => json(200, '{"status":true}')(_incoming, response), 600));
   },
 };
 
@@ -59,6 +62,7 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
+  lateAnswers.forEach(clearTimeout);
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });

@@ -100,9 +100,10 @@ describe('the menu sheet', () => {
     await showCard(310);
     await fireEvent.press(screen.getByTestId('card-menu'));
     await waitFor(() => expect(screen.getByTestId('card-menu-Block')).toBeTruthy());
-    await withFailingService('silent', async () => {
+    await withFailingService('held', async (hangUp) => {
       await fireEvent.press(screen.getByTestId('card-menu-Block'));
       await waitFor(() => expect(screen.getByTestId('card-block-busy')).toBeTruthy());
+      await hangUp();
       await waitFor(() => expect(screen.queryByTestId('card-block-busy')).toBeNull());
     });
     await fireEvent.press(screen.getByTestId('card-menu'));

@@ -152,9 +152,10 @@ describe('connect codes', () => {
   it('ends the reject spinner with the failure line when no reply comes', async () => {
     await showCards(completeBride, [306]);
     expect(screen.getByTestId('second-label-306').props.children).toBe('Reject');
-    await withFailingService('silent', async () => {
+    await withFailingService('held', async (hangUp) => {
       await fireEvent.press(screen.getByTestId('second-306'));
       await waitFor(() => expect(screen.getByTestId('second-label-306').props.children).toBe('busy'));
+      await hangUp();
       await waitFor(() => expect(screen.getByTestId('second-label-306').props.children).toBe('Reject'));
     });
     expect(alertText()).toEqual(['Network request failed']);
@@ -267,9 +268,10 @@ describe('the reminder bell', () => {
 
   it('shows nothing when the lookup gets no reply, and the bell comes back', async () => {
     await showCards(completeNoPending, [294]);
-    await withFailingService('silent', async () => {
+    await withFailingService('held', async (hangUp) => {
       await fireEvent.press(screen.getByTestId('bell-294'));
       await waitFor(() => expect(screen.getByText('bell busy')).toBeTruthy());
+      await hangUp();
       await waitFor(() => expect(screen.getByText('bell')).toBeTruthy());
     });
     expect(alertText()).toEqual([]);

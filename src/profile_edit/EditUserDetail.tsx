@@ -51,7 +51,6 @@ export const EDIT_PROFILE_TITLE = 'Edit Profile';
 /** The partner card waits this long after opening: the long form draws first. */
 export const PARTNER_SECTION_DELAY_MS = 4000;
 const PAUSE_MS = 1000;
-const pause = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, PAUSE_MS));
 const PROFILE_CARDS: readonly DetailCardName[] = ['basic', 'religion', 'family', 'education', 'residence'];
 
 type OptionCall = () => Promise<ApiResult<ApiReply>>;
@@ -168,12 +167,30 @@ export function EditUserDetail(): React.JSX.Element {
 
   // Replies for a screen that has closed are dropped (but the refreshes a save starts).
   const open = useRef(true);
+  // The loaders' pauses end with the screen (their walks then stop), so it leaves no timer behind.
+  const pauses = useRef(new Set<() => void>());
   useEffect(() => {
     open.current = true;
+    const running = pauses.current;
     return () => {
       open.current = false;
+      running.forEach((end) => end());
+      running.clear();
     };
   }, []);
+  const pause = useCallback(
+    (): Promise<void> =>
+      new Promise<void>((resolve) => {
+        const end = (): void => {
+          clearTimeout(timer);
+          pauses.current.delete(end);
+          resolve();
+        };
+        const timer = setTimeout(end, PAUSE_MS);
+        pauses.current.add(end);
+      }),
+    [],
+  );
 
   // Mount, after the first drawing: the nationality rows, then the partner card's timer.
   useEffect(() => {
@@ -225,7 +242,7 @@ export function EditUserDetail(): React.JSX.Element {
       professionOpts: onDemand(ApiClient.getProfessionOpts, 'professionOptions', 'profession_opts'),
       delay: pause,
     }),
-    [onDemand],
+    [onDemand, pause],
   );
 
   // ---- focus refresh: the record the badges and cascades read; the edits stay ----

@@ -84,12 +84,22 @@ export function StartupNavigation(): React.JSX.Element {
     restore();
   }, [restore]);
 
-  // Every drawing arms a one-shot check; a timer that ends after the splash has gone changes nothing.
+  // Every drawing arms a one-shot check; the splash's going ends those still armed.
+  const checks = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    setTimeout(() => {
+    const check = setTimeout(() => {
+      checks.current.delete(check);
       if (mounted.current) setOffline(!onlineRef.current);
     }, OFFLINE_CHECK_MS);
+    checks.current.add(check);
   });
+  useEffect(() => {
+    const armed = checks.current;
+    return () => {
+      armed.forEach(clearTimeout);
+      armed.clear();
+    };
+  }, []);
 
   return (
     <LinearGradient
