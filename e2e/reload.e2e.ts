@@ -26,10 +26,10 @@ const EMAIL = 'zoe.reload@example.pk';
 const MOBILE = '03451112277';
 
 /** The address bar during sign-up: the app's start, whatever the screen, with nothing typed in it. */
-function addressIsBare(step: string): void {
+function addressIsBare(step: string, ...values: string[]): void {
   const { page, origin } = journey;
   const shown = page.url();
-  for (const typed of [NAMES.first, NAMES.last, 'zoe', '3451112277', FIXTURE_CODE, 'secret12', '%40', '?'])
+  for (const typed of [NAMES.first, NAMES.last, 'zoe', '3451112277', FIXTURE_CODE, 'secret12', '%40', '?', ...values])
     assert.equal(shown.includes(typed), false, `${step}: ${shown}`);
   assert.equal(shown, `${origin}/`, step);
 }
@@ -316,5 +316,54 @@ test('a press on a mobile number opens the dialler and leaves the page working: 
   await profile.getByTestId('header-back').click();
   await profile.waitFor({ state: 'detached' });
   await page.getByTestId('matches-index').waitFor();
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('after a sign-out the browser’s back and forward show no screen of the member', async () => {
+  const { page, origin } = journey;
+  await restoreSession(page, origin, completeNoPending);
+  await page.getByTestId('matches-index').waitFor();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('menu-Account Settings').waitFor();
+  await page.getByTestId('menu-Logout').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('sign-up-choice').waitFor();
+  addressIsBare('signed out');
+
+  // Back from the sign-in stacks' first screen leaves the app, as on a phone; forward comes back
+  // to the sign-in stacks, never to the member's tabs.
+  const memberShown = async (): Promise<boolean> =>
+    (await page.getByTestId('tab-Matches').count()) > 0 || (await page.getByText(completeNoPending.first_name).count()) > 0;
+  await page.goBack();
+  await page.waitForLoadState('load');
+  assert.equal(await memberShown(), false, page.url());
+  for (let step = 0; step < 2; step += 1) {
+    await page.goForward();
+    await page.getByTestId('sign-up-choice').waitFor();
+    assert.equal(await memberShown(), false, page.url());
+  }
+  await journey.screenshot('reload-after-sign-out-back');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a password reset by SMS code keeps the number and the code out of the address, and a reload on the new password starts afresh', async () => {
+  const { page, origin } = journey;
+  const mobile = completeNoPending.mobile_no;
+  await page.goto(origin);
+  await page.getByTestId('choice-login').click();
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-phone-input').fill(`0${mobile}`);
+  addressIsBare('reset request', mobile);
+  await page.getByText('Reset Password', { exact: true }).click();
+  await page.getByTestId('forgot-verification-screen').waitFor();
+  await page.getByTestId('otp-code-input').fill(FIXTURE_CODE);
+  await page.getByTestId('forgot-verification-screen').getByText('Verify', { exact: true }).click();
+  await page.getByTestId('reset-password-screen').waitFor();
+  addressIsBare('new password', mobile);
+  await page.getByTestId('reset-password-input').fill('Fresh&Start 26');
+
+  const from = await reloadToStart();
+  assert.deepEqual(postsSince(from), []);
+  assert.equal(await page.getByTestId('reset-password-screen').count(), 0);
   assert.deepEqual(journey.pageErrors, []);
 });
