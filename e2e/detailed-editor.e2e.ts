@@ -172,6 +172,64 @@ test('Ayesha edits her cards in one pass and finds each change on her own profil
   assert.deepEqual(journey.pageErrors, []);
 });
 
+test('Ayesha changes her basic details, finds them on her profile, and her WhatsApp badge in progress stays inert', async () => {
+  const { page, origin, service } = journey;
+  await restoreSession(page, origin, completeBride);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('hub-edit-profile').click();
+  await page.getByTestId('edit-user-detail-form').waitFor();
+  const basic = page.getByTestId('detail-card-basic');
+
+  // "In Progress" on the WhatsApp badge: a press asks the service for nothing.
+  const whatsappBadge = basic.getByTestId('basic-whatsapp-badge');
+  assert.match(await whatsappBadge.innerText(), /(^|\s)In Progress$/);
+  assert.equal(await whatsappBadge.getAttribute('aria-disabled'), 'true');
+  service.requests.length = 0;
+  await whatsappBadge.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(service.requests.filter((sent) => sent.path.endsWith('/send-verification-code')).length, 0);
+  assert.equal(await page.getByTestId('loaders').count(), 0);
+
+  await basic.getByTestId('basic-full-name-input1').fill('Aisha');
+  await basic.getByText('Divorced', { exact: true }).click();
+  await basic.getByTestId('marital-divorced-duration-input').fill('3');
+  for (const [field, row] of [
+    ['unit', 2],
+    ['children', 1],
+    ['sons', 1],
+    ['daughters', 2],
+  ] as const) {
+    await basic.getByTestId(`marital-divorced-${field}-trigger`).click();
+    await page.getByTestId(`marital-divorced-${field}-row-${row}`).click();
+    await page.getByTestId(`marital-divorced-${field}-sheet`).waitFor({ state: 'hidden' });
+  }
+  await basic.getByTestId('marital-divorced-reason-description').fill('We wanted different lives.');
+  await showCard(page, 'basic');
+  await journey.screenshot('detailed-editor-basic-card');
+  await basic.getByTestId('marital-divorced-group').evaluate((group) => group.scrollIntoView({ block: 'start' }));
+  await settled(page);
+  await journey.screenshot('detailed-editor-basic-card-divorced');
+  await basic.getByTestId('basic-email').evaluate((field) => field.scrollIntoView({ block: 'start' }));
+  await settled(page);
+  await journey.screenshot('detailed-editor-basic-card-contacts');
+
+  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
+  await page.getByTestId('my-profile-index').waitFor();
+  await page.getByTestId('hub-name').getByText('Aisha Khan').waitFor();
+  await page.getByTestId('menu-View My Profile').click();
+  await page.getByTestId('preview-my-profile-scroll').waitFor();
+  const basics = page.getByTestId('own-section-0-body');
+  await basics.getByText('Aisha Khan', { exact: true }).waitFor();
+  await basics.getByText('Divorced', { exact: true }).waitFor();
+  await basics.getByText('3 Years', { exact: true }).waitFor();
+  await basics.getByText('We wanted different lives.', { exact: false }).waitFor();
+  await page.getByTestId('about-title').getByText('About Aisha K').waitFor();
+  await basics.getByText('Divorced', { exact: true }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await journey.screenshot('detailed-editor-saved-basics');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('a member with pictures but no profile picture is asked for one at Save', async () => {
   const { page, origin } = journey;
   await restoreSession(page, origin, noAvatarBride);

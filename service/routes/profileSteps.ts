@@ -184,6 +184,7 @@ function updateFullProfile(context: Context): Reply {
   }
   // The section keys are the steps' own, but for the family counts, which come as labels here.
   const sections: [number, Record<string, unknown>][] = [
+    [3, body],
     [4, body],
     [5, withCountIds(context, body)],
     [6, body],

@@ -98,6 +98,9 @@ function BasicDetailsCardBody({ form, dispatch, cells, alertSimple }: DetailCard
         placeholder="First name"
         placeholder1="Last name"
         maxLength={NAME_MAX_LENGTH}
+        // Inside the card's frame the pair shares the row rather than the screen's width.
+        width1="48%"
+        width2="48%"
         value1={shown(form.firstName)}
         onChangeText1={(text) => dispatch(setField('firstName', nameChange(form.firstName, text)))}
         value2={shown(form.lastName)}

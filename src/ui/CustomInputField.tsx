@@ -46,6 +46,8 @@ export type CustomInputFieldProps = LabelRowProps &
     onChangeText2?: (text: string) => void;
     placeholder1?: string;
     width1?: DimensionValue;
+    /** The second input's width beside `width1`. */
+    width2?: DimensionValue;
     /** Callers pass these; nothing is drawn for them. */
     borderColor?: unknown;
     mobileNumber?: unknown;
@@ -151,6 +153,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
     onChangeText2,
     placeholder1,
     width1 = wp(44),
+    width2 = wp(44),
     testID = 'input-field',
   } = props;
   // Read aloud for the input: its field label, else what it asks for.
@@ -219,7 +222,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             value={value2}
             onChangeText={onChangeText2}
             placeholder={placeholder1}
-            width={wp(44)}
+            width={width2}
             paddingLeft={NO_ICON_INSET}
           />
         </View>
