@@ -46,3 +46,22 @@ export async function pullToRefresh(testID: string): Promise<void> {
   const list = screen.getByTestId(testID);
   await act(async () => list.props.refreshControl.props.onRefresh());
 }
+
+/** Scrolls the open sheet of a field until its row number `row` is drawn (the sheet draws its rows in timed batches). */
+export async function revealSheetRow(field: string, row: number): Promise<void> {
+  for (let offset = 300; !screen.queryByTestId(`${field}-row-${row}`) && offset < 12000; offset += 300) {
+    let list = screen.queryAllByTestId(new RegExp(`^${field}-row-\\d+$`))[0]?.parent ?? null;
+    while (list && list.type !== 'RCTScrollView') list = list.parent;
+    if (!list) return;
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+    await fireEvent(list, 'contentSizeChange', 300, 12000);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 300, height: 12000 },
+        layoutMeasurement: { width: 300, height: 600 },
+      },
+    });
+    await windowUpdated();
+  }
+}

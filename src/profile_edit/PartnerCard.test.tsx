@@ -8,6 +8,7 @@ import { completeBride } from '@service/fixtures/members';
 import { bridePreferences } from '@service/fixtures/userRecords';
 import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
+import { revealSheetRow as reveal } from '@test/listEnd';
 import { renderScreen } from '@test/renderScreen';
 import { serviceForTests } from '@test/standIn';
 
@@ -15,7 +16,8 @@ import type { MultipleSelectToggleProps } from '@/widgets/MultipleSelectToggle';
 
 import { EditUserDetail } from './EditUserDetail';
 
-jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
+const alerts: string[] = [];
+jest.mock('@/platform/alertBox', () => ({ alertBox: (title: string) => alerts.push(title), AlertBoxHost: () => null }));
 // Counts the drawings of the chip groups (only the partner card has them here) to see when the card redraws.
 const mockTogglesDrawn: string[] = [];
 jest.mock('@/widgets/MultipleSelectToggle', () => {
@@ -66,17 +68,21 @@ const placeRequests = (): string[] =>
     .requests.filter((sent) => /country-states|state-cities/.test(sent.path))
     .map((sent) => `${sent.path.replace('/api/v1', '')} ${sent.headers.authorization ?? '-'}`);
 
-async function open() {
+beforeEach(() => {
+  alerts.length = 0;
+});
+
+async function open(who: Member = member) {
   const rendered = await renderScreen(EditUserDetail, {
     route: 'EditUserDetail',
     stack: ['MyProfileIndex', 'EditUserDetail'],
     service,
-    members: [member],
+    members: [who],
     preloadedState: {
       NetInfo: { info: true },
       general,
-      auth: { ...authInitialState, token: member.token, user_Id: member.id, didTryAutoLogin: true },
-      register: { ...registerInitialState, data: { status: true, user: userAccountOf(member) }, lpData: member.preferences ?? null },
+      auth: { ...authInitialState, token: who.token, user_Id: who.id, didTryAutoLogin: true },
+      register: { ...registerInitialState, data: { status: true, user: userAccountOf(who) }, lpData: who.preferences ?? null },
     },
   });
   await settle();
@@ -85,6 +91,19 @@ async function open() {
     navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'MyProfileIndex' }, { name: 'EditUserDetail' }] })),
   );
   return rendered;
+}
+
+const shown = async (): Promise<void> => {
+  await settle(4200);
+  await waitFor(() => expect(screen.getByTestId('partner-card')).toBeTruthy());
+};
+const heightRow = (id: number): number => configOptions.height_opts?.findIndex((entry) => entry.id === id) ?? -1;
+async function pickRow(field: string, row: number): Promise<void> {
+  await fireEvent.press(screen.getByTestId(`${field}-trigger`));
+  await settle();
+  await reveal(field, row);
+  await fireEvent.press(screen.getByTestId(`${field}-row-${row}`));
+  await settle();
 }
 
 const savedBody = async (): Promise<Record<string, unknown>> => {
@@ -165,4 +184,44 @@ it('a keystroke in another card leaves the mounted card as drawn; a pick in it r
   expect(mockTogglesDrawn).toEqual([]);
   await fireEvent.press(screen.getByTestId('partner-skin-chip-1'));
   expect(mockTogglesDrawn).toContain('partner-skin');
+}, 15000);
+
+it('a maximum height below the minimum is refused by the system alert and the sheet stays; an equal one is taken', async () => {
+  await open();
+  await shown();
+  // Ayesha's stored minimum is id 15.
+  await pickRow('partner-max-height', heightRow(14));
+  expect(alerts).toEqual(['Maximum height should be greater than minimum.']);
+  expect(screen.getByTestId('partner-max-height-row-0')).toBeTruthy();
+  await reveal('partner-max-height', heightRow(15));
+  await fireEvent.press(screen.getByTestId(`partner-max-height-row-${heightRow(15)}`));
+  expect(await savedBody()).toMatchObject({ lp_min_height: 15, lp_max_height: 15 });
+}, 15000);
+
+it('another partner religion empties the sects and the stored one leaves them empty', async () => {
+  const withSunni: Member = { ...member, preferences: { ...member.preferences!, lp_sects: [{ id: 1, name: 'Sunni' }] } };
+  await open(withSunni);
+  await shown();
+  const religions = configOptions.religions ?? [];
+  expect(screen.getByTestId('partner-sect-trigger')).toHaveTextContent('Select Sect/Firqa', { exact: false });
+  await pickRow(
+    'partner-religion',
+    religions.findIndex((entry) => entry.label === 'Christianity'),
+  );
+  expect(screen.getByTestId('partner-sect-trigger')).toHaveTextContent('Default: Any Sect/Firqa', { exact: false });
+  await pickRow(
+    'partner-religion',
+    religions.findIndex((entry) => entry.label === 'Islam'),
+  );
+  expect(screen.getByTestId('partner-sect-trigger')).toHaveTextContent('Default: Any Sect/Firqa', { exact: false });
+  expect(await savedBody()).toMatchObject({ lp_religion: [1], lp_sect: [] });
+}, 15000);
+
+it('stored preferences without nationalities leave lp_nationality out of the update', async () => {
+  const { lp_nationalities: _left, ...withoutNationalities } = member.preferences!;
+  await open({ ...member, preferences: withoutNationalities });
+  await shown();
+  const body = await savedBody();
+  expect(body).not.toHaveProperty('lp_nationality');
+  expect(body).toHaveProperty('lp_religion', [1]);
 }, 15000);

@@ -10,6 +10,7 @@ import { bridePreferences } from '@service/fixtures/userRecords';
 import { refuse } from '@service/http';
 import { routes } from '@service/routes';
 import { recordingStore } from '@test/deferredHarness';
+import { revealSheetRow as reveal } from '@test/listEnd';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
@@ -45,24 +46,6 @@ const press = async (testID: string): Promise<void> => {
   await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-/** Scrolls the open sheet's rows until the wanted one is drawn. */
-async function reveal(field: string, row: number): Promise<void> {
-  for (let offset = 300; !screen.queryByTestId(`${field}-row-${row}`) && offset < 12000; offset += 300) {
-    let list = screen.queryAllByTestId(new RegExp(`^${field}-row-\\d+$`))[0]?.parent ?? null;
-    while (list && list.type !== 'RCTScrollView') list = list.parent;
-    if (!list) return;
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
-    await fireEvent(list, 'contentSizeChange', 300, 12000);
-    await fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 300, height: 12000 },
-        layoutMeasurement: { width: 300, height: 600 },
-      },
-    });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
-  }
-}
 
 const heightRow = (id: number): number => configOptions.height_opts?.findIndex((entry) => entry.id === id) ?? -1;
 const religionRow = (label: string): number => configOptions.religions?.findIndex((entry) => entry.label === label) ?? -1;

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { alertBox } from '@/platform/alertBox';
 import type { CustomSearchableProps } from '@/widgets/CustomSearchable';
 import { authInitialState, registerInitialState } from '@/app/store';
 import { completeBride, completeGroom, noReligionGroom } from '@service/fixtures/members';
@@ -61,6 +62,13 @@ const pick = async (field: string, label: string): Promise<void> => {
 };
 const shows = (field: string, text: string): void => {
   expect(screen.getByTestId(`${field}-trigger`)).toHaveTextContent(text, { exact: false });
+};
+const savedBody = async (): Promise<Record<string, unknown>> => {
+  service().requests.length = 0;
+  await fireEvent.press(screen.getByText('Save'));
+  await waitFor(() => expect(service().requests.some((request) => request.path.endsWith('/user/update-profile'))).toBe(true));
+  const sent = service().requests.find((request) => request.path.endsWith('/user/update-profile'));
+  return JSON.parse(sent?.rawBody ?? '{}') as Record<string, unknown>;
 };
 const tick = (on: boolean) => fireEvent(card('residence').getByTestId('check-box'), 'valueChange', on);
 
@@ -151,7 +159,33 @@ describe('the religion card', () => {
   });
 });
 
+describe('the religion card proposals', () => {
+  it('a caste proposal shows "Other" and the Save keeps the stored caste id', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('caste-trigger'));
+    await waitFor(() => expect(screen.getByTestId('caste-row-0')).toBeTruthy(), { timeout: 5000 });
+    await fireEvent.changeText(screen.getByTestId('caste-search'), 'oth');
+    await fireEvent.press(screen.getByTestId('caste-row-0'));
+    await fireEvent.changeText(screen.getByTestId('caste-propose-input'), 'Kakazai');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(jest.mocked(alertBox)).toHaveBeenCalledWith('Your caste has been sent for review.'));
+    expect(screen.getByTestId('caste-trigger-text')).toHaveTextContent('Other');
+    expect(await savedBody()).toMatchObject({ caste: 1 });
+  });
+});
+
 describe('the education card', () => {
+  it('a block removed after the confirmation and an institute keystroke reach the Save', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('education-1-remove'));
+    const dialog = within(screen.getByTestId('alert-dialog'));
+    expect(dialog.getByText('Are you sure you want to remove this section?')).toBeTruthy();
+    await fireEvent.press(dialog.getByText('Yes'));
+    expect(screen.queryByTestId('education-1-block')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('education-0-institute'), 'PU, Lahore');
+    expect(await savedBody()).toMatchObject({ education_level: [4], degree_title: [4], institute: ['PU, Lahore'] });
+  });
+
   it('refuses another block while the last has a level and no field of study', async () => {
     await open(completeGroom);
     expect(card('education').getByText('Field of Study')).toBeTruthy();

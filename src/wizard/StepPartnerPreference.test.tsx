@@ -23,6 +23,7 @@ import { routes } from '@service/routes';
 import { androidBackButton } from '@test/backPress';
 import { recordingStore } from '@test/deferredHarness';
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
+import { revealSheetRow as reveal } from '@test/listEnd';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequest, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
@@ -133,26 +134,6 @@ const sectRequests = () => service().requests.filter((request) => request.path.s
 const lastSaved = (): Record<string, unknown> => JSON.parse(saves().at(-1)?.rawBody ?? '{}') as Record<string, unknown>;
 const chipTexts = (field: string): string[] =>
   screen.queryAllByTestId(new RegExp(`^${field}-chip-\\d+$`)).map((chip) => String(chip.props.accessibilityLabel).replace(/^Remove /, ''));
-
-/** Scrolls the open sheet's rows until the wanted one is drawn. */
-async function reveal(field: string, row: number): Promise<void> {
-  for (let offset = 300; !screen.queryByTestId(`${field}-row-${row}`) && offset < 12000; offset += 300) {
-    let list = screen.queryAllByTestId(new RegExp(`^${field}-row-\\d+$`))[0]?.parent ?? null;
-    while (list && list.type !== 'RCTScrollView') list = list.parent;
-    if (!list) return;
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
-    await fireEvent(list, 'contentSizeChange', 300, 12000);
-    await fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 300, height: 12000 },
-        layoutMeasurement: { width: 300, height: 600 },
-      },
-    });
-    // The list draws further rows in timed batches.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
-  }
-}
 
 /** Opens a field's sheet and picks its row. */
 async function pick(field: string, row: number): Promise<void> {
