@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertBox } from '@/platform/alertBox';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import { completeBride } from '@service/fixtures/members';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
@@ -126,13 +127,13 @@ describe('the address step', () => {
     expectRequests(service(), [codeRequest('zara@example.pk')]);
   });
 
-  it('a reply without status, message or errors shows nothing and stops the spinner', async () => {
+  it('a reply without status, message or errors shows the readable fallback and stops the spinner', async () => {
     replyOverride = {};
     const { navigation } = await open();
     await typeAddress('zara@example.pk');
     await pressContinue();
     await waitFor(() => expect(screen.queryByTestId('custom-button-spinner')).toBeNull());
-    expect(screen.queryByTestId('alert-line')).toBeNull();
+    expect(alertLines()).toEqual([FALLBACK_MESSAGE]);
     expect(navigation.current()?.name).toBe('Email');
   });
 

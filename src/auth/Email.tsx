@@ -7,7 +7,7 @@ import { Colors } from '@/api/Colors';
 import { email as storeEmail, useAppDispatch } from '@/app/store';
 import { alertBox } from '@/platform/alertBox';
 import { Alert } from '@/ui/Alert';
-import { dialogLines, failureText } from '@/ui/alertText';
+import { dialogLines, FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { hp, wp } from '@/ui/screenSize';
@@ -55,9 +55,9 @@ export function Email(): React.JSX.Element {
       openRoute(navigation, 'VerificationOtpWithEmail', { firstName, lastName });
       return;
     }
-    // The service's `errors` whole, else its message.
+    // The service's `errors` whole, else its message, else the readable fallback.
     const lines = dialogLines(result.reply.message, result.reply.errors);
-    if (lines.length > 0) alertSimple(lines);
+    alertSimple(lines.length > 0 ? lines : FALLBACK_MESSAGE);
   };
 
   return (

@@ -78,8 +78,7 @@ export function ForgetPassword(): React.JSX.Element {
         navigation.navigate('ForgotVerification', { countryCode: callingCode, mobileNumber: number, stringValue: deviceCode });
         return;
       }
-      const text = resetRefusalText(result.reply);
-      if (text !== '') alertSimple(text);
+      alertSimple(resetRefusalText(result.reply));
     });
   };
 

@@ -13,7 +13,7 @@ import { deviceFacts } from '@/platform/device';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
-import { failureText } from '@/ui/alertText';
+import { FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomizeHeaderStep } from '@/wizard/CustomizeHeaderStep';
@@ -71,8 +71,7 @@ export function Password(): React.JSX.Element {
     } else if (result.reply.status === true) {
       openWizardScreen(navigation, 'Step0Whatsapp');
     } else {
-      const text = messageOrFirstError(result.reply);
-      if (text !== null) alertSimple(text);
+      alertSimple(messageOrFirstError(result.reply) ?? FALLBACK_MESSAGE);
     }
   }, [alertSimple, begin, dispatch, navigation, readSession, signUp, typed]);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import { completeNoPending, FIXTURE_CODE } from '@service/fixtures/members';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
@@ -144,7 +145,8 @@ describe('a new password through the mailed link', () => {
   it.each([
     ['a token the service does not know', undefined, ['This password reset token is invalid.']],
     ['an exception', { exception: 'Server Error' }, ['Server Error']],
-    ['another message and no errors', { message: 'Please try again.' }, []],
+    ['another message and no errors', { message: 'Please try again.' }, ['Please try again.']],
+    ['a reply that names no reason', {}, [FALLBACK_MESSAGE]],
   ])('%s: the screen stays', async (_case, reply, lines) => {
     linkReply = reply;
     const { navigation } = await open(LINK);

@@ -64,8 +64,7 @@ export function ResetPassword(): React.JSX.Element {
       finish(result.reply.message);
       return;
     }
-    const text = resetRefusalText(result.reply);
-    if (text !== '') alertSimple(text);
+    alertSimple(resetRefusalText(result.reply));
   };
 
   const resetByLink = async (): Promise<void> => {
@@ -76,7 +75,7 @@ export function ResetPassword(): React.JSX.Element {
     }
     const outcome = linkResetOutcome(result.reply);
     if (outcome.kind === 'done') finish(result.reply.message);
-    else if (outcome.kind === 'alert') alertSimple(outcome.text);
+    else alertSimple(outcome.text);
   };
 
   const update = async (): Promise<void> => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { authenticate, authInfoInitialState, authInitialState, city, country, mobileNo, role, state, type RootState } from '@/app/store';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import { FIXTURE_CODE, wizardMember } from '@service/fixtures/members';
 import { routes } from '@service/routes';
 import { clearDeviceStorage, settleStorage } from '@test/deviceStorage';
@@ -114,7 +115,7 @@ describe('verifying the mobile code', () => {
   it.each([
     ['a wrong code: the service’s message', undefined, '654321', ['The verification code is invalid.']],
     ['a refusal with errors only: the first of them', { status: false, errors: ['Ask again.', 'Later.'] }, FIXTURE_CODE, ['Ask again.']],
-    ['a reply without any field: nothing', {}, FIXTURE_CODE, []],
+    ['a reply without any field: the readable fallback', {}, FIXTURE_CODE, [FALLBACK_MESSAGE]],
   ])('%s; the digits stay and nothing is stored', async (_case, reply, typed, lines) => {
     verifyReply = reply;
     const { navigation } = await open();

@@ -92,8 +92,7 @@ export function VerificationOtp(): React.JSX.Element {
     }
     if (result.reply.status !== true) {
       setVerifying(false);
-      const text = codeRefusalText(result.reply);
-      if (text !== '') alertSimple(text);
+      alertSimple(codeRefusalText(result.reply));
       return;
     }
     countdown.restart(0);

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { authInfoInitialState, email } from '@/app/store';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 import { FIXTURE_CODE } from '@service/fixtures/members';
 import { routes } from '@service/routes';
 import { withFailingService } from '@service/testing';
@@ -130,7 +131,7 @@ describe('verifying the code', () => {
       ['Your email has been verified.'],
     ],
     ['another profile status: nothing', { status: true, token: 'signup-token-9', user_id: 9, profile_status: 3 }, FIXTURE_CODE, []],
-    ['a reply without any field: nothing', {}, FIXTURE_CODE, []],
+    ['a reply without any field: the readable fallback', {}, FIXTURE_CODE, [FALLBACK_MESSAGE]],
   ])('%s; the member stays with the digits', async (_case, reply, typed, lines) => {
     verifyReply = reply;
     const { store, navigation } = await open();

@@ -96,8 +96,7 @@ export function VerificationOtpWithEmail(): React.JSX.Element {
     // A success without a token opens no session: it is answered as a refusal.
     const member = signedInMember(result.reply, 'flat');
     if (!member) {
-      const text = codeRefusalText(result.reply);
-      if (text !== '') alertSimple(text);
+      alertSimple(codeRefusalText(result.reply));
       return;
     }
     if (statusNumber(member.profileStatus) !== 1) return;

@@ -1,4 +1,5 @@
 import { authInfoInitialState } from '@/app/store';
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
 
 import {
   accountBasicsValues,
@@ -50,8 +51,9 @@ describe('the answer to a code request', () => {
       { status: false, message: ' ', errors: { mobile_no: ['Bad.'] } },
       { kind: 'errors', errors: { mobile_no: ['Bad.'] } },
     ],
-    ['a reply with nothing in it', {}, { kind: 'nothing' }],
-    ['"true" as text is no acceptance', { status: 'true' as unknown as boolean }, { kind: 'nothing' }],
+    ['a reply with nothing in it', {}, { kind: 'errors', errors: FALLBACK_MESSAGE }],
+    ['refused with errors that hold no text', { status: false, errors: { mobile_no: [] } }, { kind: 'errors', errors: FALLBACK_MESSAGE }],
+    ['"true" as text is no acceptance', { status: 'true' as unknown as boolean }, { kind: 'errors', errors: FALLBACK_MESSAGE }],
   ])('%s', (_case, reply, answer) => {
     expect(codeRequestAnswer(reply)).toEqual(answer);
   });

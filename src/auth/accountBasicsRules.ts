@@ -2,7 +2,7 @@ import type { ProfileStep2Values } from '@/api/bodies/profileSteps';
 import type { CodeSendReply } from '@/api/records/session';
 import type { ApiReply } from '@/api/request';
 import type { AuthInfoState } from '@/app/store';
-import type { AlertText } from '@/ui/alertText';
+import { alertLines, FALLBACK_MESSAGE, type AlertText } from '@/ui/alertText';
 import type { DeviceFacts } from '@/platform/device';
 
 import { callingCodeDigits, nationalNumber } from './nationalNumber';
@@ -49,17 +49,16 @@ export type CodeRequestAnswer =
   | { kind: 'sent' }
   /** The service's text, with the support contact link. */
   | { kind: 'message'; text: string }
-  /** The reasons alone; the contact link stays as the last alert left it. */
-  | { kind: 'errors'; errors: AlertText }
-  | { kind: 'nothing' };
+  /** The reasons alone (or the readable fallback when none is readable); the contact link stays as the last alert left it. */
+  | { kind: 'errors'; errors: AlertText };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export function codeRequestAnswer(reply: CodeSendReply): CodeRequestAnswer {
   if (reply.status === true) return { kind: 'sent' };
   if (hasText(reply.message)) return { kind: 'message', text: reply.message };
-  if (reply.errors !== undefined && reply.errors !== null) return { kind: 'errors', errors: reply.errors };
-  return { kind: 'nothing' };
+  const readable = reply.errors !== undefined && reply.errors !== null && alertLines(reply.errors).length > 0;
+  return { kind: 'errors', errors: readable ? reply.errors : FALLBACK_MESSAGE };
 }
 
 /** A refusal's `message`, else the first of its `errors` (a list, or a map of field lists). */

@@ -1,3 +1,5 @@
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
+
 import {
   canVerify,
   codeFromSms,
@@ -87,7 +89,10 @@ describe('what a code reply says', () => {
     ['else the first of the errors', { errors: ['The code is wrong.', 'Try again.'] }, 'The code is wrong.'],
     ['a map of field lists', { errors: { verification_code: ['The code is wrong.'] } }, 'The code is wrong.'],
     ['an empty message falls to the errors', { message: '', errors: ['The code is wrong.'] }, 'The code is wrong.'],
-    ['neither', {}, ''],
+    ['the readable fallback for neither', {}, FALLBACK_MESSAGE],
+    ['the fallback for an empty message and no readable errors', { message: ' ', errors: [] }, FALLBACK_MESSAGE],
+    ['the fallback for errors that hold no text', { errors: { verification_code: [] } }, FALLBACK_MESSAGE],
+    ['the fallback for a null message and errors', { message: null, errors: null }, FALLBACK_MESSAGE],
   ])('a refused code shows %s', (_case, reply, text) => {
     expect(codeRefusalText(reply)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { alertLines } from '@/ui/alertText';
+import { alertLines, FALLBACK_MESSAGE } from '@/ui/alertText';
 
 /** The rules the code screens share: six digits, a countdown, and the texts around them. */
 export const OTP_LENGTH = 6;
@@ -51,11 +51,14 @@ export function secondsRemaining(value: unknown): number {
   return typeof seconds === 'number' ? wholeSeconds(seconds) : 0;
 }
 
-/** The texts of a refusal the code screens show: its `message`, else the first of its `errors`. */
+/**
+ * The text of a refusal the code screens show: its `message`, else the first of its `errors`,
+ * else the app's readable fallback (a refusal that names no reason is still told).
+ */
 export function codeRefusalText(reply: { message?: unknown; errors?: unknown }): string {
   const [message] = alertLines(reply.message);
   if (message !== undefined) return message;
-  return alertLines(reply.errors)[0] ?? '';
+  return alertLines(reply.errors)[0] ?? FALLBACK_MESSAGE;
 }
 
 /** Whole seconds from `now` to `deadline`, never below 0; a late or early tick still reads right. */

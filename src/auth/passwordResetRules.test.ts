@@ -1,3 +1,5 @@
+import { FALLBACK_MESSAGE } from '@/ui/alertText';
+
 import {
   linkResetOutcome,
   newPasswordMode,
@@ -71,7 +73,7 @@ describe('the new password', () => {
   it.each([
     ['an exception', { exception: 'Server Error' }, { kind: 'alert', text: 'Server Error' }],
     ['the success text', { message: 'Your password has been reset!' }, { kind: 'done' }],
-    ['another text', { message: 'Something else.' }, { kind: 'unchanged' }],
+    ['another text', { message: 'Something else.' }, { kind: 'alert', text: 'Something else.' }],
     [
       'errors under email only',
       { message: 'The given data was invalid.', errors: { email: ['This password reset token is invalid.'] } },
@@ -82,13 +84,14 @@ describe('the new password', () => {
       { errors: { email: ['Bad address.'], password: ['Too short.', 'Weak.'] } },
       { kind: 'alert', text: 'Too short.' },
     ],
-    ['errors under another field', { errors: { token: ['Expired.'] } }, { kind: 'unchanged' }],
+    ['errors under another field', { errors: { token: ['Expired.'] } }, { kind: 'alert', text: 'Expired.' }],
     [
       'the success text beside errors',
       { message: 'Your password has been reset!', errors: { password: ['Too short.'] } },
       { kind: 'alert', text: 'Too short.' },
     ],
-    ['nothing', {}, { kind: 'unchanged' }],
+    ['nothing', {}, { kind: 'alert', text: FALLBACK_MESSAGE }],
+    ['an empty errors map', { errors: {} }, { kind: 'alert', text: FALLBACK_MESSAGE }],
   ])('a link reply with %s', (_case, reply, outcome) => {
     expect(linkResetOutcome(reply)).toEqual(outcome);
   });

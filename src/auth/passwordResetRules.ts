@@ -71,7 +71,7 @@ export function newPasswordProblem(mode: NewPasswordMode, password: string, conf
 export const LINK_RESET_DONE = 'Your password has been reset!';
 
 /** What a reply of the reset by link leads to; the link reply carries no `status`. */
-export type LinkResetOutcome = { kind: 'done' } | { kind: 'alert'; text: string } | { kind: 'unchanged' };
+export type LinkResetOutcome = { kind: 'done' } | { kind: 'alert'; text: string };
 
 function firstUnder(errors: ApiReply['errors'], field: string): string | undefined {
   if (!errors || Array.isArray(errors) || typeof errors !== 'object') return undefined;
@@ -81,9 +81,8 @@ function firstUnder(errors: ApiReply['errors'], field: string): string | undefin
 export function linkResetOutcome(reply: ApiReply): LinkResetOutcome {
   const [exception] = alertLines(reply.exception);
   if (exception !== undefined) return { kind: 'alert', text: exception };
-  if (reply.errors === undefined || reply.errors === null) {
-    return reply.message === LINK_RESET_DONE ? { kind: 'done' } : { kind: 'unchanged' };
-  }
+  if ((reply.errors === undefined || reply.errors === null) && reply.message === LINK_RESET_DONE) return { kind: 'done' };
+  // The password's and the address's reasons first; a reply that names neither is still told.
   const text = firstUnder(reply.errors, 'password') ?? firstUnder(reply.errors, 'email');
-  return text === undefined ? { kind: 'unchanged' } : { kind: 'alert', text };
+  return { kind: 'alert', text: text ?? codeRefusalText(reply) };
 }

@@ -123,12 +123,12 @@ export type ProposalCardHost = { kind: CardKind; variant?: 'card' | 'requestModa
 
 /** The proposal card; `kind` tells the Matches pager's page from the card of the other lists. */
 export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React.JSX.Element {
-  const { item, kind, heart, bottomButtonAllow, myProfile = false, navigation, setToastMessage, showToastMessage } = props;
+  const { kind, heart, bottomButtonAllow, myProfile = false, navigation, setToastMessage, showToastMessage } = props;
   const { token, userId: me, member } = useSession();
   const viewer = member.user;
   const viewerGender = (viewer as { details?: { gender?: unknown } } | undefined)?.details?.gender;
   const actions = useProposalCardActions({
-    item,
+    item: props.item,
     data: props.data,
     myProfile,
     navigation,
@@ -139,6 +139,8 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
     onRejected: props.onRejected,
   });
   const { busy, alert, menuSheet } = actions;
+  // After a post without a reply the card draws the record the service gave when asked again.
+  const item = actions.record ?? props.item;
   const withdrawn = isWithdrawn(item);
   const full = kind === 'full';
 

@@ -172,8 +172,10 @@ describe('connect codes', () => {
         service()
           .requests.map((sent) => sent.path)
           .sort(),
-      ).toEqual(['/api/v1/get-user', '/api/v1/user/connect-request-list']),
+      ).toEqual(['/api/v1/get-user', '/api/v1/show-proposals', '/api/v1/user/connect-request-list']),
     );
+    // The accept never reached the service: asked again, the record still waits for an answer.
+    expect(label(306)).toBe('Accept');
   });
 
   it('sends one answer at a time: Reject pressed while Accept is out sends nothing', async () => {
@@ -185,6 +187,37 @@ describe('connect codes', () => {
     });
     await waitFor(() => expect(label(306)).toBe('Connected'));
     expectRequests(service(), [action(viewer, 306, '2-connect-update')]);
+  });
+});
+
+/** Lets the next request reach the stand-in, which applies it, and loses its reply on the way back. */
+function cutNextReply(): void {
+  const passOn = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+    await passOn(...args);
+    throw new TypeError('Network request failed');
+  });
+}
+
+describe('a post whose reply is lost after the service applied it', () => {
+  const shown = (control: 'connect' | 'heart', id: number): string =>
+    String(screen.getByTestId(control === 'connect' ? `label-${id}` : `heart-state-${id}`).props.children);
+
+  it.each<[string, Member, number, 'connect' | 'heart', string, string, string]>([
+    ['an accept', completeBride, 291, 'connect', '2-connect-update', 'Accept', 'Connected'],
+    ['a connect request', completeNoPending, 302, 'connect', '1-connect-create', 'Send Zodaza Request', 'Request Sent'],
+    ['a shortlist removal', completeGroom, 301, 'heart', '1-shortlist-delete', 'shortlisted', 'not'],
+    ['a shortlist', completeGroom, 302, 'heart', '1-shortlist-create', 'not', 'shortlisted'],
+  ])('%s: the failure line, then the card shows the service’s state', async (_, viewer, id, control, code, before, after) => {
+    await showCards(viewer, [id]);
+    await waitFor(() => expect(shown(control, id)).toBe(before));
+    cutNextReply();
+    await fireEvent.press(screen.getByTestId(`${control}-${id}`));
+    await waitFor(() => expect(alertText()).toEqual(['Network request failed']));
+    await waitFor(() => expect(shown(control, id)).toBe(after));
+    const sent = service().requests.map((request) => `${request.method} ${request.path}?${request.rawQuery}`);
+    expect(sent.slice(0, 2)).toEqual(['POST /api/v1/velora-proposal-action?', `GET /api/v1/show-proposals?proposal_id=${id}`]);
+    expect(service().requests[0]?.rawBody).toBe(`{"proposal_id":${id},"status":"${code}"}`);
   });
 });
 

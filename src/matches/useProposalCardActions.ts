@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { ProposalActionCode } from '@/api/calls/proposals';
@@ -6,7 +7,17 @@ import { sameId } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { ImageRecord, LooseId } from '@/api/records/shared';
 import { useSession, useSessionReader } from '@/app/session';
-import { getUserRequestInfo, loadSingleUser, shortlistedProposalsAdd, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import {
+  type AppStore,
+  getUserRequestInfo,
+  ignoreProposalRemove,
+  loadSingleUser,
+  shortlistedProposalsAdd,
+  shortlistedProposalsRemove,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/app/store';
 import { requestInAppReview } from '@/platform/review';
 import { playConnectSound } from '@/platform/sound';
 import { alertBox } from '@/platform/alertBox';
@@ -44,6 +55,8 @@ import {
   type MenuLabel,
   type SecondLabel,
 } from './proposalActionRules';
+import { keepFreshRecord, useFreshRecord } from './freshProposals';
+import { pageRows } from './matchesRules';
 import { isBlocked, memberIdOf, seedsShortlist } from './proposalRelations';
 import { othersGallery, ownGallery } from './proposalCardRules';
 import { REPORT_SENT_TEXT } from './reportRules';
@@ -80,6 +93,8 @@ type Busy = Record<BusyMark | 'bell' | 'camera', boolean>;
 const IDLE: Busy = { connect: false, second: false, heart: false, block: false, picture: false, bell: false, camera: false };
 
 export type ProposalCardActions = {
+  /** The record the card draws: the host's, or the service's answer asked again after a post without a reply. */
+  record: ProposalRecord | null | undefined;
   connectLabel: ConnectState;
   /** What the card's connect button reads: the state, in the host's own words. */
   cardLabel: ConnectLabel;
@@ -127,12 +142,15 @@ function useMemberFlag(memberId: LooseId | undefined, pick: (state: RootState) =
 
 /** The card side of the proposal actions: busy marks, dialogs, sheets and the calls, for one record. */
 export function useProposalCardActions(options: ProposalCardActionsOptions): ProposalCardActions {
-  const { item, data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages, withAvatar = false, onRejected } = options;
+  const { data, myProfile, navigation, setToastMessage, showToastMessage, openMyImages, withAvatar = false, onRejected } = options;
+  const held = options.item;
   const variantName = options.variant ?? 'card';
   const variant = VARIANTS[variantName];
   const dispatch = useAppDispatch();
-  const { token, userId: me } = useSession();
+  const store = useStore() as AppStore;
+  const { token, userId: me, epoch } = useSession();
   const readSession = useSessionReader();
+  const item = useFreshRecord(held, epoch);
   const givenMember = 'memberId' in options;
   const memberId = givenMember ? options.memberId : memberIdOf(item);
 
@@ -193,6 +211,31 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
     [setToastMessage, showToastMessage],
   );
 
+  // The post may have reached the service all the same: the card asks for the member's record
+  // again and draws the service's answer; the heart and the block follow it too, since they
+  // read only what was done here.
+  const reloadRecord = useCallback(
+    async (code: ProposalActionCode, sessionEpoch: number) => {
+      if (token === null || memberId === undefined || !held || !sameId(memberIdOf(held), memberId)) return;
+      const reply = await ApiClient.singleProposalData(token, memberId);
+      if (readSession().epoch !== sessionEpoch) return;
+      const fresh = pageRows<ProposalRecord>(reply?.status === true ? reply.proposals : undefined)[0];
+      if (!fresh || !sameId(memberIdOf(fresh), memberId)) return;
+      keepFreshRecord(store, held, fresh, sessionEpoch);
+      const lists = store.getState().ProposalActions;
+      const listed = (list: readonly unknown[]): boolean => list.some((entry) => sameId(entry, memberId));
+      if (code === '1-shortlist-create' || code === '1-shortlist-delete') {
+        const shortlisted = seedsShortlist(fresh, me);
+        if (shortlisted && !listed(lists.id)) dispatch(shortlistedProposalsAdd(memberId));
+        if (!shortlisted && listed(lists.id)) dispatch(shortlistedProposalsRemove(memberId));
+      }
+      if ((code === '2-ignore-create' || code === '2-ignore-delete') && !isBlocked(fresh, {}) && listed(lists.ignoreProposalsId)) {
+        dispatch(ignoreProposalRemove(memberId));
+      }
+    },
+    [token, memberId, held, readSession, store, me, dispatch],
+  );
+
   const proposalActions = useCallback(
     async (code: ProposalActionCode) => {
       const markName = busyMarkOf(code);
@@ -231,13 +274,14 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       } else if (outcome.kind === 'lost') {
         alertSimple(failureText(outcome.failure));
         // The post may have reached the service all the same: what it changes is asked again.
+        void reloadRecord(code, session.epoch);
         if (isConnectCode(code)) {
           void dispatch(getUserRequestInfo(token, 1));
           void dispatch(loadSingleUser(token));
         }
       }
     },
-    [memberId, token, variant, variantName, item, mark, readSession, dispatch, onRejected, alertSimple, navigation],
+    [memberId, token, variant, variantName, item, mark, readSession, dispatch, onRejected, alertSimple, navigation, reloadRecord],
   );
 
   const lookUpPictures = useCallback(() => {
@@ -354,6 +398,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
   const state = connectState(facts);
 
   return {
+    record: item,
     connectLabel: state,
     cardLabel: connectLabel(state, variant),
     secondLabel: secondLabel(state),

@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { settings } from '@/api/settings';
 import type { UserAccount, UserDetails } from '@/api/records/user';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authInitialState, registerInitialState } from '@/app/store';
+import type { DatePickerModalProps } from '@/platform/datePickerTypes';
 import type { CustomDropDownProps } from '@/widgets/CustomDropDown';
 import type { CustomSearchableProps } from '@/widgets/CustomSearchable';
 import { completeBride, completeGroom } from '@service/fixtures/members';
@@ -42,6 +44,24 @@ jest.mock('@/widgets/CustomSearchable', () => {
     CustomSearchable: (props: CustomSearchableProps) => {
       mockDrawn.push(String(props.testID));
       return actual.CustomSearchable(props);
+    },
+  };
+});
+
+// The platform picker stands in as a button that confirms a given moment; what it opened at is kept.
+let mockPickerOpenedAt: Date | null = null;
+const mockPick = { at: new Date(2000, 0, 2, 0, 30) };
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    DatePickerModal: (props: DatePickerModalProps) => {
+      if (!props.isVisible) return null;
+      mockPickerOpenedAt = props.date ?? null;
+      return (
+        <Pressable testID="picker-confirm" onPress={() => props.onConfirm(mockPick.at)}>
+          <Text>Confirm</Text>
+        </Pressable>
+      );
     },
   };
 });
@@ -309,6 +329,30 @@ describe('the WhatsApp request', () => {
     } finally {
       await hold('release');
     }
+  });
+});
+
+describe('the date of birth', () => {
+  const sentBody = async (): Promise<Record<string, unknown>> => {
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(service().requests.some((request) => request.path.endsWith('/user/update-profile'))).toBe(true));
+    const raw = service().requests.find((request) => request.path.endsWith('/user/update-profile'))?.rawBody;
+    return JSON.parse(raw ?? '{}') as Record<string, unknown>;
+  };
+
+  it('opens at the stored day, and a confirmed pick is sent as its local day', async () => {
+    await open();
+    await press('basic-date-of-birth-row');
+    const opened = mockPickerOpenedAt;
+    expect([opened?.getFullYear(), opened?.getMonth(), opened?.getDate()]).toEqual([1997, 7, 21]);
+    await press('picker-confirm');
+    expect(await sentBody()).toMatchObject({ dob_day: '02', dob_month: '01', dob_year: '2000' });
+  });
+
+  it('opens at today without a stored date', async () => {
+    await open(ayeshaWith({ dob: null }));
+    await press('basic-date-of-birth-row');
+    expect(mockPickerOpenedAt?.toDateString()).toBe(new Date().toDateString());
   });
 });
 

@@ -157,6 +157,23 @@ describe('PreviewProfile', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:vr-303@example.com'));
   });
 
+  it('an accept the service applied but whose reply was lost: the failure line, then the page as the service has it', async () => {
+    const viewer = completeGroom;
+    await open(viewer, await recordFor(viewer, 306));
+    expect(screen.getByTestId('action-bar-answer')).toBeTruthy();
+    expect(screen.getByText('Unlock after Zodaza Request accepted')).toBeTruthy();
+    const passOn = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+      await passOn(...args);
+      throw new TypeError('Network request failed');
+    });
+    await fireEvent.press(screen.getByTestId('action-bar-connect'));
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(await screen.findByTestId('action-bar-connected', {}, SLOW)).toBeTruthy();
+    expect(within(screen.getByTestId('contact-banner')).getByText('Connected')).toBeTruthy();
+    expect(rowText('email')).toContain('vr-306@example.com');
+  });
+
   it('opens the no-connects prompt for a refused reject, and only an alert for a refused picture request', async () => {
     const viewer = completeGroom;
     refused.add('3-connect-update').add('1-profile_picture-create');

@@ -91,7 +91,7 @@ function AboutBox({ record }: { record: Partial<ProposalRecord> }): React.JSX.El
  */
 export function ProfilePage({
   variant,
-  record,
+  record: heldRecord,
   userId,
   memberId,
   withSections,
@@ -101,9 +101,8 @@ export function ProfilePage({
   const navigation = useNavigation<NavigationProp<ParamListBase>>() as AnyNavigation & { goBack: () => void };
   const { token, userId: me, member } = useSession();
   const toast = useToast();
-  const item = record as ProposalRecord;
   const actions = useProposalCardActions({
-    item,
+    item: heldRecord as ProposalRecord,
     navigation,
     setToastMessage: toast.setToastMessage,
     showToastMessage: toast.showToastMessage,
@@ -111,6 +110,9 @@ export function ProfilePage({
     memberId,
   });
   const { alertSimple } = actions.alert;
+  // After a post without a reply the page draws the record the service gave when asked again.
+  const record: Partial<ProposalRecord> = actions.record ?? heldRecord;
+  const item = record as ProposalRecord;
 
   const [firstTick, setFirstTick] = useState(true);
   // Toasts stand above the action bar, which would otherwise hide under them.
