@@ -175,6 +175,45 @@ describe('the religion card proposals', () => {
 });
 
 describe('the education card', () => {
+  it('carries its own labels, placeholders and fallbacks for a member with no education, sector, profession or currency', async () => {
+    const details = completeGroom.record?.details ?? {};
+    await open({
+      ...completeGroom,
+      record: {
+        ...completeGroom.record,
+        education: [],
+        details: { ...details, working_sector: null, profession: null, income_currency: null },
+      },
+    });
+    const education = screen.getByTestId('detail-card-education');
+    for (const text of [
+      'Education Level',
+      'Field of Study',
+      'Institute',
+      'college, university',
+      'Education Summary',
+      'Working Sector',
+      'Profession Job',
+      'work as',
+      'Total Income',
+    ]) {
+      expect(education).toHaveTextContent(text, { exact: false });
+    }
+    for (const placeholder of ['eg: 1000', 'Briefly describe about your educational background']) {
+      expect(card('education').getByPlaceholderText(placeholder)).toBeTruthy();
+    }
+    // One blank block to start from, and each choice's own fallback.
+    expect(screen.getByTestId('education-0-level')).toHaveTextContent('Select Education Level', { exact: false });
+    expect(screen.queryByTestId('education-1-block')).toBeNull();
+    for (const [field, fallback] of [
+      ['working-sector', 'Select Working Sector'],
+      ['profession', 'Select Profession Job'],
+      ['currency', 'Select Currency'],
+    ] as const) {
+      shows(field, fallback);
+    }
+  });
+
   it('a block removed after the confirmation and an institute keystroke reach the Save', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('education-1-remove'));
