@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureMembers, noStateMember } from '@service/fixtures/members';
+import { completeNoPending, fixtureMembers, noStateMember } from '@service/fixtures/members';
 import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
 import { harnessForFile } from '@test/deferredHarness';
@@ -82,6 +82,14 @@ describe('security and login', () => {
     expect(harness.sent()).toEqual(['POST /api/v1/user/security-login']);
     expect(screen.queryByText('Alternate Mobile No. is not valid')).toBeNull();
     expect(screen.getByTestId('security-email-input').props.value).toBe('not-an-address');
+  });
+
+  it('a mobile number verified as the account gives it reads "Verified" and takes no press', async () => {
+    const { navigation } = await open(completeNoPending);
+    const badge = screen.getByTestId('security-mobile-badge');
+    expect(within(badge).getByText('Verified')).toBeTruthy();
+    await fireEvent.press(badge);
+    expect(navigation.current()?.name).toBe('SecurityAndLogin');
   });
 
   it('verifies the stored mobile number, not one typed and unsaved', async () => {
