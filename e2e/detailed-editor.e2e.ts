@@ -230,6 +230,74 @@ test('Ayesha changes her basic details, finds them on her profile, and her Whats
   assert.deepEqual(journey.pageErrors, []);
 });
 
+test('Ayesha changes her partner preferences in the card and finds them on her own profile', async () => {
+  const { page, origin } = journey;
+  await restoreSession(page, origin, completeBride);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('hub-edit-profile').click();
+  await page.getByTestId('detail-card-partner').waitFor({ timeout: 8000 });
+  await showCard(page, 'partner');
+
+  // The upper age dragged up from her stored 34.
+  const upper = page.getByTestId('age-slider-upper');
+  const box = await upper.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const [lower, higher] = (await page.getByTestId('age-slider-text').innerText()).match(/\d+/g) ?? [];
+  assert.equal(lower, '26');
+  assert.ok(Number(higher) > 34);
+
+  // "Wheatish" in place of her "Any".
+  await page.getByTestId('partner-skin-chips').getByText('Wheatish').click();
+
+  // A second residence country: its states come under its own heading.
+  await page.getByTestId('partner-residenceCountry-trigger').click();
+  await page.getByTestId('partner-residenceCountry-search').fill('United Arab Emirates');
+  await page.getByTestId('partner-residenceCountry-row-0').click();
+  await page.getByTestId('partner-residenceCountry-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('partner-residenceState-trigger').click();
+  const stateSheet = page.getByTestId('partner-residenceState-sheet');
+  await stateSheet.getByText('United Arab Emirates').waitFor();
+  await stateSheet.getByText('Punjab').waitFor();
+  await settled(page);
+  await journey.screenshot('detailed-editor-partner-two-countries');
+  await stateSheet.getByText('Abu Dhabi').click();
+  await stateSheet.waitFor({ state: 'detached' });
+  await page.getByTestId('partner-residenceCity-trigger').click();
+  // The city rows stand under their state's heading, which carries the same name here.
+  await page.locator('[data-testid^="partner-residenceCity-row-"]').filter({ hasText: 'Abu Dhabi' }).click();
+  await page.getByTestId('partner-residenceCity-sheet').waitFor({ state: 'detached' });
+
+  // Pakistan removed: its states leave the list, the Emirates' stay.
+  await page.getByTestId('partner-residenceCountry-chip-0').click();
+  await page.getByTestId('partner-residenceCountry-chip-0').getByText('United Arab Emirates').waitFor();
+  assert.equal(await page.getByTestId('partner-residenceCountry-chip-1').count(), 0);
+  await page.getByTestId('partner-residenceState-trigger').click();
+  await stateSheet.getByText('Abu Dhabi').waitFor();
+  assert.equal(await stateSheet.getByText('Punjab').count(), 0);
+  await settled(page);
+  await journey.screenshot('detailed-editor-partner-one-country');
+  await page.getByTestId('partner-residenceState-sheet-outside').click({ position: { x: 20, y: 20 } });
+  await stateSheet.waitFor({ state: 'detached' });
+
+  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
+  await page.getByTestId('my-profile-index').waitFor();
+  await page.getByTestId('menu-View My Profile').click();
+  await page.getByTestId('preview-my-profile-scroll').waitFor();
+  const partner = page.getByTestId('own-section-5-body');
+  await partner.scrollIntoViewIfNeeded();
+  await page.getByTestId('own-lp-Age Between').getByText(`${lower} - ${higher}`, { exact: false }).waitFor();
+  await page.getByTestId('own-lp-Skin Tone').getByText('Wheatish').waitFor();
+  await page.getByTestId('own-lp-Residence Country').getByText('United Arab Emirates').waitFor();
+  assert.equal(await page.getByTestId('own-lp-Residence Country').getByText('Pakistan').count(), 0);
+  await page.getByTestId('own-lp-Residence Country').scrollIntoViewIfNeeded();
+  await journey.screenshot('detailed-editor-saved-partner');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('a member with pictures but no profile picture is asked for one at Save', async () => {
   const { page, origin } = journey;
   await restoreSession(page, origin, noAvatarBride);

@@ -74,3 +74,37 @@ test('the Matches list whose first page gets no reply shows the failure row, and
   await journey.screenshot('failures-matches-retried');
   await page.unroute((url) => url.pathname === '/api/v1/show-proposals-list');
 });
+
+test('a connect request whose reply is lost after the service took it: the failure line, then the card as the service has it', async () => {
+  const { page, origin, service } = journey;
+  await restoreSession(page, origin, completeNoPending);
+  await page.getByTestId('matches-list').waitFor();
+  const sendable = page
+    .getByTestId('matches-list')
+    .locator('[data-testid^="proposal-card-"]')
+    .filter({ has: page.getByTestId('card-connect-label').getByText('Send Zodaza Request', { exact: true }) })
+    .first();
+  await sendable.waitFor();
+  const id = Number((await sendable.getAttribute('data-testid'))?.replace('proposal-card-', ''));
+  const card = page.getByTestId('matches-list').getByTestId(`proposal-card-${id}`);
+  // The request reaches the service, which takes it; its reply is cut off on the way back.
+  await page.route(
+    (url) => url.pathname === '/api/v1/velora-proposal-action',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+  );
+  service.requests.length = 0;
+  await card.getByTestId('card-connect').click();
+  await page.getByTestId('alert-line').getByText('Network request failed').waitFor();
+  await page.getByTestId('alert-dismiss').click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await card.getByTestId('card-connect-label').getByText('Request Sent', { exact: true }).waitFor();
+  await journey.screenshot('failures-card-reloaded');
+  const asked = service.requests.map((request) => `${request.method} ${request.path}?${request.rawQuery}`);
+  assert.ok(asked.includes(`GET /api/v1/show-proposals?proposal_id=${id}`), asked.join('\n'));
+  assert.equal(asked.filter((line) => line.startsWith('POST /api/v1/velora-proposal-action')).length, 1);
+  await page.unroute((url) => url.pathname === '/api/v1/velora-proposal-action');
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -422,7 +422,7 @@ describe('reminderDecision', () => {
       { status: false, message: 'No pending connect request to this member.' },
       { kind: 'alert', text: 'No pending connect request to this member.' },
     ],
-    ['no reply', undefined, { kind: 'none' }],
+    ['no reply', undefined, { kind: 'alert', text: 'Something went wrong. Please try again.' }],
     ['without reminder_time', { status: true }, { kind: 'none' }],
     ['an unreadable date', lookup('yesterday', []), { kind: 'none' }],
     [

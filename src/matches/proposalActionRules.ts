@@ -469,7 +469,8 @@ function timeOf(value: unknown): number | undefined {
 
 /** Whether the reminder goes out now (`now` in ms), or what the member is told instead. */
 export function reminderDecision(reply: ConnectReminderRecord | undefined, now: number): ReminderDecision {
-  if (!isRecord(reply)) return { kind: 'none' };
+  // No reply is a refusal without a message: the member is told, never left with a bell that did nothing.
+  if (!isRecord(reply)) return { kind: 'alert', text: REFUSAL_FALLBACK_TEXT };
   if (reply.status !== true) return { kind: 'alert', text: refusalMessage(reply) };
   const record: unknown = reply.reminder_time;
   if (!isRecord(record)) return { kind: 'none' };
@@ -485,8 +486,7 @@ export function reminderDecision(reply: ConnectReminderRecord | undefined, now: 
   return { kind: 'alert', text: count > 0 ? REMINDER_AGAIN_TEXT : REMINDER_FIRST_TEXT };
 }
 
-/** The reminder post's answer, shown whatever its `status`; nothing when no reply came. */
-export function reminderSentText(reply: ApiReply | undefined): string | undefined {
-  if (!isRecord(reply)) return undefined;
-  return refusalMessage(reply);
+/** The reminder post's answer, shown whatever its `status`; the fallback line when no reply came. */
+export function reminderSentText(reply: ApiReply | undefined): string {
+  return refusalMessage(isRecord(reply) ? reply : undefined);
 }

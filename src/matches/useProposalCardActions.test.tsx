@@ -266,7 +266,7 @@ describe('the reminder bell', () => {
     expectRequests(service(), [lookup(completeNoPending, id)]);
   });
 
-  it('shows nothing when the lookup gets no reply, and the bell comes back', async () => {
+  it('says so when the lookup gets no reply, posts nothing, and the bell comes back', async () => {
     await showCards(completeNoPending, [294]);
     await withFailingService('held', async (hangUp) => {
       await fireEvent.press(screen.getByTestId('bell-294'));
@@ -274,7 +274,8 @@ describe('the reminder bell', () => {
       await hangUp();
       await waitFor(() => expect(screen.getByText('bell')).toBeTruthy());
     });
-    expect(alertText()).toEqual([]);
+    expect(alertText()).toEqual(['Something went wrong. Please try again.']);
+    expect(service().requests.map((r) => r.path)).not.toContain('/pending-proposal-action');
   });
 });
 

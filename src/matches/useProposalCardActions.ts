@@ -378,8 +378,7 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
       if (decision.kind === 'alert') alertSimple(decision.text);
       if (decision.kind !== 'send') return;
       const sent = await ApiClient.connectSendRequestReminder(token, postId, now);
-      const text = reminderSentText(sent);
-      if (text !== undefined && mounted.current) alertSimple(text);
+      if (mounted.current) alertSimple(reminderSentText(sent));
     } finally {
       mark('bell', false);
     }
