@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { userDetail } from '@/app/store';
 import { completeBride, completeGroom, fixtureMembers } from '@service/fixtures/members';
@@ -155,6 +156,17 @@ describe('the basic-details editor', () => {
       params: { value: 'bilal.ahmed@example.pk', type: 'email', target: 'account' },
     });
     void navigation;
+  });
+
+  it('a gender chip opens the role-change request, which names the member by her user id', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    await press('gender-chip-0');
+    await press('support-whatsapp');
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const url = String(openURL.mock.calls[0]?.[0]);
+    expect(decodeURIComponent(url.slice(url.indexOf('&text=') + 6))).toContain('My Velora user id:VL-101');
   });
 
   it('sends the WhatsApp request once for a double press and opens the sheet', async () => {

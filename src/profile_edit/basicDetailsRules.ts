@@ -130,14 +130,15 @@ export type BasicForm = {
   whatsappFlag: string;
 };
 
-const loose = (value: unknown): StepValue | undefined =>
+/** An id or value as a step body takes it: a text or number as it is, null kept, anything else absent. */
+export const stepValueOf = (value: unknown): StepValue | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
 
 /** The disability ids of the stored entries (each entry's `disability_id.disability_id`). */
 export function storedDisabilityIds(user: UserAccount | undefined): (number | string)[] | undefined {
   if (!Array.isArray(user?.disabilities)) return undefined;
   return listOf(user.disabilities)
-    .map((entry) => loose(part(part(entry).disability_id).disability_id))
+    .map((entry) => stepValueOf(part(part(entry).disability_id).disability_id))
     .filter((id): id is number | string => id !== undefined && id !== null);
 }
 
@@ -148,10 +149,10 @@ export function basicStart(user: UserAccount | undefined, groups: MaritalGroups,
     firstName: text(user?.first_name),
     lastName: text(user?.last_name),
     dateText: text(details.dob),
-    maritalStatusId: loose(part(details.marital_status).marital_status_id),
+    maritalStatusId: stepValueOf(part(details.marital_status).marital_status_id),
     groups,
-    skinToneId: loose(part(details.skin_tone).skin_tone_id),
-    heightId: loose(part(details.height).height_id),
+    skinToneId: stepValueOf(part(details.skin_tone).skin_tone_id),
+    heightId: stepValueOf(part(details.height).height_id),
     heightText: text(part(details.height).height) || HEIGHT_PROMPT,
     disabilityIds: storedDisabilityIds(user),
     about: text(details.about),
