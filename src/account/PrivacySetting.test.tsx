@@ -174,6 +174,22 @@ describe('privacy settings', () => {
     expect(alertBox).not.toHaveBeenCalled();
   });
 
+  it.each(['/user/name-formats', '/user/privacy-settings'])(
+    'a load of %s without a reply shows the failure line under the header; the retry loads the form and the format sheet',
+    async (path) => {
+      harness.dropped.add(path);
+      await open();
+      expect(await screen.findByTestId('privacy-settings-failure-text')).toHaveTextContent('Network request failed');
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Privacy Settings');
+      expect(screen.queryByTestId('privacy-ps_format_name-trigger')).toBeNull();
+      harness.dropped.clear();
+      await fireEvent.press(screen.getByTestId('privacy-settings-failure-retry'));
+      await loaded();
+      await pickFormat('ps_format_name', 'Full name');
+      expect(saveButton()).toBeEnabled();
+    },
+  );
+
   it('a format list that is refused leaves its sheet empty and shows why; the form still loads', async () => {
     harness.replies.set('/user/dob-formats', () => ({ status: 200, body: { status: false, message: 'Formats are resting.' } }));
     await open();

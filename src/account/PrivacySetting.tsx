@@ -53,13 +53,15 @@ export function PrivacySetting(): React.JSX.Element {
     ) => {
       const current = begin();
       void ask(readSession().token ?? '').then((result) => {
-        if (!current() || !result.ok) return;
+        if (!current()) return;
+        // Without the list its sheet would spin for ever: the form gives way to the failure line.
+        if (!result.ok) return setFailure(result.failure);
         const list = result.reply.status === true ? listIn(result.reply, key === 'ps_format_name' ? 'name_formats' : 'dob_formats') : null;
         if (list) setFormats((old) => ({ ...old, [key]: list }));
         else setDialog(refusedReplyText(result.reply));
       });
     },
-    [begin, readSession, setDialog],
+    [begin, readSession, setDialog, setFailure],
   );
 
   const loadSettings = useCallback((): void => {
@@ -75,11 +77,13 @@ export function PrivacySetting(): React.JSX.Element {
     });
   }, [begin, readSession, setDialog, setFailure]);
 
-  useEffect(() => {
+  const loadAll = useCallback((): void => {
     loadFormats('ps_format_name', profileStepApi.getNameFormals);
     loadFormats('ps_format_dob', profileStepApi.getDobFormals);
     loadSettings();
   }, [loadFormats, loadSettings]);
+
+  useEffect(loadAll, [loadAll]);
 
   const choose = useCallback((index: number, choice: SettingChoice) => {
     setForm((old) => ({ ...old, choices: old.choices.map((value, at) => (at === index ? choice : value)) }));
@@ -124,7 +128,7 @@ export function PrivacySetting(): React.JSX.Element {
       onRetry={() => {
         setLoading(true);
         setFailure(null);
-        loadSettings();
+        loadAll();
       }}
       saveDisabled={unchanged}
       onSave={() => void save()}
