@@ -26,7 +26,7 @@ import { AccountSettings } from './AccountSettings';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
-const harness = harnessForFile(['/country-states/:id', '/get-user']);
+const harness = harnessForFile(['/country-states/:id', '/get-user', '/terminate/deactive', '/deactivate-account']);
 
 beforeEach(() => {
   jest.mocked(alertBox).mockClear();
@@ -188,6 +188,39 @@ describe('account settings: ending the account', () => {
     expect(button()).toBeEnabled();
     await fireEvent.press(screen.getByTestId('termination-back'));
     expect(button()).toBeDisabled();
+  });
+
+  it.each<[string, (() => void) | Reply, string]>([
+    ['gets no reply', () => harness.dropped.add('/terminate/deactive'), 'Something went wrong. Please try again.'],
+    ['is refused', { status: 200, body: { status: false, message: 'Reasons are resting.' } }, 'Reasons are resting.'],
+  ])('a reason list that %s says so in its sheet, and the retry lists the reasons', async (_case, fault, text) => {
+    if (typeof fault === 'function') fault();
+    else harness.replies.set('/terminate/deactive', () => fault);
+    await open();
+    await settle();
+    await openReasons();
+    expect(screen.getByTestId('termination-reasons-failure-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('termination-reason-0')).toBeNull();
+    harness.dropped.clear();
+    harness.replies.delete('/terminate/deactive');
+    await fireEvent.press(screen.getByTestId('termination-reasons-failure-retry'));
+    await waitFor(() => expect(reasonTitles()).toEqual(['I found a match on Velora', 'I need a break', 'Other', 'OTHER']));
+    expect(screen.queryByTestId('termination-reasons-failure')).toBeNull();
+  });
+
+  it.each<[string, Reply, string]>([
+    ['the first of its errors', { status: 422, body: { status: false, errors: { reason: ['Pick a reason.'] } } }, 'Pick a reason.'],
+    ['the fallback when it names nothing', { status: 500, body: { status: false } }, 'Something went wrong. Please try again.'],
+  ])('a refused deactivation shows %s and keeps the member signed in', async (_case, reply, text) => {
+    harness.replies.set('/deactivate-account', () => reply);
+    const { recording } = await open(deactivatingMember);
+    await settle();
+    await openReasons();
+    await fireEvent.press(screen.getByTestId('termination-reason-0'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Deactivate Account' }));
+    await fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(alertBox).toHaveBeenCalledWith(text));
+    expect(recording.types()).not.toContain('LOGOUT');
   });
 
   it('deactivates with the reason, then signs out through the logout call', async () => {

@@ -10,13 +10,15 @@ import { Colors, fontFamily } from '@/api/Colors';
 import { log } from '@/api/log';
 import { recordsOf } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
+import type { ApiReply } from '@/api/request';
 import { settings } from '@/api/settings';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useSessionReader } from '@/app/session';
 import { logout, otherReasonsLast, StorageKeys, useAppDispatch } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { alertBox } from '@/platform/alertBox';
-import { dialogLines, FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
+import { dialogLines, failureText, refusedReplyText } from '@/ui/alertText';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { hp, wp } from '@/ui/screenSize';
@@ -48,6 +50,13 @@ type Props = {
   setProcessing: (busy: boolean) => void;
 };
 
+const REASON_LOADS: Record<TerminationKind, [(token: string) => Promise<ReasonsReply | undefined>, string]> = {
+  deactivate: [ApiClient.deActiveReasons, 'deactivate_account'],
+  delete: [ApiClient.deleteAccountReasons, 'delete_account'],
+};
+
+type ReasonsReply = Pick<ApiReply, 'status' | 'message' | 'error' | 'errors'> & { reports?: Record<string, unknown> };
+
 const reasonsIn = (reply: { reports?: Record<string, unknown> } | undefined, key: string): TerminationReason[] | null => {
   const list = reply?.reports?.[key];
   return Array.isArray(list) ? recordsOf<TerminationReason>(list) : null;
@@ -78,18 +87,28 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
   const [expanded, setExpanded] = useState(true);
   const printedNumber = groupedSupportNumber(settings.VeloraNumberAndroid);
 
+  // A list that did not load is not a list without reasons: its sheet says so and asks again.
+  const [reasonsFailed, setReasonsFailed] = useState<Record<TerminationKind, string | null>>({ deactivate: null, delete: null });
+  const loadReasons = useCallback(
+    (which: TerminationKind): void => {
+      const current = begin();
+      const token = readSession().token ?? '';
+      const [ask, key] = REASON_LOADS[which];
+      void ask(token).then((reply) => {
+        if (!current()) return;
+        const list = reply?.status === true ? reasonsIn(reply, key) : null;
+        if (list) setReasons((old) => ({ ...old, [which]: otherReasonsLast(list) }));
+        // No reply completes with nothing: a refusal without a message.
+        setReasonsFailed((old) => ({ ...old, [which]: list ? null : refusedReplyText(reply) }));
+      });
+    },
+    [begin, readSession],
+  );
+
   useEffect(() => {
-    const current = begin();
-    const token = readSession().token ?? '';
-    void ApiClient.deActiveReasons(token).then((reply) => {
-      const list = reply?.status === true ? reasonsIn(reply, 'deactivate_account') : null;
-      if (list && current()) setReasons((old) => ({ ...old, deactivate: otherReasonsLast(list) }));
-    });
-    void ApiClient.deleteAccountReasons(token).then((reply) => {
-      const list = reply?.status === true ? reasonsIn(reply, 'delete_account') : null;
-      if (list && current()) setReasons((old) => ({ ...old, delete: otherReasonsLast(list) }));
-    });
-  }, [begin, readSession]);
+    loadReasons('deactivate');
+    loadReasons('delete');
+  }, [loadReasons]);
 
   const clearSelection = useCallback(() => {
     setSelectedId('');
@@ -156,11 +175,11 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
       setProcessing(false);
       return alertSimple(failureText(result.failure), [], ALERT_TITLE);
     }
-    const message = dialogLines(result.reply.message)[0] ?? (result.reply.status === true ? '' : FALLBACK_MESSAGE);
     if (result.reply.status !== true) {
       setProcessing(false);
-      return alertBox(message);
+      return alertBox(refusedReplyText(result.reply));
     }
+    const message = dialogLines(result.reply.message)[0] ?? '';
     if (message) alertBox(message);
     if (kind === 'deactivate') return logoutUsers();
     // No logout call after a deletion: the account is gone; the frame closes the socket with the session.
@@ -261,6 +280,16 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
           ) : (
             <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
               <Text style={styles.heading}>{texts.heading}</Text>
+              {reasonsFailed[kind] !== null && list.length === 0 ? (
+                <LoadFailure
+                  message={reasonsFailed[kind]}
+                  onRetry={() => {
+                    setReasonsFailed((old) => ({ ...old, [kind]: null }));
+                    loadReasons(kind);
+                  }}
+                  testID="termination-reasons-failure"
+                />
+              ) : null}
               {list.map((reason, index) => {
                 const chosen = selectedId !== '' && String(reason.id) === String(selectedId);
                 const description = typeof reason.discription === 'string' && reason.discription !== '' ? reason.discription : null;
