@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { AuthApi } from '@/api/AuthApi';
 import { useSessionReader } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
+import { failureText, refusedReplyText } from '@/ui/alertText';
 import type { AlertSimple } from '@/ui/useAlertSimple';
-
-import { refusalMessage } from './useOwnRecordRefresh';
 
 export type WhatsappCode = {
   /** True while the request runs: the screen covers itself with the processing overlay. */
@@ -18,8 +17,8 @@ export type WhatsappCode = {
 
 /**
  * Asks the service to start the verification of the member's WhatsApp number. Accepted, the
- * sheet opens; refused, the dialog shows the reply's message without a title; no reply only
- * removes the overlay. One request per press.
+ * sheet opens; refused, the dialog shows the reply's message without a title; no reply says so.
+ * One request per press.
  */
 /** Flags a screen keeps itself (the detailed editor's cells), used in place of the hook's own. */
 export type WhatsappFlags = {
@@ -49,9 +48,10 @@ export function useWhatsappCode(alertSimple: AlertSimple, flags?: WhatsappFlags)
       const result = await AuthApi.SendEmailVerificationCode(token, id, value, 'whatsapp', 'account');
       sending.current = false;
       setProcessing(false);
-      if (!stillCurrent() || !result.ok) return;
+      if (!stillCurrent()) return;
+      if (!result.ok) return alertSimple(failureText(result.failure));
       if (result.reply.status === true) setWhatsappShown(true);
-      else alertSimple(refusalMessage(result.reply.message));
+      else alertSimple(refusedReplyText(result.reply));
     },
     [alertSimple, begin, readSession, setProcessing, setWhatsappShown],
   );

@@ -10,15 +10,22 @@ import { holdFirstFetch } from '@test/holdFirstFetch';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
+import { overridingRoutes } from '@test/overridingRoutes';
+import type { Reply } from '@service/http';
+import { routes } from '@service/routes';
+import { withFailingService } from '@service/testing';
 
 import { EditProfileDetails } from './EditProfileDetails';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
-const service = serviceForTests();
+/** The WhatsApp request's refusal while a test sets one. */
+let codeRefusal: Reply | undefined;
+const service = serviceForTests({ routes: overridingRoutes(routes, 'POST', '/send-verification-code', () => codeRefusal) });
 const STACK = ['PreviewMyProfile', 'EditProfileDetails', 'VerificationCode', 'VerifyNationality'];
 
 beforeEach(() => {
+  codeRefusal = undefined;
   service().store.members.splice(0, service().store.members.length, ...structuredClone(fixtureMembers));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -184,6 +191,23 @@ describe('the basic-details editor', () => {
         body: '{"verification_type":"whatsapp","value":"+923001234567","user_id":101,"target":"account"}',
       },
     ]);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['gets no reply', () => withFailingService('transport', () => press('whatsapp-badge')), 'Network request failed'],
+    [
+      'is refused with errors only',
+      async () => {
+        codeRefusal = { status: 422, body: { status: false, errors: { value: ['Number is busy.'] } } };
+        await press('whatsapp-badge');
+      },
+      'Number is busy.',
+    ],
+  ])('a WhatsApp request that %s says why and opens no sheet', async (_case, send, text) => {
+    await open();
+    await send();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('whatsapp-verification-modal')).toBeNull();
   });
 
   it('rebuilds the rows when the stored record changes and keeps the other edits', async () => {
