@@ -319,13 +319,13 @@ describe('the WhatsApp verification request', () => {
     expect(screen.queryByText('Verify WhatsApp Number')).toBeNull();
   });
 
-  it('removes the overlay and shows nothing when no reply comes', async () => {
+  it('removes the overlay and says why when no readable reply comes', async () => {
     overrides.set('code', () => ({ status: 200, body: 'Bad gateway' }));
     await openPage();
     await fireEvent.press(screen.getByTestId('own-whatsapp-badge'));
     await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
     expect(screen.queryByText('Verify WhatsApp Number')).toBeNull();
-    expect(screen.queryByTestId('alert-dismiss')).toBeNull();
+    expect(await screen.findByText('The service sent a reply that could not be read.')).toBeTruthy();
   });
 });
 

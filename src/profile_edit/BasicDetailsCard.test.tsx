@@ -314,7 +314,7 @@ describe('the WhatsApp request', () => {
     expect(screen.queryByText('Verify WhatsApp Number')).toBeNull();
   });
 
-  it('one that never answers ends at the deadline: one request, the overlay gone, nothing shown', async () => {
+  it('one that never answers ends at the deadline: one request, the overlay gone, the failure line shown', async () => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 300);
     await open(unverified());
     await hold('hold');
@@ -325,7 +325,7 @@ describe('the WhatsApp request', () => {
       await waitFor(() => expect(screen.queryByTestId('loaders')).toBeNull(), { timeout: 2000 });
       expect(service().requests.filter((request) => request.path.endsWith('/send-verification-code'))).toHaveLength(1);
       expect(screen.queryByText('Verify WhatsApp Number')).toBeNull();
-      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      expect(screen.getByTestId('alert-dialog')).toHaveTextContent('Network request failed', { exact: false });
     } finally {
       await hold('release');
     }
