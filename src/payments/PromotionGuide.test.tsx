@@ -11,6 +11,7 @@ import { completeNoPending, fixtureMembers } from '@service/fixtures/members';
 import { promotions } from '@service/fixtures/wallet';
 import { refuse } from '@service/http';
 import { routes } from '@service/routes';
+import { withFailingService } from '@service/testing';
 import { userAccountOf } from '@service/userRecord';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
@@ -99,6 +100,21 @@ describe('the promotion guide', () => {
     await renderGuide(record(8));
     await screen.findByText('Result not found');
     expect(screen.queryByTestId('promotion-apply')).toBeNull();
+  });
+
+  it.each([
+    ['transport' as const, 'Network request failed'],
+    ['parse' as const, 'The service sent a reply that could not be read.'],
+  ])('steps without a reply (%s) show the failure line under the header, and "Try Again" draws them', async (kind, line) => {
+    await withFailingService(kind, async () => {
+      await renderGuide();
+      expect(await screen.findByTestId('promotion-guide-failure-text')).toHaveTextContent(line);
+    });
+    expect(screen.getByText('Like our page, get 10 connects')).toBeOnTheScreen();
+    expect(screen.queryByText('Result not found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('promotion-guide-failure-retry'));
+    await screen.findByTestId('promotion-apply');
+    expect(screen.queryByTestId('promotion-guide-failure')).toBeNull();
   });
 
   it('claims with every screenshot, cut at the first dot, then tells the member and goes back', async () => {

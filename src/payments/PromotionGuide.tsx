@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import {
 
 import { ApiClient } from '@/api/ApiClient';
 import { Colors } from '@/api/Colors';
+import type { ApiFailure } from '@/api/request';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useSession, useSessionReader } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
@@ -29,6 +30,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { Header } from '@/ui/Header';
 import { ImageSlider } from '@/ui/ImageSlider';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { Loadings } from '@/ui/Loadings';
 import { counterText, pageIndexAt } from '@/ui/photoViewerRules';
 import { Text } from '@/ui/Text';
@@ -127,6 +129,8 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
   // Nothing to load without a session or an id: the body shows "Result not found" at once.
   const [loading, setLoading] = useState(() => item?.id !== undefined && item?.id !== null);
   const [parsed, setParsed] = useState<ParsedSteps>({ steps: [], contact: undefined });
+  // Steps that got no reply: the failure line and a retry, not "Result not found".
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shots, setShots] = useState<Shots>({ screenshots: [], preview: undefined });
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -135,18 +139,29 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
   const sending = useRef(false);
 
   const promotionId = item?.id;
-  useEffect(() => {
+  const loadSteps = useCallback(() => {
     const { token } = readSession();
     if (!token || promotionId === undefined || promotionId === null) return;
     const stillCurrent = begin();
     void ApiClient.getPromotionStep(token, promotionId).then((result) => {
       if (!stillCurrent()) return;
       setLoading(false);
-      if (!result.ok) return;
+      if (!result.ok) {
+        setFailure(result.failure);
+        return;
+      }
       if (result.reply.status === true) setParsed(parseSteps(result.reply.steps));
       else alertSimple(claimRefusalText({ message: result.reply.message }));
     });
   }, [readSession, begin, alertSimple, promotionId]);
+
+  useEffect(() => loadSteps(), [loadSteps]);
+
+  const retry = (): void => {
+    setFailure(null);
+    setLoading(true);
+    loadSteps();
+  };
 
   const pick = async (): Promise<void> => {
     if ((await GalleryPermission()) !== 'granted') return;
@@ -208,6 +223,8 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
         <Divider />
         {loading ? (
           <Loadings />
+        ) : failure ? (
+          <LoadFailure failure={failure} onRetry={retry} busy={loading} testID="promotion-guide-failure" />
         ) : parsed.steps.length === 0 ? (
           <Text style={styles.empty}>{NOT_FOUND_TEXT}</Text>
         ) : (
