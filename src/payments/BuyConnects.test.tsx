@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { completeBride, fixtureMembers, noConnectsGroom } from '@service/fixtures/members';
 import type { Reply } from '@service/http';
 import { routes } from '@service/routes';
+import { withFailingService } from '@service/testing';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
@@ -112,5 +113,29 @@ describe('add-on connects', () => {
     await fireEvent.press(screen.getByText('Yes'));
     await screen.findByText('Insufficient balance to purchase these connects');
     expect(screen.queryByText('Insufficient Balance')).toBeNull();
+  });
+
+  it('a first load without a reply says so instead of "Result not found", and "Try Again" lists the offers', async () => {
+    await withFailingService('transport', async () => {
+      await open();
+      await screen.findByTestId('connects-failure');
+    });
+    expect(screen.getByTestId('connects-failure-text')).toHaveTextContent('Network request failed');
+    expect(screen.queryByText('Result not found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('connects-failure-retry'));
+    await screen.findByText('1 Connect');
+    expect(screen.queryByTestId('connects-failure')).toBeNull();
+  });
+
+  it('a purchase without a reply says so and leaves the screen usable', async () => {
+    await open();
+    await screen.findByText('1 Connect');
+    await purchase(0);
+    await withFailingService('parse', async () => {
+      await fireEvent.press(screen.getByText('Yes'));
+      await screen.findByText('The service sent a reply that could not be read.');
+    });
+    await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
+    expect(screen.getAllByTestId('connect-offer')).toHaveLength(4);
   });
 });

@@ -6,16 +6,19 @@ import { ApiClient } from '@/api/ApiClient';
 import { CONNECTS_SHORT_BALANCE_MESSAGE, type AddOnConnectOffer } from '@/api/calls/wallet';
 import { Colors, fontFamily } from '@/api/Colors';
 import { isLooseId, isRecord } from '@/api/looseValues';
+import type { ApiFailure } from '@/api/request';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useSessionReader } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { refusalMessage } from '@/account/useOwnRecordRefresh';
 import { openDepositMoney, type AnyNavigation } from '@/matches/noConnectsRules';
 import { Alert } from '@/ui/Alert';
+import { failureText } from '@/ui/alertText';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { Header } from '@/ui/Header';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { wp } from '@/ui/screenSize';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
@@ -48,20 +51,28 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [purchasing, setPurchasing] = useState(false);
   const [offers, setOffers] = useState<AddOnConnectOffer[]>([]);
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const [chosen, setChosen] = useState<AddOnConnectOffer | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const posting = useRef(false);
 
-  useEffect(() => {
+  const loadOffers = useCallback(() => {
     const stillCurrent = begin();
     void ApiClient.getConnectDetail().then((result) => {
       if (!stillCurrent()) return;
       setLoading(false);
-      if (!result.ok) return;
-      if (result.reply.status === true) setOffers(offersOf(result.reply.addonConnects));
+      // No reply is not "no offers": the member is told and can ask again.
+      if (!result.ok) setFailure(result.failure);
+      else if (result.reply.status === true) setOffers(offersOf(result.reply.addonConnects));
       else alertSimple(refusalMessage(result.reply.message));
     });
   }, [alertSimple, begin]);
+  useEffect(loadOffers, [loadOffers]);
+  const retry = (): void => {
+    setLoading(true);
+    setFailure(null);
+    loadOffers();
+  };
 
   const buyConnectsWithWallet = useCallback(
     async (offer: AddOnConnectOffer) => {
@@ -74,7 +85,10 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
       posting.current = false;
       if (!stillCurrent()) return;
       setPurchasing(false);
-      if (!result.ok) return;
+      if (!result.ok) {
+        alertSimple(failureText(result.failure));
+        return;
+      }
       const message = result.reply.message;
       if (message === CONNECTS_SHORT_BALANCE_MESSAGE) {
         alertSimple(
@@ -128,7 +142,13 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
                 }}
               />
             )}
-            ListEmptyComponent={<Text style={styles.empty}>{NO_OFFERS_TEXT}</Text>}
+            ListEmptyComponent={
+              failure ? (
+                <LoadFailure failure={failure} onRetry={retry} busy={loading} style={styles.failure} testID="connects-failure" />
+              ) : (
+                <Text style={styles.empty}>{NO_OFFERS_TEXT}</Text>
+              )
+            }
             ListFooterComponent={
               offers.length > 0 ? (
                 <View>
@@ -172,6 +192,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#F7F7F7', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: wp(4), marginTop: 8 },
   heading: { color: Colors.textColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.6), marginBottom: 12 },
   offer: { marginBottom: 10 },
+  failure: { marginTop: wp(20) },
   empty: { color: Colors.opacityColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.8), textAlign: 'center', marginTop: wp(20) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.greyColor, marginVertical: 12 },
   note: { color: Colors.textColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.2) },

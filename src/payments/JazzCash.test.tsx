@@ -4,6 +4,7 @@ import { completeNoPending, fixtureMembers } from '@service/fixtures/members';
 import { alertBox } from '@/platform/alertBox';
 import type { Reply } from '@service/http';
 import { routes } from '@service/routes';
+import { withFailingService } from '@service/testing';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
@@ -15,25 +16,37 @@ import { JazzCash } from './JazzCash';
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 let packagesReply: Reply | undefined;
-const service = serviceForTests({ routes: overridingRoutes(routes, 'GET', '/packages', () => packagesReply) });
+let tokenReply: Reply | undefined;
+const service = serviceForTests({
+  routes: overridingRoutes(
+    overridingRoutes(routes, 'GET', '/packages', () => packagesReply),
+    'POST',
+    '/android-payment-token',
+    () => tokenReply,
+  ),
+});
 const alerted = alertBox as jest.Mock;
 
 beforeEach(() => {
   packagesReply = undefined;
+  tokenReply = undefined;
   alerted.mockClear();
   service().store.members.splice(0, service().store.members.length, ...structuredClone(fixtureMembers));
 });
 
 const bearer = `Bearer ${completeNoPending.token}`;
 
-async function openPayment() {
-  const rendered = await renderScreen(JazzCash as never, {
+const renderPayment = () =>
+  renderScreen(JazzCash as never, {
     route: 'JazzCash',
     stack: ['JazzCash', 'MyWallet'],
     params: { title: 'Debit Card', paymentMethod: 19 },
     service,
     signedInAs: completeNoPending,
   });
+
+async function openPayment() {
+  const rendered = await renderPayment();
   await waitFor(() => expect(service().requests).toHaveLength(1));
   return rendered;
 }
@@ -127,5 +140,31 @@ describe('the online payment', () => {
     expect(screen.queryByTestId('payment-page-busy')).toBeNull();
     expect(screen.getByTestId('payment-page')).toBeTruthy();
     expect(alerted).not.toHaveBeenCalled();
+  });
+
+  it('packages that get no reply: the sheet shows the failure line, not "Packages are unavailable", and Try Again fills it', async () => {
+    await withFailingService('transport', async () => {
+      await renderPayment();
+      await fireEvent.press(screen.getByTestId('jazz-package-field'));
+      await screen.findByTestId('jazz-packages-failure');
+    });
+    expect(screen.getByTestId('jazz-packages-failure-text')).toHaveTextContent('Network request failed');
+    expect(screen.queryByText('Packages are unavailable')).toBeNull();
+    await fireEvent.press(screen.getByTestId('jazz-packages-failure-retry'));
+    await screen.findByTestId('jazz-pager');
+  });
+
+  it('a payment refused without a message, or without a reply, shows the readable fallback and keeps the form', async () => {
+    await openPayment();
+    tokenReply = { status: 200, body: { status: false } };
+    await payTyped('5000');
+    await waitFor(() => expect(alerted).toHaveBeenLastCalledWith('Something went wrong. Please try again.'));
+    alerted.mockClear();
+    await withFailingService('parse', async () => {
+      await fireEvent.press(screen.getByText('Pay'));
+      await waitFor(() => expect(alerted).toHaveBeenLastCalledWith('Something went wrong. Please try again.'));
+    });
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.getByTestId('jazz-amount-input').props.value).toBe('5000');
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import {
 import { ApiClient } from '@/api/ApiClient';
 import { webPaymentPageAddress, type PackageRecord } from '@/api/calls/wallet';
 import { Colors, fontFamily } from '@/api/Colors';
+import type { ApiFailure } from '@/api/request';
 import { settings } from '@/api/settings';
 import { groupedSupportNumber } from '@/account/whatsappVerificationRules';
 import type { TabStackParamList } from '@/app/navigation/routes';
@@ -23,10 +24,12 @@ import { useSession, useSessionReader } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { alertBox } from '@/platform/alertBox';
 import { WebPage, type WebNavigation } from '@/platform/webView';
+import { FALLBACK_MESSAGE, refusedReplyText } from '@/ui/alertText';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { Header } from '@/ui/Header';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { wp } from '@/ui/screenSize';
 import { Text, TextInput } from '@/ui/Text';
 import { Loaders } from '@/widgets/Loaders';
@@ -71,6 +74,7 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
 
   const [groups, setGroups] = useState<PackageGroups>(EMPTY_GROUPS);
   const [packagesLoading, setPackagesLoading] = useState(() => readSession().token !== null);
+  const [packagesFailure, setPackagesFailure] = useState<ApiFailure | null>(null);
   const [custom, setCustom] = useState(false);
   const [amount, setAmount] = useState<string | number>('');
   const [selectionTitle, setSelectionTitle] = useState(SELECT_PACKAGE_TITLE);
@@ -87,23 +91,34 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
   const posting = useRef(false);
   const decided = useRef(false);
 
-  useEffect(() => {
-    // Opened without its method, the payment has nothing to post: back to the choice.
-    if (paymentMethod !== 18 && paymentMethod !== 19) {
-      navigation.goBack();
-      return;
-    }
+  const loadPackages = useCallback(() => {
     const { token } = readSession();
     if (!token) return;
     const stillCurrent = begin();
     void ApiClient.getPackages(token).then((result) => {
       if (!stillCurrent()) return;
       setPackagesLoading(false);
-      if (!result.ok) return;
-      if (result.reply.status === true) setGroups(groupPackages(result.reply.packages));
-      else alertBox(typeof result.reply.message === 'string' ? result.reply.message : '');
+      // No reply is not "no packages": the sheet says so and asks again on request.
+      if (!result.ok) setPackagesFailure(result.failure);
+      else if (result.reply.status === true) setGroups(groupPackages(result.reply.packages));
+      else alertBox(refusedReplyText(result.reply));
     });
-  }, [begin, navigation, paymentMethod, readSession]);
+  }, [begin, readSession]);
+
+  useEffect(() => {
+    // Opened without its method, the payment has nothing to post: back to the choice.
+    if (paymentMethod !== 18 && paymentMethod !== 19) {
+      navigation.goBack();
+      return;
+    }
+    loadPackages();
+  }, [loadPackages, navigation, paymentMethod]);
+
+  const retryPackages = (): void => {
+    setPackagesFailure(null);
+    setPackagesLoading(true);
+    loadPackages();
+  };
 
   const closeSheet = (): void => {
     setSheetOpen(false);
@@ -141,7 +156,10 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
     if (typeof paymentToken === 'string' && paymentToken !== '') {
       decided.current = false;
       setPage(webPaymentPageAddress(paymentToken));
-    } else if (typeof reply?.message === 'string' && reply.message !== '') alertBox(reply.message);
+      return;
+    }
+    // No reply, or one without a token, is a refusal: never a press that seems to do nothing.
+    alertBox(reply ? refusedReplyText(reply) : FALLBACK_MESSAGE);
   };
 
   const onNavigation = ({ url, loading }: WebNavigation): void => {
@@ -275,6 +293,8 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
           <View style={styles.sheetBody}>
             {packagesLoading ? (
               <ActivityIndicator size="large" color={Colors.white} testID="jazz-packages-loading" />
+            ) : packagesFailure ? (
+              <LoadFailure failure={packagesFailure} onRetry={retryPackages} testID="jazz-packages-failure" />
             ) : tabListEmpty(tab, groups) ? (
               <Text style={styles.unavailable}>{NO_PACKAGES_TEXT}</Text>
             ) : (
