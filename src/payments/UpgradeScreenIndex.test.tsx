@@ -171,6 +171,18 @@ describe('the packages screen', () => {
     else expect(service().requests).toHaveLength(1);
   });
 
+  it('a subscription that succeeds without a message says it worked, not that something went wrong', async () => {
+    await openPackages(completeBride);
+    await swipeTo(2);
+    overrides.set('subscribe', { status: 200, body: { status: true } });
+    await fireEvent.press(subscribeButton());
+    await fireEvent.press(screen.getByText('Subscribe Now'));
+    await fireEvent.press(screen.getByText('Velora Wallet'));
+    await screen.findByText('Package subscribed successfully.');
+    expect(screen.getByText('View Details')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
   it('a refused focus reload shows its message and the empty tab says the packages are unavailable', async () => {
     overrides.set('packages', { status: 200, body: { status: false, message: 'Packages are being updated.' } });
     await renderScreen(UpgradeScreenIndex as never, { route: 'UpgradeScreenIndex', service, signedInAs: completeBride });

@@ -46,6 +46,7 @@ import {
   PAYMENT_SHEET_TEXT,
   REPLACE_WARNING_TEXT,
   snapInterval,
+  subscribedText,
   summaryRows,
   tabListEmpty,
   tabOfFilter,
@@ -185,7 +186,7 @@ export function UpgradeScreenIndex(): React.JSX.Element {
     if (reply.status === true) {
       setSummaryOpen(false);
       alertSimple(
-        refusalMessage(reply.message),
+        subscribedText(reply.message),
         [{ text: 'View Details', onPress: () => openWalletSubscriptions(nav) }, { text: 'Ok' }],
         'Alert',
       );

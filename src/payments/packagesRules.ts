@@ -30,6 +30,11 @@ export const PACKAGE_SHORT_BALANCE_TEXT =
   "We're sorry, but you do not have sufficient balance in your Velora Wallet to purchase this package. Please deposit money first and come back later.";
 export const PAYMENT_SHEET_TEXT = 'Choose a payment method to purchase the item.';
 
+/** A subscription's success line: the reply's `message`, else a line that says it worked (never the apology). */
+export function subscribedText(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : 'Package subscribed successfully.';
+}
+
 /** A figure the service sent as a number or as its digit text; anything else is none. */
 export function figureOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
