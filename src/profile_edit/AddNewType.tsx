@@ -7,7 +7,7 @@ import { log } from '@/api/log';
 import { useSessionReader } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { alertBox } from '@/platform/alertBox';
-import { failureText, refusedReplyText } from '@/ui/alertText';
+import { dialogLines, failureText, refusedReplyText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
 import { Text, TextInput } from '@/ui/Text';
 import { BottomSheet } from '@/widgets/BottomSheet';
@@ -65,7 +65,9 @@ export function AddNewType(props: AddNewTypeProps): React.JSX.Element {
       if (addOther === 'caste') onSelectItem?.('Other');
       hide(false);
       hideMain(!showMain);
-      alertBox(typeof result.reply.message === 'string' ? result.reply.message : '');
+      // An accepted proposal without a message needs no box: an empty one would say nothing.
+      const [message] = dialogLines(result.reply.message);
+      if (message !== undefined) alertBox(message);
     });
   };
 

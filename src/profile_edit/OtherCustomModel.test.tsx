@@ -7,13 +7,21 @@ import { holdFirstFetch } from '@test/holdFirstFetch';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
+import { overridingRoutes } from '@test/overridingRoutes';
+import type { Reply } from '@service/http';
+import { routes } from '@service/routes';
 
 import { OtherCustomModel } from './OtherCustomModel';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
-const service = serviceForTests();
-beforeEach(() => jest.mocked(alertBox).mockClear());
+/** The caste proposal's reply while a test sets one. */
+let casteReply: Reply | undefined;
+const service = serviceForTests({ routes: overridingRoutes(routes, 'POST', '/add-caste-customer', () => casteReply) });
+beforeEach(() => {
+  casteReply = undefined;
+  jest.mocked(alertBox).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const CASTES = [
@@ -130,6 +138,17 @@ describe('the option field with a proposal', () => {
     expect(screen.queryByTestId('caste-propose-input')).toBeNull();
     expect(screen.getByTestId('caste-trigger-text')).toHaveTextContent(after);
     expect(picks.filter((entry) => entry.startsWith('id:'))).toEqual([]);
+  });
+
+  it('an accepted proposal without a message closes both sheets and opens no empty alert box', async () => {
+    casteReply = { status: 200, body: { status: true } };
+    await open();
+    await press('caste-row-2');
+    await fireEvent.changeText(screen.getByTestId('caste-propose-input'), 'Kakazai');
+    await press('custom-button');
+    await waitFor(() => expect(screen.queryByTestId('caste-propose-input')).toBeNull());
+    expect(screen.getByTestId('caste-trigger-text')).toHaveTextContent('Other');
+    expect(alertBox).not.toHaveBeenCalled();
   });
 
   it('a refused proposal keeps the typed text and shows the service’s message in the alert box', async () => {
