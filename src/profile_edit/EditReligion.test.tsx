@@ -9,6 +9,7 @@ import { holdFirstFetch } from '@test/holdFirstFetch';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
+import { withFailingService } from '@service/testing';
 
 import { EditReligion } from './EditReligion';
 
@@ -118,6 +119,15 @@ describe('the religion editor', () => {
     expect(service().requests.find((request) => request.method === 'POST')?.rawBody).toBe(
       '{"profile_status":"4","religion_id":1,"sect_id":2,"caste":1,"profile_status_update":0}',
     );
+  });
+
+  it('a sects load without a reply says so and ends the Sect field’s wait', async () => {
+    await withFailingService('transport', async () => {
+      await open();
+      expect(await screen.findByText('Network request failed')).toBeTruthy();
+    });
+    expect(screen.getByTestId('sect-trigger')).toBeEnabled();
+    expectShown('sect', 'Sunni');
   });
 
   it('a late sects reply for a religion no longer chosen is dropped', async () => {

@@ -7,7 +7,7 @@ import type { OptionEntry } from '@/api/records/options';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
-import { refusedReplyText } from '@/ui/alertText';
+import { failureText, refusedReplyText } from '@/ui/alertText';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomDropDown } from '@/widgets/CustomDropDown';
 import { CustomSearchable } from '@/widgets/CustomSearchable';
@@ -63,7 +63,7 @@ export function EditReligion({ route }: Props): React.JSX.Element {
       void profileStepApi.getSect(id ?? '').then((result) => {
         if (!stillCurrent()) return;
         setSectsLoading(false);
-        if (!result.ok) return;
+        if (!result.ok) return alertSimple(failureText(result.failure));
         if (result.reply.status === true) setSects(Array.isArray(result.reply.sects) ? result.reply.sects : []);
         else alertSimple(refusedReplyText(result.reply));
       });
