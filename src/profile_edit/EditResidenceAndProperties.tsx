@@ -8,7 +8,7 @@ import type { OptionEntry } from '@/api/records/options';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { type StillCurrent, useCurrentReply } from '@/app/useCurrentReply';
-import { refusedReplyText } from '@/ui/alertText';
+import { failureText, refusedReplyText } from '@/ui/alertText';
 import { Check } from '@/ui/Check';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { LabelRow } from '@/ui/LabelRow';
@@ -224,7 +224,8 @@ export function EditResidenceAndProperties({ route }: Props): React.JSX.Element 
       const stillCurrent = beginsRef.current[kind][place](parent);
       const call = place === 'states' ? AuthApi.getStates(parent as string | number) : AuthApi.getCities(parent as string | number);
       void call.then((result) => {
-        if (!stillCurrent() || !result.ok) return;
+        if (!stillCurrent()) return;
+        if (!result.ok) return alertSimple(failureText(result.failure), [], SAVE_ALERT_TITLE);
         if (result.reply.status !== true) {
           alertSimple(refusedReplyText(result.reply), [], SAVE_ALERT_TITLE);
           return;

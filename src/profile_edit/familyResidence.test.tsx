@@ -12,6 +12,7 @@ import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
+import { withFailingService } from '@service/testing';
 
 import { EditFamilyBackground } from './EditFamilyBackground';
 import { EditResidenceAndProperties } from './EditResidenceAndProperties';
@@ -158,6 +159,14 @@ describe('the residence editor', () => {
     await pick('current-country', 1);
     shows('current-state', 'Punjab');
     shows('current-city', 'Lahore');
+  });
+
+  it('a places load without a reply says so under "Alert!"', async () => {
+    await withFailingService('transport', async () => {
+      await openResidence();
+      expect(await screen.findByText('Network request failed')).toBeTruthy();
+    });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Alert!');
   });
 
   it('ticking shows the current values greyed and sends them twice; unticking brings the hometown back', async () => {
