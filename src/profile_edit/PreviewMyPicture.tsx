@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { profileAvatarForm, profilePicturesForm } from '@/api/bodies/profileSteps';
@@ -26,7 +25,6 @@ import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomToggle } from '@/widgets/CustomToggle';
 import { EmptyUploadImage } from '@/wizard/EmptyUploadImage';
-import { MyImageGallery } from '@/wizard/MyImageGallery';
 import { photosRefusalText, privacyRowsDisabled, REMINDER_TEXT, REMOVE_TEXT } from '@/wizard/photoStepRules';
 
 import {
@@ -35,20 +33,17 @@ import {
   avatarChanged,
   type OpenedPictures,
   openingPictures,
-  pictureAddress,
-  pictureId,
   PICTURES_TITLE,
   picturesSave,
   picturesToSend,
   remembered,
   SERVER_ERROR_TEXT,
-  SET_AVATAR_TEXT,
   VERIFY_NOW_TEXT,
   withoutEntry,
 } from './pictureListRules';
+import { PictureRow, SetAvatarChip } from './PictureRow';
 import { usePictureChoices } from './usePictureChoices';
 
-const PROFILE_GREEN = '#4BD37B';
 export const OTHER_PICTURES_QUESTION = ' other pictures?';
 export const PROFILE_PICTURE_QUESTION = ' profile picture?';
 const QUESTION_START = 'Who do you want to show your';
@@ -223,51 +218,23 @@ export function PreviewMyPicture(): React.JSX.Element {
               {previewLoading ? (
                 <ActivityIndicator color="black" size="large" style={styles.previewSpinner} testID="pictures-preview-loading" />
               ) : null}
-              <Pressable
-                testID="set-avatar"
-                accessibilityRole="button"
-                accessibilityState={{ selected: shownIsAvatar }}
-                onPress={() => void chooseAvatar()}
-                style={[styles.chip, shownIsAvatar ? styles.chipChosen : styles.chipOutline]}
-              >
-                <Ionicons name="checkmark-circle" size={wp(4.5)} color={Colors.white} />
-                <Text style={styles.chipText}>{SET_AVATAR_TEXT}</Text>
-              </Pressable>
+              <SetAvatarChip chosen={shownIsAvatar} onPress={() => void chooseAvatar()} testID="set-avatar" />
             </View>
           ) : null}
           {list.length === 0 ? (
             <EmptyUploadImage onPress={() => void askForGallery()} />
           ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="pictures-row">
-              <Pressable
-                testID="add-picture"
-                accessibilityRole="button"
-                accessibilityLabel="Add pictures"
-                onPress={() => void askForGallery()}
-                style={styles.add}
-              >
-                <Ionicons name="add-circle" size={hp(4)} color={Colors.primary} />
-              </Pressable>
-              {list.map((entry, index) => {
-                const uri = pictureAddress(entry);
-                return (
-                  <MyImageGallery
-                    key={`${index}:${uri}`}
-                    imageArray={list}
-                    item={entry}
-                    index={index}
-                    uri={uri}
-                    id={pictureId(entry)}
-                    visibleImage={shownAddress}
-                    visibleImageToggle={shownIndex}
-                    loader={deleting !== null}
-                    deleteImageIndex={deleting}
-                    VisibleImage={preview}
-                    deleteImage={askToDelete}
-                  />
-                );
-              })}
-            </ScrollView>
+            <PictureRow
+              list={list}
+              shown={shownAddress}
+              shownIndex={shownIndex}
+              deletingIndex={deleting}
+              onAdd={() => void askForGallery()}
+              onPreview={preview}
+              onDelete={askToDelete}
+              testID="pictures-row"
+              addTestID="add-picture"
+            />
           )}
           <Text style={styles.question}>
             {QUESTION_START}
@@ -312,31 +279,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingBottom: hp(14) },
   preview: { width: '100%', height: wp(90), borderRadius: 6, backgroundColor: '#EFEFEF' },
   previewSpinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  chip: {
-    position: 'absolute',
-    top: hp(1.2),
-    left: hp(1.2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1.5),
-    borderRadius: 100,
-    paddingVertical: hp(0.6),
-    paddingHorizontal: wp(3),
-  },
-  chipChosen: { backgroundColor: PROFILE_GREEN, borderWidth: 1, borderColor: PROFILE_GREEN },
-  chipOutline: { backgroundColor: '#00000040', borderWidth: 1, borderColor: Colors.white },
-  chipText: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.4) },
-  row: { alignItems: 'flex-start', paddingRight: wp(4) },
-  add: {
-    width: hp(8),
-    height: hp(8),
-    marginTop: hp(4),
-    marginRight: hp(1.2),
-    borderRadius: 10,
-    backgroundColor: '#EFEFEF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   question: { marginTop: hp(2.5), color: Colors.textInputColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(4) },
   questionEnd: { color: Colors.primary },
   footer: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
