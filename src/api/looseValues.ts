@@ -30,6 +30,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record as it is, anything else as an empty one, so nested reads of a reply need no checks. */
+export function recordOrEmpty(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** A stored id or choice: a text or number as it is, null kept (cleared), anything else absent. */
+export function storedChoice(value: unknown): LooseId | null | undefined {
+  return typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+}
+
 /**
  * The rows of a list reply that are records. Every reader of a list goes through this: a `null`,
  * a number or a text among the rows is skipped, never read as a record, and a value that is not

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { storedChoice } from '@/api/looseValues';
 import type { UserDetails } from '@/api/records/user';
 import { useWhatsappCode } from '@/account/useWhatsappCode';
 import { useAppSelector } from '@/app/store';
 
 import { addCardRow, badgePressable, MARITAL_FIELD_NAMES, maritalActions, maritalGroupsOf, NAME_MAX_LENGTH } from './basicCardRules';
-import { type BasicForm, cardContactValue, stepValueOf } from './basicDetailsRules';
+import { type BasicForm, cardContactValue } from './basicDetailsRules';
 import { BasicFields, type BasicTexts, type ContactKind } from './BasicFields';
 import { memoCard } from './cardMemo';
 import type { DetailCardProps, DetailCells } from './detailCards';
@@ -100,10 +101,10 @@ function BasicDetailsCardBody({ form, dispatch, cells, alertSimple }: DetailCard
     firstName: shown(form.firstName),
     lastName: shown(form.lastName),
     dateText: cells.birthDate.value,
-    maritalStatusId: stepValueOf(form.selectMartialStatusId),
+    maritalStatusId: storedChoice(form.selectMartialStatusId),
     groups,
-    skinToneId: stepValueOf(form.selectSkinTypeId),
-    heightId: stepValueOf(form.selectHeightId),
+    skinToneId: storedChoice(form.selectSkinTypeId),
+    heightId: storedChoice(form.selectHeightId),
     heightText: shown(form.selectHeight),
     disabilityIds: ids(form.selectDisabilityId) ?? undefined,
     about: shown(form.describeYourSelf),

@@ -1,6 +1,7 @@
+import { storedChoice } from '@/api/looseValues';
 import { type FormAction, type FormField, setField } from './editUserDetailForm';
 import type { ContactBadgeText } from './basicDetailsRules';
-import { type ChoiceValue, MARITAL_GROUPS, type MaritalGroupChange, type MaritalGroupName, type MaritalGroups } from './maritalHistory';
+import { MARITAL_GROUPS, type MaritalGroupChange, type MaritalGroupName, type MaritalGroups } from './maritalHistory';
 import { addedRow, lastRowIncomplete, type NationalityRow } from './nationalityRows';
 
 type ChoiceFields = { label: FormField; id: FormField };
@@ -69,25 +70,22 @@ export const MARITAL_FIELD_NAMES: readonly FormField[] = Object.values(MARITAL_F
 
 type Form = Readonly<Partial<Record<FormField, unknown>>>;
 
-const loose = (value: unknown): ChoiceValue =>
-  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
-
 /** The six groups as the shared marital-history group draws them, read from the record. */
 export function maritalGroupsOf(form: Form): MaritalGroups {
   const choice = (fields: ChoiceFields | undefined) => ({
-    label: fields ? loose(form[fields.label]) : undefined,
-    id: fields ? loose(form[fields.id]) : undefined,
+    label: fields ? storedChoice(form[fields.label]) : undefined,
+    id: fields ? storedChoice(form[fields.id]) : undefined,
   });
   const groups = {} as MaritalGroups;
   for (const { name } of MARITAL_GROUPS) {
     const fields = MARITAL_FIELDS[name];
     groups[name] = {
-      duration: loose(form[fields.duration]),
+      duration: storedChoice(form[fields.duration]),
       unit: choice(fields.unit),
       children: choice(fields.children),
       sons: choice(fields.sons),
       daughters: choice(fields.daughters),
-      reason: loose(form[fields.reason]),
+      reason: storedChoice(form[fields.reason]),
     };
   }
   return groups;

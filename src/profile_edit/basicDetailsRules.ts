@@ -1,6 +1,6 @@
 import type { ProfileStep3Values, StepValue } from '@/api/bodies/profileSteps';
 import { getVerificationStatus } from '@/api/lookups';
-import { isRecord, listOf, sameId } from '@/api/looseValues';
+import { listOf, recordOrEmpty, sameId, storedChoice } from '@/api/looseValues';
 import type { UserAccount, UserDetails } from '@/api/records/user';
 import { removeCountryAndAreaCode } from '@/api/textHelpers';
 
@@ -39,7 +39,6 @@ export function contactBadgeText(state: unknown): ContactBadgeText {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export type ContactBadges = {
   email: ContactBadgeText | null;
@@ -130,30 +129,26 @@ export type BasicForm = {
   whatsappFlag: string;
 };
 
-/** An id or value as a step body takes it: a text or number as it is, null kept, anything else absent. */
-export const stepValueOf = (value: unknown): StepValue | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
-
 /** The disability ids of the stored entries (each entry's `disability_id.disability_id`). */
 export function storedDisabilityIds(user: UserAccount | undefined): (number | string)[] | undefined {
   if (!Array.isArray(user?.disabilities)) return undefined;
   return listOf(user.disabilities)
-    .map((entry) => stepValueOf(part(part(entry).disability_id).disability_id))
+    .map((entry) => storedChoice(recordOrEmpty(recordOrEmpty(entry).disability_id).disability_id))
     .filter((id): id is number | string => id !== undefined && id !== null);
 }
 
 /** The form's values, once, from the stored record. */
 export function basicStart(user: UserAccount | undefined, groups: MaritalGroups, rows: NationalityRow[]): BasicForm {
-  const details = part(user?.details) as UserDetails;
+  const details = recordOrEmpty(user?.details) as UserDetails;
   return {
     firstName: text(user?.first_name),
     lastName: text(user?.last_name),
     dateText: text(details.dob),
-    maritalStatusId: stepValueOf(part(details.marital_status).marital_status_id),
+    maritalStatusId: storedChoice(recordOrEmpty(details.marital_status).marital_status_id),
     groups,
-    skinToneId: stepValueOf(part(details.skin_tone).skin_tone_id),
-    heightId: stepValueOf(part(details.height).height_id),
-    heightText: text(part(details.height).height) || HEIGHT_PROMPT,
+    skinToneId: storedChoice(recordOrEmpty(details.skin_tone).skin_tone_id),
+    heightId: storedChoice(recordOrEmpty(details.height).height_id),
+    heightText: text(recordOrEmpty(details.height).height) || HEIGHT_PROMPT,
     disabilityIds: storedDisabilityIds(user),
     about: text(details.about),
     rows,

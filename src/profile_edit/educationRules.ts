@@ -1,13 +1,10 @@
 import type { ProfileStep6Values, StepValue } from '@/api/bodies/profileSteps';
-import { isRecord } from '@/api/looseValues';
+import { recordOrEmpty, storedChoice } from '@/api/looseValues';
 
 import { educationLists, type EducationRow } from './educationRows';
 
 export const EDUCATION_TITLE = 'Education and Profession';
 
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const loose = (value: unknown): StepValue | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export type ProfessionForm = {
@@ -25,20 +22,20 @@ export type ProfessionForm = {
 
 /** The profession fields from the member's stored details. */
 export function professionStart(user: unknown): ProfessionForm {
-  const details = part(part(user).details);
-  const sector = part(details.working_sector);
-  const profession = part(details.profession);
-  const currency = part(details.income_currency);
+  const details = recordOrEmpty(recordOrEmpty(user).details);
+  const sector = recordOrEmpty(details.working_sector);
+  const profession = recordOrEmpty(details.profession);
+  const currency = recordOrEmpty(details.income_currency);
   return {
     summary: typeof details.education_summary === 'string' ? details.education_summary : undefined,
     sectorText: text(sector.working_sector) ?? 'Select Working Sector',
-    sectorId: loose(sector.id),
+    sectorId: storedChoice(sector.id),
     professionText: text(profession.profession) ?? 'Select Profession Job',
-    professionId: loose(profession.id),
+    professionId: storedChoice(profession.id),
     income: undefined,
-    storedIncome: loose(details.total_income),
+    storedIncome: storedChoice(details.total_income),
     currencyText: text(currency.label) ?? 'Select Currency',
-    currencyId: loose(currency.id),
+    currencyId: storedChoice(currency.id),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { ProfileStep5Values, StepValue } from '@/api/bodies/profileSteps';
-import { isRecord } from '@/api/looseValues';
+import { recordOrEmpty } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 
 export const FAMILY_TITLE = 'Family Background';
@@ -38,7 +38,6 @@ export type FamilyForm = {
   occupations: FamilyValue;
 };
 
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const value = (raw: unknown): FamilyValue => (typeof raw === 'string' || typeof raw === 'number' ? raw : undefined);
 /** Missing, empty or 0 takes the default. */
 const orDefault = (raw: unknown, fallback: string | number): string | number => {
@@ -47,7 +46,7 @@ const orDefault = (raw: unknown, fallback: string | number): string | number => 
 };
 
 function parentTexts(details: unknown): ParentTexts {
-  const { company_name: company, designation } = part(details);
+  const { company_name: company, designation } = recordOrEmpty(details);
   return {
     company: value(company),
     designation: value(designation),
@@ -59,8 +58,8 @@ function parentTexts(details: unknown): ParentTexts {
 
 /** The form as the stored family background starts it; a missing record counts as empty. */
 export function familyStart(param: unknown): FamilyForm {
-  const family = part(param);
-  const pair = (key: string): Record<string, unknown> => part(family[key]);
+  const family = recordOrEmpty(param);
+  const pair = (key: string): Record<string, unknown> => recordOrEmpty(family[key]);
   return {
     fatherName: value(family.father_name),
     fatherStatus: value(pair('father_status').father_status),

@@ -1,5 +1,5 @@
 import type { MaritalHistory, MaritalHistoryKey, StepValue } from '@/api/bodies/profileSteps';
-import { isRecord, sameId } from '@/api/looseValues';
+import { recordOrEmpty, sameId, storedChoice } from '@/api/looseValues';
 
 /** The six groups, named by the key suffix each fills. */
 export type MaritalGroupName = 'married' | 'divorced' | 'nikah_broken' | 'engagement_broken' | 'khula_yafta' | 'widowed';
@@ -92,24 +92,21 @@ export type MaritalGroups = Record<MaritalGroupName, MaritalGroupValues>;
 /** The editor whose texts a group draws: the section editor or the detailed editor. */
 export type MaritalVariant = 'section' | 'detailed';
 
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const loose = (value: unknown): ChoiceValue =>
-  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
 const filled = (value: ChoiceValue): boolean => value !== undefined && value !== null && value !== '';
 
 /** Every group's first values, from the one stored history, whatever the stored status. */
 export function maritalGroupsStart(history: unknown, variant: MaritalVariant): MaritalGroups {
-  const stored = part(history);
+  const stored = recordOrEmpty(history);
   const pair = (record: unknown, label: string, id: string): HistoryChoice => ({
-    label: loose(part(record)[label]),
-    id: loose(part(record)[id]),
+    label: storedChoice(recordOrEmpty(record)[label]),
+    id: storedChoice(recordOrEmpty(record)[id]),
   });
   const unit = pair(stored.duration_unit, 'duration_unit', 'duration_unit_id');
   const children = pair(stored.having_children, 'having_children', 'having_children_id');
-  const sons = pair(part(stored.children).no_sons, 'no_sons', 'no_sons_id');
-  const daughters = pair(part(stored.children).no_daughters, 'no_daughters', 'no_daughters_id');
-  const duration = loose(stored.duration);
-  const reason = loose(stored.reason);
+  const sons = pair(recordOrEmpty(stored.children).no_sons, 'no_sons', 'no_sons_id');
+  const daughters = pair(recordOrEmpty(stored.children).no_daughters, 'no_daughters', 'no_daughters_id');
+  const duration = storedChoice(stored.duration);
+  const reason = storedChoice(stored.reason);
   const orText = (choice: HistoryChoice, text: string): HistoryChoice => (filled(choice.label) ? choice : { ...choice, label: text });
   const groups = {} as MaritalGroups;
   for (const { name } of MARITAL_GROUPS) {

@@ -1,4 +1,4 @@
-import { isRecord, listOf, sameId } from '@/api/looseValues';
+import { isRecord, listOf, recordOrEmpty, sameId } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import { type DropDownEntry, pickedId, pickedText } from '@/widgets/dropDownRules';
 
@@ -34,7 +34,6 @@ export const addedRow = (): NationalityRow => ({
   residenceStatusId: '',
 });
 
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const id = (value: unknown): LooseId => (typeof value === 'string' || typeof value === 'number' ? value : '');
 const loose = (value: unknown): LooseId | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
@@ -45,8 +44,8 @@ export function nationalityRows(nationalities: unknown): NationalityRow[] {
   listOf(Array.isArray(nationalities) ? (nationalities as unknown[]) : [])
     .filter(isRecord)
     .forEach((entry, index) => {
-      const country = part(entry.country_obj);
-      const residency = part(entry.residency_status);
+      const country = recordOrEmpty(entry.country_obj);
+      const residency = recordOrEmpty(entry.residency_status);
       const row: NationalityRow = {
         residenceCountryName: text(country.name),
         residenceCountryId: id(country.id),
@@ -122,8 +121,7 @@ const blank = (value: unknown): boolean => value === undefined || value === null
 /** Adding the secondary row: at most two rows, and only once the last one is complete. */
 export function addRow(rows: readonly NationalityRow[]): AddRowOutcome {
   if (rows.length >= 2) return { kind: 'refuse', text: ONE_MORE_ONLY };
-  const last = rows[rows.length - 1];
-  if (!last || blank(last.residenceCountryId) || blank(last.residenceStatusId)) return { kind: 'refuse', text: FILL_FIRST };
+  if (lastRowIncomplete(rows)) return { kind: 'refuse', text: FILL_FIRST };
   return { kind: 'add', rows: [...rows, addedRow()] };
 }
 

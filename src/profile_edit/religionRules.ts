@@ -1,4 +1,4 @@
-import { isRecord, sameId } from '@/api/looseValues';
+import { isRecord, recordOrEmpty, sameId } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
 import type { UserAccount } from '@/api/records/user';
 
@@ -26,15 +26,14 @@ export type StoredReligion = {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const id = (value: unknown): ChoiceId => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The four stored choices of the member's record; anything missing or not a record is absent. */
 export function storedReligion(user: unknown): StoredReligion {
-  const details = part(part(user).details);
-  const sect = part(details.sect);
-  const religion = part(sect.religion);
-  const community = part(details.community_background);
-  const caste = part(details.caste);
+  const details = recordOrEmpty(recordOrEmpty(user).details);
+  const sect = recordOrEmpty(details.sect);
+  const religion = recordOrEmpty(sect.religion);
+  const community = recordOrEmpty(details.community_background);
+  const caste = recordOrEmpty(details.caste);
   return {
     religionId: id(religion.id),
     religionName: text(religion.name),

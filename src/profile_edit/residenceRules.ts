@@ -1,5 +1,5 @@
 import type { ProfileStep7Values, Residence } from '@/api/bodies/profileSteps';
-import { isRecord } from '@/api/looseValues';
+import { recordOrEmpty } from '@/api/looseValues';
 
 export const RESIDENCE_TITLE = 'Residence and Properties';
 export const HOMETOWN_HEADING = 'Hometown  Residence ';
@@ -24,7 +24,6 @@ export type ResidenceBlock = {
 
 export type BlockKind = 'current' | 'hometown';
 
-const part = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const value = (raw: unknown): BlockValue => (typeof raw === 'string' || typeof raw === 'number' ? raw : undefined);
 const missing = (raw: BlockValue): boolean => raw === undefined || raw === '' || raw === 0 || raw === '0';
 const orDefault = (raw: unknown, fallback: string): BlockValue => (missing(value(raw)) ? fallback : value(raw));
@@ -33,8 +32,8 @@ const orDefault = (raw: unknown, fallback: string): BlockValue => (missing(value
 export const chosen = (id: BlockValue): boolean => id !== undefined && id !== '';
 const sameIdText = (a: BlockValue, b: BlockValue): boolean => String(a ?? '') === String(b ?? '');
 
-const placeId = (record: unknown, key: string): BlockValue => value(part(part(record)[key]).id);
-const placeName = (record: unknown, key: string): BlockValue => value(part(part(record)[key]).name);
+const placeId = (record: unknown, key: string): BlockValue => value(recordOrEmpty(recordOrEmpty(record)[key]).id);
+const placeName = (record: unknown, key: string): BlockValue => value(recordOrEmpty(recordOrEmpty(record)[key]).name);
 
 /** The state and city a country id leads to: the stored ones for the stored country, else the prompts. */
 export function afterCountry(countryId: BlockValue, record: unknown): Pick<ResidenceBlock, 'state' | 'city'> {
@@ -55,10 +54,10 @@ export function afterState(stateId: BlockValue, record: unknown): Choice {
 
 /** A block as its stored residence starts it, with the cascade's first run applied. */
 export function residenceStart(record: unknown, kind: BlockKind): ResidenceBlock {
-  const stored = part(record);
+  const stored = recordOrEmpty(record);
   const pair = (key: string, text: string, id: string): Choice => ({
-    text: value(part(stored[key])[text]),
-    id: value(part(stored[key])[id]),
+    text: value(recordOrEmpty(stored[key])[text]),
+    id: value(recordOrEmpty(stored[key])[id]),
   });
   const living = pair('accommodation', 'accommodation', 'accommodation_id');
   const status = pair('accommodation_status', 'accommodation_status', 'accommodation_status_id');
