@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { authInitialState, makeStore, type RootState } from '@/app/store';
+import { authInitialState, logout, makeStore, type RootState } from '@/app/store';
 import { configOptions } from '@service/fixtures/configOptions';
 import { completeBride } from '@service/fixtures/members';
 import { bridePreferences } from '@service/fixtures/userRecords';
 import { refuse } from '@service/http';
 import { routes } from '@service/routes';
 import { recordingStore } from '@test/deferredHarness';
+import { holdFirstFetch } from '@test/holdFirstFetch';
 import { revealSheetRow as reveal } from '@test/listEnd';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
@@ -140,6 +141,20 @@ describe('saving the partner preferences', () => {
     expect(screen.getByText('Alert!')).toBeTruthy();
     expect(navigation.current()?.name).toBe('EditPartnerPreference');
     expect(screen.queryByTestId('loaders')).toBeNull();
+  });
+  it('a save whose reply lands after a sign-out writes neither the preferences nor the filter', async () => {
+    const { store, types } = await open();
+    const release = holdFirstFetch();
+    await press('custom-button');
+    await act(async () => void store.dispatch(logout()));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loaders')).toBeNull());
+    await settle();
+    expect(saved()).toHaveLength(1);
+    expect(service().requests.filter((request) => request.method === 'GET')).toHaveLength(0);
+    expect(types().filter((type) => type === 'LIFE_PARTNER' || type === 'FILTER')).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(screen.queryByText('Alert!')).toBeNull();
   });
 });
 

@@ -151,15 +151,24 @@ export function PartnerPreference(): React.JSX.Element {
     return true;
   };
 
+  // A reply that lands after a sign-out or another member's sign-in writes nothing.
+  const beginSave = useCurrentReply();
   const save = async (): Promise<void> => {
     if (saving.current) return;
     saving.current = true;
     setBusy(true);
+    const stillCurrent = beginSave();
+    const dropped = (): boolean => {
+      if (stillCurrent()) return false;
+      saving.current = false;
+      setBusy(false);
+      return true;
+    };
     const { token, userId } = readSession();
     const saved = await profileStepApi.UpdateProfileStep10(token ?? '', userId ?? '', editorValues(form));
-    if (refused(saved)) return;
+    if (dropped() || refused(saved)) return;
     const reloaded = await ApiClient.lpDetails(userId ?? '', token ?? '');
-    if (refused(reloaded) || !reloaded.ok) return;
+    if (dropped() || refused(reloaded) || !reloaded.ok) return;
     dispatch(lifePartnerDetails(reloaded.reply));
     dispatch(removeFilter(reloaded.reply));
     saving.current = false;
