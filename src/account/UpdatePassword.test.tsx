@@ -43,6 +43,18 @@ const changeRequest = (current: string, password: string) => ({
 });
 
 describe('changing the password', () => {
+  it('every password starts masked; its eye shows it and hides it again', async () => {
+    await open();
+    const masked = (key: string): unknown => screen.getByTestId(`password-${key}-input`).props.secureTextEntry;
+    for (const key of ['current', 'password', 'confirmation']) {
+      expect([key, masked(key)]).toEqual([key, true]);
+      await fireEvent.press(screen.getByTestId(`password-${key}-eye`));
+      expect([key, masked(key)]).toEqual([key, false]);
+      await fireEvent.press(screen.getByTestId(`password-${key}-eye`));
+      expect([key, masked(key)]).toEqual([key, true]);
+    }
+  });
+
   it('the exact success text leaves the screen when its dialog closes; the new password is held by the service', async () => {
     const { navigation } = await open();
     await fill(FIXTURE_PASSWORD, 'Velora#2027');

@@ -73,6 +73,7 @@ export function UpdatePassword({ navigation }: Props): React.JSX.Element {
           <CustomInputField
             key={field.key}
             inputEyePassword
+            secureTextEntry
             icon="password"
             label={field.label}
             require

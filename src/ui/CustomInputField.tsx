@@ -32,7 +32,7 @@ export type CustomInputFieldProps = LabelRowProps &
     onChangeText?: (text: string) => void;
     placeholder?: string;
     keyboardType?: TextInputProps['keyboardType'];
-    /** In the password form only the toggle's starting state. */
+    /** In the password form only the toggle's starting state: masked unless this is `false`. */
     secureTextEntry?: boolean;
     multiline?: boolean;
     maxLength?: number;
@@ -71,8 +71,9 @@ function PasswordInput({
   inputPaddingLeft = icon ? hp(4.4) : NO_ICON_INSET,
   testID,
 }: CustomInputFieldProps & { testID: string }): React.JSX.Element {
-  // Only the first drawing reads the caller's flag; afterwards the member's choice holds.
-  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  // Only the first drawing reads the caller's flag; afterwards the member's choice holds. A
+  // password starts masked unless the caller asks otherwise: nobody beside the member reads it.
+  const [hidden, setHidden] = useState(secureTextEntry !== false);
   return (
     <View style={[styles.passwordRow, { borderBottomColor: underlineColor(value) }]}>
       <TextInput
