@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { ApiClient } from '@/api/ApiClient';
 import type { UserAccount } from '@/api/records/user';
 import { settings } from '@/api/settings';
 import { authInitialState, makeStore, type RootState, socketEcho } from '@/app/store';
@@ -31,6 +32,7 @@ const harness = harnessForFile(['/country-states/:id', '/get-user', '/terminate/
 beforeEach(() => {
   jest.mocked(alertBox).mockClear();
   harness.service.store.members.splice(0, harness.service.store.members.length, ...structuredClone(fixtureMembers));
+  harness.service.store.revoked.clear();
 });
 
 async function open(member: Member = completeNoPending) {
@@ -251,6 +253,20 @@ describe('account settings: ending the account', () => {
     expect(alertBox).toHaveBeenCalledWith('Your account has been deactivated.');
     expect(disconnect).toHaveBeenCalled();
     await waitFor(async () => expect(await AsyncStorage.getItem('createAccount')).toBeNull());
+  });
+
+  it('a deactivation whose logout gets no reply still signs out on the device', async () => {
+    jest.spyOn(ApiClient, 'logoutUser').mockResolvedValueOnce({ ok: false, failure: { kind: 'transport' } });
+    const { recording } = await open(deactivatingMember);
+    await settle();
+    await openReasons();
+    await fireEvent.press(screen.getByTestId('termination-reason-2'));
+    await fireEvent.changeText(screen.getByTestId('termination-free-text'), 'Moving abroad');
+    await fireEvent.press(screen.getByRole('button', { name: 'Deactivate Account' }));
+    await fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(recording.types()).toContain('LOGOUT'));
+    expect(alertBox).not.toHaveBeenCalledWith('Network request failed');
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it('deletes with the reason of the delete list, without a logout call; a change of kind forgot the earlier reason', async () => {

@@ -177,14 +177,34 @@ describe('logout from the hub', () => {
     expect(store.getState().auth.token).toBe(completeBride.token);
   });
 
-  it('no reply hides the overlay, says the call failed and keeps the member signed in', async () => {
-    jest.spyOn(ApiClient, 'logoutUser').mockResolvedValue({ ok: false, failure: { kind: 'transport' } });
+  it.each<[string, () => void]>([
+    ['a refusal of the token itself (401)', () => overrides.set('logout', { status: 401, body: { message: 'Unauthenticated.' } })],
+    [
+      'no reply',
+      () => void jest.spyOn(ApiClient, 'logoutUser').mockResolvedValue({ ok: false, failure: { kind: 'transport', timedOut: true } }),
+    ],
+    ['an unreadable reply', () => overrides.set('logout', { status: 502, body: 'Bad gateway' })],
+  ])('%s still signs out on the device and clears what the member left there', async (_case, arrange) => {
+    arrange();
     const { store } = await openHub();
+    await act(async () => {
+      store.dispatch(authenticate(completeBride.token, completeBride.id));
+      await settleStorage();
+    });
+    await AsyncStorage.setItem('createAccount', '{"step":1}');
+    const disconnect = jest.fn();
+    store.dispatch(socketEcho({ disconnect }));
     await askToLogout();
     await fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
-    expect(screen.getByTestId('alert-line')).toHaveTextContent('Network request failed');
-    expect(store.getState().auth.token).toBe(completeBride.token);
+    await waitFor(() => expect(store.getState().auth.token).toBeNull());
+    await settleStorage();
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(store.getState().register.data).toEqual({});
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(await AsyncStorage.getItem('createAccount')).toBeNull();
+    expect(secureStoreContents()).toEqual({});
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it('a double press on "Yes" sends one logout', async () => {

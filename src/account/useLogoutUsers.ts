@@ -3,18 +3,27 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '@/api/ApiClient';
+import type { ApiReply, ApiResult } from '@/api/request';
 import { log } from '@/api/log';
 import { useSessionReader } from '@/app/session';
 import { type AppStore, logout, StorageKeys, useAppDispatch } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
-import { failureText } from '@/ui/alertText';
 
 import { refusalMessage } from './useOwnRecordRefresh';
 
 /**
+ * Whether a logout's outcome ends the session on the device: the service's yes, a refusal of the
+ * token itself (it was ended elsewhere) and no reply at all. A member leaving a shared phone must
+ * be able to leave; only another refusal keeps the member signed in.
+ */
+export function logoutEndsSession(result: ApiResult<ApiReply>): boolean {
+  return !result.ok || result.reply.status === true || result.httpStatus === 401;
+}
+
+/**
  * The account screens' sign-out: POST "/logout", then the live connection closed, the session
- * ended and "createAccount" removed. A refusal or a call without a reply leaves the member signed
- * in, with a line saying why; one press signs out once.
+ * ended and "createAccount" removed. Another refusal leaves the member signed in, with its
+ * message; one press signs out once.
  */
 export function useLogoutUsers(setProcessing: (busy: boolean) => void, tell: (message: string) => void): () => Promise<void> {
   const dispatch = useAppDispatch();
@@ -32,7 +41,7 @@ export function useLogoutUsers(setProcessing: (busy: boolean) => void, tell: (me
     const result = await ApiClient.logoutUser(token);
     runningRef.current = false;
     if (!stillCurrent()) return;
-    if (result.ok && result.reply.status === true) {
+    if (logoutEndsSession(result)) {
       store.getState().echoSocket.echo?.disconnect();
       setProcessing(false);
       dispatch(logout());
@@ -40,6 +49,6 @@ export function useLogoutUsers(setProcessing: (busy: boolean) => void, tell: (me
       return;
     }
     setProcessing(false);
-    tell(result.ok ? refusalMessage(result.reply.message) : failureText(result.failure));
+    if (result.ok) tell(refusalMessage(result.reply.message));
   }, [begin, dispatch, readSession, setProcessing, store, tell]);
 }

@@ -24,7 +24,8 @@ export type ListPage<T> = {
  */
 export type ApiFailure = { kind: 'transport' | 'parse'; timedOut?: true };
 
-export type ApiResult<T> = { ok: true; reply: T } | { ok: false; failure: ApiFailure };
+/** `httpStatus` only where the caller asked for it (`withHttpStatus`): most read only the envelope. */
+export type ApiResult<T> = { ok: true; reply: T; httpStatus?: number } | { ok: false; failure: ApiFailure };
 
 /** A single value, or a list whose ids are encoded one by one and joined with commas. */
 export type QueryValue = string | number | readonly (string | number)[];
@@ -43,6 +44,8 @@ export type RequestSpec = {
   json?: Record<string, unknown>;
   /** Multipart body as built by the caller. */
   form?: FormData;
+  /** Keeps the reply's HTTP status in the result, for the few calls whose refusal depends on it. */
+  withHttpStatus?: true;
 };
 
 /** Each id of a list encoded on its own, then joined with commas (the commas stay literal). */
@@ -108,7 +111,8 @@ async function send<T>(spec: RequestSpec, signal: AbortSignal): Promise<ApiResul
   } catch {
     return transport;
   }
-  return parseReply<T>(response);
+  const result = await parseReply<T>(response);
+  return result.ok && spec.withHttpStatus ? { ...result, httpStatus: response.status } : result;
 }
 
 /**

@@ -78,6 +78,7 @@ export const sessionCalls = {
   },
 
   logoutUser(token: string): Promise<ApiResult<ApiReply>> {
-    return request({ method: 'POST', path: '/logout', token });
+    // A token the service no longer takes (401) still ends the session on the device.
+    return request({ method: 'POST', path: '/logout', token, withHttpStatus: true });
   },
 };
