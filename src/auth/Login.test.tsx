@@ -33,7 +33,7 @@ jest.mock('@/platform/localNotifications', () => ({
 }));
 
 const standardLogin = routes.find((route) => route.method === 'POST' && route.path === '/login') as Route;
-// A success that names the member but carries no token opens no session.
+// A success that names the member but carries no token, or a token but no member, opens no session.
 const tokenless: Route = {
   ...standardLogin,
   handle: (context) =>
@@ -42,7 +42,9 @@ const tokenless: Route = {
           { user: { id: 901, first_name: 'No', last_name: 'Token', mobile_no: '', email: 'no.token@example.pk', profile_status: 14 } },
           'Please try again later.',
         )
-      : standardLogin.handle(context),
+      : context.body.email === 'no.member@example.pk'
+        ? ok({ token: 'token-without-member', user: null }, 'Login successfully.')
+        : standardLogin.handle(context),
 };
 
 let service: Service;
@@ -204,11 +206,13 @@ describe('input the login cannot send', () => {
 
   it.each([
     ['a wrong password', completeBride.email, 'wrong-password', 'These credentials do not match our records.'],
-    ['a success without a token', 'no.token@example.pk', FIXTURE_PASSWORD, 'Please try again later.'],
-  ])('%s shows the reply under "Alert", stores nothing and lets the member try again', async (_case, email, password, text) => {
+    ['a success without a token', 'no.token@example.pk', FIXTURE_PASSWORD, 'Something went wrong. Please try again.'],
+    ['a success whose user is null', 'no.member@example.pk', FIXTURE_PASSWORD, 'Something went wrong. Please try again.'],
+  ])('%s shows why under "Alert", stores nothing and lets the member try again', async (_case, email, password, text) => {
     const store = await openLogin();
     await signInByEmail(email, password);
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Login successfully.')).toBeNull();
     expect(alertText().title).toBe('Alert');
     expect(screen.getByTestId('login-email-input').props.value).toBe(email);
     expect(screen.queryByTestId('processing-loader')).toBeNull();

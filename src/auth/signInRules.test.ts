@@ -13,6 +13,12 @@ describe('the text of a refused sign-in', () => {
     ['the fallback for a blank message and no errors', { status: false, message: '  ' }, FALLBACK],
     ['the fallback for a reply that names nothing', { status: false }, FALLBACK],
     ['the fallback for a reply that is a list', [], FALLBACK],
+    [
+      'the fallback, not the success text, for a yes that names no member',
+      { status: true, message: 'Login successfully.', user: null },
+      FALLBACK,
+    ],
+    ['the fallback for a yes without a token', { status: true, message: 'Login successfully.', user: { id: 3 } }, FALLBACK],
   ])('is %s', (_case, reply, text) => {
     expect(refusalOf(reply as SignInReply)).toEqual({ kind: 'alert', text });
   });

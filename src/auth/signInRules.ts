@@ -91,7 +91,10 @@ export function refusalOf(reply: SignInReply): Refusal {
   }
   const error = firstError(reply.errors);
   if (error !== undefined) return { kind: 'alert', text: error };
-  if (typeof reply.message === 'string' && reply.message.trim() !== '') return { kind: 'alert', text: reply.message };
+  // A reply that says yes but opened no session carries the success text ("Login successfully."):
+  // shown here it would tell the member the sign-in worked.
+  if (reply.status !== true && typeof reply.message === 'string' && reply.message.trim() !== '')
+    return { kind: 'alert', text: reply.message };
   return { kind: 'alert', text: FALLBACK_MESSAGE };
 }
 
