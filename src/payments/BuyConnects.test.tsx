@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiClient } from '@/api/ApiClient';
 import { completeBride, fixtureMembers, noConnectsGroom } from '@service/fixtures/members';
 import type { Reply } from '@service/http';
 import { routes } from '@service/routes';
@@ -127,13 +128,52 @@ describe('add-on connects', () => {
     expect(screen.queryByTestId('connects-failure')).toBeNull();
   });
 
+  it('a purchase the service booked but whose reply missed the deadline says it may have gone through, after the record and balance reloaded', async () => {
+    const purchaseConnects = ApiClient.purchaseConnects.bind(ApiClient);
+    jest.spyOn(ApiClient, 'purchaseConnects').mockImplementationOnce(async (token, id) => {
+      await purchaseConnects(token, id);
+      return { ok: false, failure: { kind: 'transport', timedOut: true } };
+    });
+    const { store } = await open();
+    await screen.findByText('1 Connect');
+    await purchase(0);
+    service().requests.length = 0;
+    await fireEvent.press(screen.getByText('Yes'));
+    await screen.findByText(/The purchase may have gone through/);
+    expect(screen.getByTestId('alert-line')).toHaveTextContent(
+      /^Network request failed The purchase may have gone through\. Please check your connects before buying again\. Your Velora Wallet balance is now PKR [\d,]+\.$/,
+    );
+    expect(screen.queryByTestId('processing-loader')).toBeNull();
+    expect(
+      service()
+        .requests.map((request) => `${request.method} ${request.path}`)
+        .sort(),
+    ).toEqual(['POST /api/v1/user/purchase-addon-connects', 'GET /api/v1/get-user', 'GET /api/v1/user/balance'].sort());
+    const held = store.getState().register.data.user?.active_subscribed_package?.available_connects;
+    const booked = service().store.members.find((member) => member.id === completeBride.id)?.record?.active_subscribed_package;
+    expect(held).toBe(booked?.available_connects);
+  });
+
+  it('a purchase accepted without a message shows the success text, not the fallback', async () => {
+    overrides.set('purchase', { status: 200, body: { status: true } });
+    await open();
+    await screen.findByText('1 Connect');
+    await purchase(0);
+    await fireEvent.press(screen.getByText('Yes'));
+    await screen.findByText('Connects purchased successfully.');
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
   it('a purchase without a reply says so and leaves the screen usable', async () => {
     await open();
     await screen.findByText('1 Connect');
     await purchase(0);
     await withFailingService('parse', async () => {
       await fireEvent.press(screen.getByText('Yes'));
-      await screen.findByText('The service sent a reply that could not be read.');
+      // Neither the record nor the balance answers either: the line names no balance.
+      await screen.findByText(
+        'The service sent a reply that could not be read.\nThe purchase may have gone through. Please check your connects before buying again.',
+      );
     });
     await waitFor(() => expect(screen.queryByTestId('processing-loader')).toBeNull());
     expect(screen.getAllByTestId('connect-offer')).toHaveLength(4);

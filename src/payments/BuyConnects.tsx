@@ -8,7 +8,7 @@ import { Colors, fontFamily } from '@/api/Colors';
 import { isLooseId, isRecord } from '@/api/looseValues';
 import type { ApiFailure } from '@/api/request';
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { useSessionReader } from '@/app/session';
+import { useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { refusalMessage } from '@/account/useOwnRecordRefresh';
 import { openDepositMoney, type AnyNavigation } from '@/matches/noConnectsRules';
@@ -31,10 +31,13 @@ import {
   CONNECTS_HEADING,
   CONNECTS_NOTE,
   CONNECTS_SHORT_BALANCE_TEXT,
+  connectsBoughtText,
   NO_OFFERS_TEXT,
   PAYMENT_SHEET_TEXT,
   purchaseQuestion,
+  unsurePurchaseText,
 } from './packagesRules';
+import { balanceFigure } from './walletRules';
 
 type Props = StackScreenProps<TabStackParamList, 'BuyConnects'>;
 
@@ -46,6 +49,7 @@ export function offersOf(value: unknown): AddOnConnectOffer[] {
 /** Add-on connect packs, bought from the wallet balance. */
 export function BuyConnects({ navigation }: Props): React.JSX.Element {
   const readSession = useSessionReader();
+  const storeMemberRecord = useStoreMemberRecord();
   const begin = useCurrentReply();
   const { alertSimple, alertProps } = useAlertSimple();
   const [loading, setLoading] = useState(true);
@@ -82,13 +86,24 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
       setPurchasing(true);
       const stillCurrent = begin();
       const result = await ApiClient.purchaseConnects(token, offer.id);
-      posting.current = false;
-      if (!stillCurrent()) return;
-      setPurchasing(false);
-      if (!result.ok) {
-        alertSimple(failureText(result.failure));
+      if (!stillCurrent()) {
+        posting.current = false;
         return;
       }
+      if (!result.ok) {
+        // The service may have booked it: the record (with its connects) and the balance are
+        // asked again before "Purchase" can be pressed a second time.
+        const [record, wallet] = await Promise.all([ApiClient.getSingleUser(token), ApiClient.getBalance(token)]);
+        posting.current = false;
+        if (!stillCurrent()) return;
+        if (record.ok && record.reply.status === true) storeMemberRecord(record.reply);
+        setPurchasing(false);
+        const balance = wallet.ok && wallet.reply.status === true ? balanceFigure(wallet.reply.balance) : undefined;
+        alertSimple(unsurePurchaseText(failureText(result.failure), balance));
+        return;
+      }
+      posting.current = false;
+      setPurchasing(false);
       const message = result.reply.message;
       if (message === CONNECTS_SHORT_BALANCE_MESSAGE) {
         alertSimple(
@@ -96,9 +111,9 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
           [{ text: 'Deposit Now ', onPress: () => openDepositMoney(navigation as unknown as AnyNavigation) }, { text: 'Ok' }],
           'Insufficient Balance',
         );
-      } else alertSimple(refusalMessage(message));
+      } else alertSimple(result.reply.status === true ? connectsBoughtText(message) : refusalMessage(message));
     },
-    [alertSimple, begin, navigation, readSession],
+    [alertSimple, begin, navigation, readSession, storeMemberRecord],
   );
 
   const paymentSubmitAllow = (): void => {

@@ -385,3 +385,17 @@ export function connectsLabel(count: unknown): string {
 export function purchaseQuestion(connects: unknown, price: unknown): string {
   return `Are you sure you want to purchase ${shown(connects)} connects for Rs. ${shown(price)}?`;
 }
+
+/** An accepted purchase is a success even when the service names no message. */
+export function connectsBoughtText(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : 'Connects purchased successfully.';
+}
+
+/**
+ * A purchase that got no reply may have been booked all the same: the line says so, with the
+ * balance the service now holds when it answered, so the member does not buy a second time.
+ */
+export function unsurePurchaseText(failureLine: string, balance: number | undefined, locale?: string): string {
+  const now = balance === undefined ? '' : ` Your Velora Wallet balance is now ${pkrText(balance, locale)}.`;
+  return `${failureLine}\nThe purchase may have gone through. Please check your connects before buying again.${now}`;
+}
