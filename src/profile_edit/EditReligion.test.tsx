@@ -100,6 +100,27 @@ describe('the religion editor', () => {
     expect(store.getState().register.data.user?.details?.caste).toEqual({ id: 3, caste: 'Butt' });
   });
 
+  it('a step the service saved but whose reply never came says so, asks the record again and keeps it', async () => {
+    const { navigation, store } = await open();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await press('caste-trigger');
+    await screen.findByTestId('caste-row-2');
+    await press('caste-row-2');
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+      const response = await realFetch(...args);
+      if (args[1]?.method === 'POST') throw new TypeError('Network request failed');
+      return response;
+    });
+    service().requests.length = 0;
+    await press('custom-button');
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    await waitFor(() => expect(store.getState().register.data.user?.details?.caste).toEqual({ id: 3, caste: 'Butt' }));
+    expect(sent()).toEqual(['POST /api/v1/update-profile/101', 'GET /api/v1/get-user']);
+    expect(navigation.current()?.name).toBe('EditReligion');
+    expect(screen.getByTestId('caste-trigger-text')).toHaveTextContent('Butt');
+  });
+
   it('a member without a community saves without its key; with no religion nothing asks for sects', async () => {
     await open(noReligionGroom);
     expect(screen.getByTestId('community-trigger-text')).toHaveTextContent('Select Community');

@@ -23,7 +23,8 @@ export type SectionSave = {
 /**
  * The section editors' save: the step, then the member's record reloaded and stored, then back.
  * A refusal of either call shows its text under "Alert!" and keeps the form as edited; a call
- * without a reply shows why. One press sends one step, however fast the member taps.
+ * without a reply shows why, and a step without one asks for the record again. One press sends
+ * one step, however fast the member taps.
  */
 export function useSectionSave(alertSimple: AlertSimple): SectionSave {
   const navigation = useNavigation();
@@ -48,7 +49,13 @@ export function useSectionSave(alertSimple: AlertSimple): SectionSave {
       void (async () => {
         const posted = await step(token, userId);
         if (!stillCurrent()) return stop();
-        if (!posted.ok) return stop(failureText(posted.failure));
+        if (!posted.ok) {
+          stop(failureText(posted.failure));
+          // The service may have saved all the same: the own profile shows what it now holds.
+          const after = await ApiClient.getSingleUser(token);
+          if (stillCurrent() && after.ok && after.reply.status === true) storeMemberRecord(after.reply);
+          return;
+        }
         if (posted.reply.status !== true) return stop(refusedReplyText(posted.reply));
         const fresh = await ApiClient.getSingleUser(token);
         if (!stillCurrent()) return stop();
