@@ -17,7 +17,7 @@ import { NotificationAndAlerts } from './NotificationAndAlerts';
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 const SAVE = '/user/notifications-alerts';
-const harness = harnessForFile([SAVE]);
+const harness = harnessForFile([SAVE, 'GET /user/privacy-settings']);
 const service = (): Service => harness.service;
 
 beforeEach(() => {
@@ -120,6 +120,18 @@ describe('notification timing', () => {
     await waitFor(() => expect(screen.getAllByText(/^Promotions Emails/)).toHaveLength(3));
     expect(screen.queryByTestId('timing-email_notification_promotional_emails-chip-0')).toBeNull();
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('a yes without the settings list is a failed load, not an empty form; the retry loads the rows', async () => {
+    harness.replies.set('GET /user/privacy-settings', () => ({ status: 200, body: { status: true } }));
+    await open();
+    expect(await screen.findByTestId('notification-timing-failure-text')).toHaveTextContent(
+      'The service sent a reply that could not be read.',
+    );
+    expect(saveButton()).toBeDisabled();
+    harness.replies.delete('GET /user/privacy-settings');
+    await fireEvent.press(screen.getByTestId('notification-timing-failure-retry'));
+    await waitFor(() => expect(lit('email_notification_promotional_emails')).toEqual([0]));
   });
 
   it('a load without a reply shows the failure line under the header, and the retry loads the rows', async () => {

@@ -11,12 +11,9 @@ import { CustomToggle } from '@/widgets/CustomToggle';
 
 import { EMPTY_TIMING, TIMING_ROWS, TIMING_TITLE, timingBody, timingFromSettings, timingUnchanged } from './notificationTimingRules';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
-import { REQUIRED_TEXT, type SettingChoice } from './settingChoices';
+import { REQUIRED_TEXT, type SettingChoice, settingsListOf } from './settingChoices';
 import { SettingsSectionHeading } from './SettingsSectionHeading';
 import { useSettingsScreen } from './useSettingsScreen';
-
-const settingsOf = (reply: { privacySettings?: unknown }): MetaEntry[] =>
-  Array.isArray(reply.privacySettings) ? (reply.privacySettings as MetaEntry[]) : [];
 
 /** When the service may write to the member, channel by channel and event by event. */
 export function NotificationAndAlerts(): React.JSX.Element {
@@ -36,7 +33,8 @@ export function NotificationAndAlerts(): React.JSX.Element {
       setLoading(false);
       if (!result.ok) return setFailure(result.failure);
       if (result.reply.status === true) {
-        const list = settingsOf(result.reply);
+        const list = settingsListOf(result.reply);
+        if (list === null) return setFailure({ kind: 'parse' });
         setChoices(timingFromSettings(list));
         setSaved(list);
       } else {

@@ -190,6 +190,19 @@ describe('privacy settings', () => {
     },
   );
 
+  it('a yes without the settings list is a failed load, not an empty form; the retry loads the form', async () => {
+    harness.replies.set('/user/privacy-settings', () => ({ status: 200, body: { status: true } }));
+    await open();
+    expect(await screen.findByTestId('privacy-settings-failure-text')).toHaveTextContent(
+      'The service sent a reply that could not be read.',
+    );
+    expect(saveButton()).toBeDisabled();
+    expect(harness.service.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    harness.replies.delete('/user/privacy-settings');
+    await fireEvent.press(screen.getByTestId('privacy-settings-failure-retry'));
+    await loaded();
+  });
+
   it('a format list that is refused leaves its sheet empty and shows why; the form still loads', async () => {
     harness.replies.set('/user/dob-formats', () => ({ status: 200, body: { status: false, message: 'Formats are resting.' } }));
     await open();

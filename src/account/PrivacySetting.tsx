@@ -23,7 +23,7 @@ import {
   privacyUnchanged,
 } from './privacySettingsRules';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
-import { REQUIRED_TEXT, type SettingChoice } from './settingChoices';
+import { REQUIRED_TEXT, type SettingChoice, settingsListOf } from './settingChoices';
 import { useSettingsScreen } from './useSettingsScreen';
 
 const listIn = (reply: object, key: string): OptionEntry[] | null => {
@@ -71,7 +71,8 @@ export function PrivacySetting(): React.JSX.Element {
       setLoading(false);
       if (!result.ok) return setFailure(result.failure);
       if (result.reply.status !== true) return setDialog(refusedReplyText(result.reply));
-      const list = Array.isArray(result.reply.privacySettings) ? result.reply.privacySettings : [];
+      const list = settingsListOf(result.reply);
+      if (list === null) return setFailure({ kind: 'parse' });
       setForm(privacyFromSettings(list));
       setSaved(list);
     });

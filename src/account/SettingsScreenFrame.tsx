@@ -43,7 +43,8 @@ export function SettingsScreenFrame(props: Props): React.JSX.Element {
         </ScrollView>
       )}
       <View style={styles.save}>
-        <CustomButton title="Save" disabled={props.saveDisabled} onPress={props.onSave} />
+        {/* In place of a failed load there is nothing to save. */}
+        <CustomButton title="Save" disabled={props.saveDisabled || failure !== null} onPress={props.onSave} />
       </View>
       {props.saving ? <Loaders /> : null}
       <Alert show={props.dialog !== null} hide={props.closeDialog} SubText={props.dialog ?? undefined} />

@@ -1,10 +1,19 @@
-import { isLooseId, sameId } from '@/api/looseValues';
+import { isLooseId, isRecord, sameId } from '@/api/looseValues';
 import type { LooseId, MetaEntry } from '@/api/records/shared';
 
 /** A setting's choice: an option id, "" (nothing chosen) or null (the service holds no entry for it). */
 export type SettingChoice = LooseId | '' | null;
 
 export const REQUIRED_TEXT = 'Please fill the required field (*).';
+
+/**
+ * The stored settings of a settings reply, rows that are no records skipped; null when the reply
+ * carries no list at all, which is no load: an empty form would ask to fill what was never shown.
+ */
+export function settingsListOf(reply: { privacySettings?: unknown }): MetaEntry[] | null {
+  const list = reply.privacySettings;
+  return Array.isArray(list) ? (list.filter((row: unknown) => isRecord(row)) as MetaEntry[]) : null;
+}
 
 /** A stored id as a choice: anything that is not an id (missing entry, junk) counts as unset. */
 export function storedChoice(value: unknown): SettingChoice {
