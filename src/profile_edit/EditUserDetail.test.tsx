@@ -10,6 +10,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { authInitialState, makeStore, registerInitialState, type RootState } from '@/app/store';
+import { alertBox } from '@/platform/alertBox';
 import { configOptions } from '@service/fixtures/configOptions';
 import { completeBride } from '@service/fixtures/members';
 import { refuse } from '@service/http';
@@ -265,11 +266,13 @@ describe('EditUserDetail: the cascades', () => {
 });
 
 describe('EditUserDetail: Save', () => {
-  it('untouched, sends the whole profile alone, refreshes the member and the preferences, and goes back', async () => {
+  it('untouched, sends the whole profile alone, refreshes the member and the preferences, and goes back saying so', async () => {
     const { navigation } = await open();
     service().requests.length = 0;
     await press('custom-button');
     await waitFor(() => expect(navigation.current()?.name).toBe('MyProfileIndex'));
+    // The system box, which outlives the editor, not the editor's own dialog that goes with it.
+    expect(alertBox).toHaveBeenCalledWith('Profile has been updated successfully.');
     await settle(100);
     expectRequests(service(), [
       update(AYESHA_BODY),

@@ -14,6 +14,7 @@ import { useSessionReader, useStoreMemberRecord } from '@/app/session';
 import { lifePartnerDetails, useAppDispatch, useAppSelector } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { Alert } from '@/ui/Alert';
+import { alertBox } from '@/platform/alertBox';
 import { failureText, refusalText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
 import { Header } from '@/ui/Header';
@@ -297,7 +298,8 @@ export function EditUserDetail(): React.JSX.Element {
     if (result.reply.message !== UPDATED_MESSAGE) return stopChain(refusalText(result.reply));
     setSaving(false);
     refreshAfterSave();
-    alertSimple(result.reply.message);
+    // The screen goes back in the same moment: the system box outlives it, so the member reads it below.
+    alertBox(result.reply.message);
     chainRunning.current = false;
     setSaveDisabled(false);
     navigation.goBack();
