@@ -1,11 +1,10 @@
 import { avatarComposer, ProfileImageComposer, RemoteImages } from '@/api/images';
-import { getVerificationStatus } from '@/api/lookups';
 import { packageTitle, sellsAddOnConnects } from '@/api/packageTier';
 import { isRecord, statusNumber } from '@/api/looseValues';
 import type { DashboardReply } from '@/api/records/session';
-import type { PhoneText, UserAccount } from '@/api/records/user';
-import { removeCountryAndAreaCode } from '@/api/textHelpers';
+import type { UserAccount } from '@/api/records/user';
 
+import { ownContactStates } from './contactVerification';
 import type { StripStates } from './verificationStripRules';
 
 export const DEPOSIT_LIMIT = 100;
@@ -49,22 +48,12 @@ export function connectsText(reply: Partial<DashboardReply> | null | undefined):
   return typeof connects === 'number' || (typeof connects === 'string' && connects !== '') ? ` ${String(connects)}` : '';
 }
 
-/** The value a number's verification is started with: its calling code, then the national number. */
-export function contactValue(code: string | null | undefined, number: PhoneText | null | undefined): string {
-  const calling = typeof code === 'string' ? code : '';
-  return `${calling}${removeCountryAndAreaCode(number ?? '', calling, '0')}`;
-}
-
 /** The own record's verification states as the strip takes them. */
 export function ownStripStates(user: Partial<UserAccount> | null | undefined): StripStates {
-  const details = user?.details ?? undefined;
-  const entries = details?.verification_code;
   const requests = user?.latest_avatar?.verification_request_latest;
   const first: unknown = Array.isArray(requests) ? requests[0] : undefined;
   return {
-    emailStatus: getVerificationStatus(entries, 'email', details?.email ?? undefined),
-    mobileStatus: getVerificationStatus(entries, 'mobile_no', contactValue(details?.mobile_no_country_code, details?.mobile_no)),
-    whatsappStatus: getVerificationStatus(entries, 'whatsapp', contactValue(details?.whatsapp_country_code, details?.whatsapp)),
+    ...ownContactStates(user?.details),
     pictureStatus: user?.latest_avatar && isRecord(first) ? (statusNumber(first.status) ?? 0) : 0,
     nationalityStatus: Array.isArray(user?.nationalities) ? user.nationalities.slice(0, 5) : [],
   };

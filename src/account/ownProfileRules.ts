@@ -1,10 +1,9 @@
-import { getVerificationStatus } from '@/api/lookups';
 import { isRecord, statusNumber } from '@/api/looseValues';
 import type { LifePartnerRecord } from '@/api/records/lifePartner';
 import type { UserAccount } from '@/api/records/user';
 import { NOT_AVAILABLE } from '@/profile_view/fieldRowRules';
 
-import { contactValue } from './dashboardRules';
+import { contactValue, ownContactState } from './contactVerification';
 
 /** The own profile's sections, in their order. */
 export const OWN_SECTION_TITLES = [
@@ -99,7 +98,7 @@ export function contactRows(user: OwnUser): ContactRow[] {
   ];
   return rows.map((row) => ({
     ...row,
-    badge: row.shown === NOT_AVAILABLE ? undefined : contactBadge(getVerificationStatus(entries, row.type, row.value)),
+    badge: row.shown === NOT_AVAILABLE ? undefined : contactBadge(ownContactState(entries, details, row.type)),
   }));
 }
 

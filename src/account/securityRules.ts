@@ -1,9 +1,8 @@
 import { statusNumber } from '@/api/looseValues';
-import { getVerificationStatus } from '@/api/lookups';
 import type { PhoneText, UserAccount } from '@/api/records/user';
 import { removeCountryAndAreaCode } from '@/api/textHelpers';
 
-import { contactValue } from './dashboardRules';
+import { contactLookupValue, ownContactState } from './contactVerification';
 
 export const SECURITY_TITLE = 'Security & Login';
 export const EMAIL_PLACEHOLDER = 'name@example.pk';
@@ -117,16 +116,9 @@ export type SecurityBadges = { email: Badge | null; mobile: Badge; whatsapp: Bad
 export function securityBadges(user: Partial<UserAccount> | null | undefined): SecurityBadges {
   const entries = user?.details?.verification_code;
   const email = textOf(user?.email);
-  const emailText = badgeOf(getVerificationStatus(entries, 'email', email), true);
-  const mobileText = badgeOf(
-    getVerificationStatus(entries, 'mobile_no', contactValue(textOf(user?.mobile_no_country_code), user?.mobile_no)),
-    false,
-  );
-  // The WhatsApp number is verified with its own code, so its entry is looked up with that code.
-  const whatsappText = badgeOf(
-    getVerificationStatus(entries, 'whatsapp', contactValue(textOf(user?.whatsapp_country_code), user?.whatsapp)),
-    true,
-  );
+  const emailText = badgeOf(ownContactState(entries, user, 'email'), true);
+  const mobileText = badgeOf(ownContactState(entries, user, 'mobile_no'), false);
+  const whatsappText = badgeOf(ownContactState(entries, user, 'whatsapp'), true);
   return {
     email: email === '' ? null : { text: emailText, pressable: emailText !== 'Verified' },
     mobile: { text: mobileText, pressable: mobileText !== 'Verified' },
@@ -136,7 +128,5 @@ export function securityBadges(user: Partial<UserAccount> | null | undefined): S
 
 /** The stored contact a code is asked for: the e-mail as stored, a number as code then national number. */
 export function storedContact(user: Partial<UserAccount> | null | undefined, type: 'email' | 'mobile_no' | 'whatsapp'): string {
-  if (type === 'email') return textOf(user?.email);
-  if (type === 'mobile_no') return contactValue(textOf(user?.mobile_no_country_code), user?.mobile_no);
-  return contactValue(textOf(user?.whatsapp_country_code), user?.whatsapp);
+  return contactLookupValue(user, type);
 }

@@ -1,5 +1,5 @@
-import { getVerificationStatus } from '@/api/lookups';
 import { isRecord, listOf } from '@/api/looseValues';
+import { ownContactStates } from '@/account/contactVerification';
 import type { StripStates } from '@/account/verificationStripRules';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { ImageRecord, LooseId } from '@/api/records/shared';
@@ -128,17 +128,16 @@ export function pictureArea(record: ProposalRecord | null | undefined, me: Me, v
 /** The verification strip's states: the own record from its codes, another member from the service's statuses. */
 export function stripStates(record: ProposalRecord | null | undefined, me: Me, myProfile: boolean, kind: CardKind): StripStates {
   const details = detailsOf(record);
-  const codes = details.verification_code as Parameters<typeof getVerificationStatus>[0];
-  const code = text(details.mobile_no_country_code);
   const own = isOwnRecord(record, me);
+  const mine = own ? ownContactStates(details) : undefined;
   const statusOf = (value: unknown): unknown => (isRecord(value) ? value.status : undefined);
   const avatar = record?.latest_avatar;
   const requests = isRecord(avatar) ? listOf(avatar.verification_request_latest as readonly unknown[] | null | undefined) : [];
   const nationalities = kind === 'single' && myProfile ? record?.nationalities : record?.user_nationalities;
   return {
-    emailStatus: own ? getVerificationStatus(codes, 'email', text(details.email)) : statusOf(details.email_status),
-    whatsappStatus: own ? getVerificationStatus(codes, 'whatsapp', code + text(details.whatsapp)) : statusOf(details.whatsapp_status),
-    mobileStatus: own ? getVerificationStatus(codes, 'mobile_no', code + text(details.mobile_no)) : statusOf(details.mobile_status),
+    emailStatus: mine ? mine.emailStatus : statusOf(details.email_status),
+    whatsappStatus: mine ? mine.whatsappStatus : statusOf(details.whatsapp_status),
+    mobileStatus: mine ? mine.mobileStatus : statusOf(details.mobile_status),
     pictureStatus: isRecord(avatar) ? (statusOf(requests[0]) ?? 0) : 0,
     nationalityStatus: listOf(nationalities as readonly unknown[] | null | undefined).slice(0, 5),
   };
