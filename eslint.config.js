@@ -8,6 +8,11 @@ const SCREEN_FOLDERS = ['auth', 'matches', 'profile_view', 'requests', 'wizard',
 module.exports = defineConfig([
   expoConfig,
   {
+    // This file itself, as Node loads it.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: ['dist*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'],
   },
   {
@@ -77,6 +82,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          // Paths below are read from this folder, wherever ESLint was started.
+          basePath: __dirname,
           zones: [
             {
               target: './src',
@@ -116,6 +123,12 @@ module.exports = defineConfig([
                 ...SCREEN_FOLDERS,
               ],
               message: 'The store uses the API layer and the platform adapters only; dialogs and navigation belong to its callers.',
+            },
+            {
+              target: ['./src/!(app)/*', './src/!(app)/!(gallery)/**/*'],
+              from: './src/app/gallery',
+              message:
+                'The e2e gallery sits on top of the app: outside src/app and the gallery folders nothing imports it. A build flag lives in src/api, a benchmark probe in tools/.',
             },
             {
               target: SCREEN_FOLDERS,

@@ -16,19 +16,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsKey
 const resolveRequest = config.resolver.resolveRequest;
 const resolveAs = (context, moduleName, platform) => (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 if (process.env.EXPO_PUBLIC_E2E_GALLERY !== '1') {
-  const galleryOnly = new Map([
-    [path.join(__dirname, 'src', 'app', 'gallery', 'index.tsx'), './Gallery'],
-    [path.join(__dirname, 'src', 'profile_edit', 'cardMemo.ts'), './gallery/cardRenderCount'],
-  ]);
+  const galleryOnly = new Map([[path.join(__dirname, 'src', 'app', 'gallery', 'index.tsx'), './Gallery']]);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (galleryOnly.get(context.originModulePath) === moduleName) return { type: 'empty' };
     return resolveAs(context, moduleName, platform);
   };
-} else {
-  // React's Profiler reports renders only from react-dom's profiling build: a gallery build uses it,
-  // so the detailed editor's render counter sees its cards.
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    resolveAs(context, moduleName === 'react-dom/client' && platform === 'web' ? 'react-dom/profiling' : moduleName, platform);
 }
 
 module.exports = config;

@@ -4,7 +4,8 @@
 // pressing "Edit Profile" to the form drawn and to the partner card drawn, and, with the partner
 // card mounted, the script time, the frame time and the card renders per keystroke while 20
 // characters are typed into the first name (top), the self-description and the assets text (near
-// the bottom). Card renders are counted by the Profiler that gallery builds put inside each card.
+// the bottom). Card renders are counted by a probe the benchmark installs in the page, which reads
+// React's commits as its developer tools would.
 // BENCH_RUNS (default 5) sets the runs.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -13,7 +14,7 @@ import { completeBride, fixtureMembers } from '../service/fixtures/members';
 import type { Member } from '../service/store';
 import { routes } from '../service/routes';
 
-import { LATENCY_MS, ensureExport, median, withLatency } from './benchKit';
+import { LATENCY_MS, ensureExport, median, renderCounts, renderProbe, withLatency } from './benchKit';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TYPED = 'abcdefghijklmnopqrst';
@@ -42,7 +43,6 @@ type Typing = { scriptMs: number; frameMs: number; renders: number; byCard: Reco
 type Run = { toFormMs: number; toPartnerMs: number; typing: Record<string, Typing | null> };
 
 type Probed = {
-  __cardRenders?: Record<string, number>;
   __keys: number[];
   __drawnAt: (check: string) => Promise<number>;
 };
@@ -73,8 +73,13 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
 }
 
-const renderCounts = (page: Page): Promise<Record<string, number>> =>
-  page.evaluate(() => ({ ...((window as unknown as Probed).__cardRenders ?? {}) }));
+// The cards of the detailed editor name themselves DetailCard(basic), DetailCard(partner) …
+const CARD_PREFIX = 'DetailCard(';
+
+async function cardRenders(page: Page): Promise<Record<string, number>> {
+  const counts = await renderCounts(page);
+  return Object.fromEntries(Object.entries(counts).map(([name, count]) => [name.slice(CARD_PREFIX.length, -1), count]));
+}
 
 async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typing | null> {
   const input = field.find(page);
@@ -83,7 +88,7 @@ async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typi
   await input.first().click();
   await input.first().press('End');
   await page.waitForTimeout(300);
-  const rendersBefore = await renderCounts(page);
+  const rendersBefore = await cardRenders(page);
   await page.evaluate(() => {
     (window as unknown as Probed).__keys.length = 0;
   });
@@ -94,7 +99,7 @@ async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typi
   }
   const scriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
   const frames = await page.evaluate(() => [...(window as unknown as Probed).__keys]);
-  const rendersAfter = await renderCounts(page);
+  const rendersAfter = await cardRenders(page);
   const byCard = Object.fromEntries(
     Object.entries(rendersAfter)
       .map(([card, count]) => [card, (count - (rendersBefore[card] ?? 0)) / TYPED.length] as const)
@@ -115,6 +120,7 @@ async function main(): Promise<void> {
   const journey = await startJourney({ members, routes: routes.map(withLatency) });
   const { page, origin, service, context } = journey;
   await page.addInitScript({ content: probes });
+  await page.addInitScript({ content: renderProbe(CARD_PREFIX) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const runs: Run[] = [];

@@ -82,3 +82,44 @@ export async function frameWhen<Arg>(page: Page, drawn: (arg: Arg) => boolean, a
   );
   return (await handle.jsonValue()) as number;
 }
+
+/**
+ * Plain page script, installed before the page's own: counts the renders of every component whose
+ * displayName starts with `prefix`, by name, in window.__renders. It stands in for React's
+ * developer tools, whose hook even the production build reports each commit to, so the build
+ * measured carries nothing for counting. A render is one of the component's body: a memo that
+ * bails out leaves its count alone.
+ */
+export const renderProbe = (prefix: string): string => `
+(() => {
+  const prefix = ${JSON.stringify(prefix)};
+  const counts = (window.__renders = {});
+  // React hands each commit the whole tree: a fiber whose children are those of its previous
+  // version was skipped, so only what was worked on is walked.
+  const worked = (fiber) => fiber.alternate === null || fiber.child !== fiber.alternate.child;
+  const walk = (fiber) => {
+    for (let child = fiber.child; child !== null; child = child.sibling) {
+      if (!worked(child)) continue;
+      const name = child.elementType && child.elementType.displayName;
+      // Bit 1 of a function component's flags: its body ran in this commit.
+      if (typeof name === 'string' && name.startsWith(prefix) && child.child !== null && (child.child.flags & 1) === 1) {
+        counts[name] = (counts[name] || 0) + 1;
+      }
+      walk(child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_renderer, root) => walk(root.current),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+})();
+`;
+
+/** The counts `renderProbe` has kept so far, by displayName. */
+export const renderCounts = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => ({ ...((window as unknown as { __renders?: Record<string, number> }).__renders ?? {}) }));

@@ -1,7 +1,5 @@
 import { type ComponentType, memo } from 'react';
 
-import { galleryEnabled } from '@/app/gallery';
-
 import type { DetailCardName, DetailCardProps, DetailCells, DetailOptions } from './detailCards';
 import type { FormField } from './editUserDetailForm';
 
@@ -13,15 +11,6 @@ export type CardReads = {
   cells?: readonly CellName[];
   options?: readonly (keyof DetailOptions)[];
 };
-
-type Counter = (name: DetailCardName, body: ComponentType<DetailCardProps>) => ComponentType<DetailCardProps>;
-
-// Test infrastructure: gallery builds count each card's renders for the editor benchmark. Required
-// inside the guard, and resolved to nothing outside a gallery build, so the app build carries none of it.
-const countRenders: Counter | null = galleryEnabled
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./gallery/cardRenderCount') as { countedCard: Counter }).countedCard
-  : null;
 
 /** True while nothing the card reads has changed. */
 export function sameReads(reads: CardReads, before: DetailCardProps, after: DetailCardProps): boolean {
@@ -42,5 +31,9 @@ export function sameReads(reads: CardReads, before: DetailCardProps, after: Deta
 
 /** A card body redrawn only when what it reads changes. */
 export function memoCard(name: DetailCardName, body: ComponentType<DetailCardProps>, reads: CardReads): ComponentType<DetailCardProps> {
-  return memo(countRenders ? countRenders(name, body) : body, (before, after) => sameReads(reads, before, after));
+  const card = memo(body, (before, after) => sameReads(reads, before, after));
+  // Minified builds keep no function names: this one tells the cards apart in React's developer
+  // tools and in a profile of the web build.
+  card.displayName = `DetailCard(${name})`;
+  return card;
 }
