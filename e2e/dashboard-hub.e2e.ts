@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { FIXTURE_PASSWORD } from '../service/fixtures/members';
+import { newestToken } from '../service/store';
 
 import { startJourney, type Journey } from './harness';
 
@@ -152,6 +153,8 @@ test('the account hub raises its badge live; logout clears the member, and the n
   await page.getByTestId('menu-Picture Requests-badge').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
   await journey.screenshot('account-hub');
 
+  // The app holds the token of its own sign-in, not the member's seeded one.
+  const session = newestToken(service.store, { id: 105 }) ?? '';
   service.requests.length = 0;
   await page.getByTestId('menu-Logout').click();
   await page.getByTestId('alert-title').getByText('Logout').waitFor();
@@ -159,10 +162,12 @@ test('the account hub raises its badge live; logout clears the member, and the n
   await page.getByTestId('choice-login').waitFor();
   const logout = service.requests.find((sent) => sent.path === '/api/v1/logout');
   assert.equal(logout?.method, 'POST');
-  assert.equal(logout?.headers.authorization, 'Bearer session-token-usman-105');
+  assert.equal(logout?.headers.authorization, `Bearer ${session}`);
+  const afterwards = await fetch(`${origin}/api/v1/get-user`, { headers: { Authorization: `Bearer ${session}` } });
+  assert.equal(afterwards.status, 401);
   const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
   assert.equal(stored.userData, undefined);
-  assert.equal(JSON.stringify(stored).includes('session-token-usman-105'), false);
+  assert.equal(JSON.stringify(stored).includes(session), false);
   const counters = stored.Notifications === undefined ? {} : (JSON.parse(stored.Notifications ?? '{}') as Record<string, number>);
   assert.ok(Object.values(counters).every((value) => value === 0));
 

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { FIXTURE_PASSWORD, completeBride, completeNoPending } from '../service/fixtures/members';
 
+import { newestToken } from '../service/store';
+
 import { startJourney, type Journey } from './harness';
 
 const REQUESTS_PATH = '/user/connect-request-list';
@@ -46,15 +48,17 @@ test('member A’s pending requests, arriving after A signed out and B signed in
   // A signs in; A's received requests (which would open the takeover) are held back.
   await signIn(completeBride.email);
   await page.getByTestId('matches-index').waitFor();
-  assert.equal(requestsOf(completeBride.token).length, 1);
+  const tokenA = newestToken(journey.service.store, completeBride) ?? '';
+  assert.equal(requestsOf(tokenA).length, 1);
 
   await page.getByTestId('gallery-sign-out').click();
   await signIn(completeNoPending.email);
   await page.getByTestId('matches-index').waitFor();
+  const tokenB = newestToken(journey.service.store, completeNoPending) ?? '';
 
   // Now A's list arrives, with two senders for the takeover.
   const late = page.waitForResponse(
-    (response) => response.url().includes(REQUESTS_PATH) && response.request().headers().authorization === `Bearer ${completeBride.token}`,
+    (response) => response.url().includes(REQUESTS_PATH) && response.request().headers().authorization === `Bearer ${tokenA}`,
   );
   await knob('release', { path: REQUESTS_PATH });
   const body = (await (await late).json()) as { connect_requests?: { data?: unknown[] } };
@@ -64,7 +68,7 @@ test('member A’s pending requests, arriving after A signed out and B signed in
 
   assert.equal(await page.getByTestId('index-request-modal').count(), 0);
   assert.equal(await page.getByTestId('matches-index').count(), 1);
-  assert.equal(requestsOf(completeNoPending.token).length, 1);
+  assert.equal(requestsOf(tokenB).length, 1);
   assert.deepEqual(journey.pageErrors, []);
   await journey.screenshot('session-epoch-member-b');
 });

@@ -152,24 +152,6 @@ describe('whose record a token reaches', () => {
   ])('answers %s by id only to its own member', async (_case, token, id, status) => {
     expect((await get(`/get-user/${id}`, token)).status).toBe(status);
   });
-
-  it('refuses a token after its logout, until the member signs in again', async () => {
-    expect((await get('/get-user', completeGroom.token)).status).toBe(200);
-    const out = await fetch(`${service.url()}/api/v1/logout`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${completeGroom.token}` },
-    });
-    expect(out.status).toBe(200);
-    expect((await get('/get-user', completeGroom.token)).status).toBe(401);
-    expect((await get(`/get-user/${completeGroom.id}`, completeGroom.token)).status).toBe(401);
-    const login = await fetch(`${service.url()}/api/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: completeGroom.email, password: completeGroom.password }),
-    });
-    expect(((await login.json()) as { token?: string }).token).toBe(completeGroom.token);
-    expect((await get('/get-user', completeGroom.token)).status).toBe(200);
-  });
 });
 
 describe('held replies', () => {

@@ -13,7 +13,7 @@ import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
 import { serveStatic } from './staticFiles';
 import { handleWebPayment } from './webPayment';
-import { createStore, memberByToken, type Member, type ServiceStore } from './store';
+import { createStore, isSession, memberByToken, type Member, type ServiceStore } from './store';
 
 export type ServiceOptions = {
   /** Folder of the web export to serve on the same origin; omitted in API tests. */
@@ -114,7 +114,8 @@ export function createService(options: ServiceOptions = {}): Service {
     if ((route.access === 'session' || route.access === 'registration') && !member) {
       return send(response, refuse(401, 'Unauthenticated.'));
     }
-    if (route.access === 'session' && member && member.token !== token) {
+    // A sign-up token serves the wizard's calls only, until the profile is complete.
+    if (route.access === 'session' && member && !isSession(store, token)) {
       return send(response, refuse(401, 'Unauthenticated.'));
     }
     if (rawBody !== '' && json === undefined && !multipart && /json/i.test(contentType ?? '') && recorded.method === 'POST') {

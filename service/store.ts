@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { configOptions } from './fixtures/configOptions';
 import { fixtureMembers } from './fixtures/members';
 import type { LifePartnerRecord } from '../src/api/records/lifePartner';
@@ -14,7 +16,10 @@ export type Deactivation = {
 /** A member known to the stand-in; later endpoints add the fields they need. */
 export type Member = {
   id: number;
-  /** Bearer token of the member's session (a complete profile's, or the wizard's while it runs). */
+  /**
+   * The fixtures' well-known token: a seeded session (the wizard's while it runs), which ends as
+   * any other does (logout, password change, deletion). Empty for accounts opened later.
+   */
   token: string;
   first_name: string;
   last_name: string;
@@ -68,9 +73,13 @@ export type ProposedOption = { list: string; text: string; member_id: number };
 export type ServiceStore = {
   members: Member[];
   configOptions: typeof configOptions;
-  /** Extra tokens (sign-up tokens and the like) mapped to the member they belong to. */
+  /** Session tokens opened by sign-ins, mapped to their member (beside each member's seeded `token`). */
+  sessions: Map<string, number>;
+  /** Sign-up tokens: good for the wizard's calls only, until the profile is complete. */
   tokens: Map<string, number>;
-  /** Tokens given up at logout: refused until a sign-in hands them out again. */
+  /** One-time tokens of a refused sign-in of a deactivated account, for its reactivation. */
+  activations: Map<string, number>;
+  /** Ended tokens (logout, password change, deletion): refused for ever; tests reopen the seeded ones. */
   revoked: Set<string>;
   codes: Map<string, CodeWindow>;
   devices: DeviceRecord[];
@@ -84,7 +93,9 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
   return {
     members: structuredClone(seed.members ?? fixtureMembers),
     configOptions: structuredClone(configOptions),
+    sessions: new Map(),
     tokens: new Map(),
+    activations: new Map(),
     revoked: new Set(),
     codes: new Map(),
     devices: [],
@@ -93,18 +104,82 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
   };
 }
 
+/** The member a seeded, signed-in or sign-up token belongs to; an ended token or account has none. */
 export function memberByToken(store: ServiceStore, token: string | undefined): Member | undefined {
   if (!token || store.revoked.has(token)) return undefined;
-  const direct = store.members.find((member) => member.token === token);
-  if (direct) return direct;
-  const id = store.tokens.get(token);
-  return id === undefined ? undefined : store.members.find((member) => member.id === id);
+  const id = store.sessions.get(token) ?? store.tokens.get(token);
+  const member = store.members.find((candidate) => (id === undefined ? candidate.token === token : candidate.id === id));
+  return member && member.deleted_at === null ? member : undefined;
 }
 
-/** A sign-in hands out the member's token: one given up at an earlier logout works again. */
-export function grantToken(store: ServiceStore, token: string): string {
-  store.revoked.delete(token);
+/** Whether the token is a signed-in session (a seeded one or a sign-in's), not a sign-up token. */
+export function isSession(store: ServiceStore, token: string | undefined): boolean {
+  if (!token || store.revoked.has(token)) return false;
+  return store.sessions.has(token) || store.members.some((member) => member.token === token);
+}
+
+function randomToken(prefix: string): string {
+  return `${prefix}-${randomBytes(24).toString('hex')}`;
+}
+
+/** A sign-in opens a session of its own: other devices' sessions of the member are left alone. */
+export function openSession(store: ServiceStore, member: Member): string {
+  const token = randomToken('session-token');
+  store.sessions.set(token, member.id);
   return token;
+}
+
+/** Ends one token for good: no sign-in hands it out again. */
+export function endSession(store: ServiceStore, token: string): void {
+  store.sessions.delete(token);
+  store.tokens.delete(token);
+  store.revoked.add(token);
+}
+
+/** Ends every token of the member but `kept` (the one that changed the password, say). */
+export function endMemberSessions(store: ServiceStore, member: Member, kept?: string): void {
+  for (const map of [store.sessions, store.tokens, store.activations]) {
+    for (const [token, id] of map) {
+      if (id !== member.id || token === kept) continue;
+      map.delete(token);
+      store.revoked.add(token);
+    }
+  }
+  if (member.token !== '' && member.token !== kept) store.revoked.add(member.token);
+}
+
+/** The wizard's last step makes the sign-up token the new member's session. */
+export function promoteToSession(store: ServiceStore, token: string): void {
+  const id = store.tokens.get(token);
+  if (id === undefined) return;
+  store.tokens.delete(token);
+  store.sessions.set(token, id);
+}
+
+/** The one-time token a refused sign-in of a deactivated account hands out. */
+export function issueActivation(store: ServiceStore, member: Member): string {
+  const token = randomToken('activation-token');
+  store.activations.set(token, member.id);
+  return token;
+}
+
+/** The member an activation token belongs to; the token is spent by the asking. */
+export function takeActivation(store: ServiceStore, token: unknown): Member | undefined {
+  if (typeof token !== 'string') return undefined;
+  const id = store.activations.get(token);
+  if (id === undefined) return undefined;
+  store.activations.delete(token);
+  return store.members.find((member) => member.id === id);
+}
+
+/** The token the service handed the member at its latest sign-in (a session, else a sign-up token). */
+export function newestToken(store: ServiceStore, member: { id: number }): string | undefined {
+  const newest = (tokens: Map<string, number>): string | undefined =>
+    [...tokens]
+      .filter(([, id]) => id === member.id)
+      .map(([token]) => token)
+      .pop();
+  return newest(store.sessions) ?? newest(store.tokens);
 }
 
 /** Ids arrive as numbers or digit texts. */
@@ -125,9 +200,9 @@ export function memberByLogin(store: ServiceStore, login: unknown): Member | und
   return store.members.find((member) => member.email.toLowerCase() === address || internationalMobile(member) === login.trim());
 }
 
-/** A new token for a member, recorded in `tokens` (sign-up tokens, reset tokens and the like). */
-export function issueToken(store: ServiceStore, member: Member, prefix: string): string {
-  const token = `${prefix}-${member.id}-${store.tokens.size + 1}`;
+/** A new sign-up token for a member, recorded in `tokens`. */
+export function issueSignUpToken(store: ServiceStore, member: Member): string {
+  const token = randomToken('signup-token');
   store.tokens.set(token, member.id);
   return token;
 }

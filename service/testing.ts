@@ -3,6 +3,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { readEnv, resolveSettings, settings } from '../src/api/settings';
 
 import { createService, type Service, type ServiceOptions } from './server';
+export { newestToken } from './store';
 
 /**
  * Listens on a port the OS picks, so two runs (or a demo and a run) on one machine never
@@ -78,4 +79,20 @@ export async function withFailingService<T>(
     Object.assign(settings, original);
     if (kind !== 'transport') await broken.close();
   }
+}
+
+/**
+ * Signs a member in over HTTP as the app does and hands back the new session's token; a test
+ * that ends a session (logout, password change, deletion) uses one of its own rather than the
+ * fixtures' well-known tokens, which other cases share.
+ */
+export async function signIn(origin: string, member: { email: string; password: string }): Promise<string> {
+  const reply = await fetch(`${origin}/api/v1/login`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: member.email, password: member.password }),
+  });
+  const body = (await reply.json()) as { token?: unknown };
+  if (typeof body.token !== 'string') throw new Error(`the sign-in of ${member.email} was refused`);
+  return body.token;
 }

@@ -1,10 +1,10 @@
 import type { OptionEntry } from '../../src/api/records/options';
 import { terminationReasons } from '../fixtures/accountSettings';
 import { citiesByState, dobFormats, nameFormats, statesByCountry } from '../fixtures/places';
-import { ok, refuse, type Reply } from '../http';
+import { bearer, ok, refuse, type Reply } from '../http';
 import { extrasOf } from '../memberState';
 import type { Context, Route } from '../router';
-import type { Member } from '../store';
+import { endMemberSessions, type Member } from '../store';
 import { signedIn } from './proposals';
 
 export const PASSWORD_UPDATED = 'Password has been updated successfully.';
@@ -117,6 +117,8 @@ function changePassword(context: Context): Reply {
   if (password !== text(context.body.password_confirmation)) errors.push('The password confirmation does not match.');
   if (errors.length > 0) return refuse(422, 'The given data was invalid.', { errors });
   viewer.password = password;
+  // The other devices sign in again with the new password; the one that changed it stays in.
+  endMemberSessions(context.store, viewer, bearer(context.request));
   return ok({}, PASSWORD_UPDATED);
 }
 

@@ -4,7 +4,7 @@ import { preferencesFromBody } from '../preferenceRecord';
 import type { Context, Route } from '../router';
 import { writeSection } from '../sectionWriters';
 import { fieldRefusal, missingStepFields } from '../stepRequirements';
-import type { Member } from '../store';
+import { promoteToSession, type Member } from '../store';
 
 /** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
 const PROFILE_STEPS = [2, 3, 4, 5, 6, 7, 8, 9];
@@ -142,7 +142,7 @@ function updatePartnerPreferences(context: Context): Reply {
   member.preferences = preferencesFromBody(context.store, body, member.preferences);
   // The app keeps the registration token as the new member's session from here on.
   const token = bearer(context.request);
-  if (completing && member.profile_status === PARTNER_PREFERENCES_STEP && token !== undefined) member.token = token;
+  if (completing && member.profile_status === PARTNER_PREFERENCES_STEP && token !== undefined) promoteToSession(context.store, token);
   return ok({ profile_status: member.profile_status }, 'Partner preferences updated successfully.');
 }
 

@@ -5,7 +5,19 @@ import { reportReasons } from '../fixtures/reports';
 import { emptyPreferences } from '../fixtures/userRecords';
 import { bearer, ok, refuse, type Envelope, type RecordedRequest, type Reply } from '../http';
 import type { Route } from '../router';
-import { grantToken, internationalMobile, issueToken, memberById, memberByLogin, type Member, type ServiceStore } from '../store';
+import {
+  endMemberSessions,
+  endSession,
+  internationalMobile,
+  issueActivation,
+  issueSignUpToken,
+  memberById,
+  memberByLogin,
+  openSession,
+  takeActivation,
+  type Member,
+  type ServiceStore,
+} from '../store';
 import { dashboardFigures } from '../dashboard';
 import { userAccountOf } from '../userRecord';
 
@@ -38,10 +50,10 @@ function passwordProblem(password: string, confirmation: string | undefined): st
   return undefined;
 }
 
-function deactivatedReply(member: Member): Reply {
+function deactivatedReply(store: ServiceStore, member: Member): Reply {
   return refuse(403, 'Your account is deactivated. Do you want to activate it again?', {
     account_status: 'deactivated',
-    token: member.token,
+    token: issueActivation(store, member),
     reason: member.deactivation?.reason ?? '',
     activate_statement: member.deactivation?.activate_statement ?? '',
     deactivated_by: member.deactivation?.deactivated_by ?? '',
@@ -49,7 +61,7 @@ function deactivatedReply(member: Member): Reply {
 }
 
 /** The member's fields at the top level, as the social sign-in and the e-mail code check send them. */
-function flatSignIn(member: Member, message: string, token = member.token): Reply {
+function flatSignIn(member: Member, message: string, token: string): Reply {
   return ok(
     {
       token,
@@ -72,7 +84,7 @@ function openAccount(store: ServiceStore, fields: { first_name: string; last_nam
   const id = nextMemberId(store);
   const member: Member = {
     id,
-    token: `session-token-${id}`,
+    token: '',
     first_name: fields.first_name,
     last_name: fields.last_name,
     username: `VL-${id}`,
@@ -107,10 +119,10 @@ const signInRoutes: Route[] = [
       if (!member || member.deleted_at !== null || member.password === '' || member.password !== body.password) {
         return refuse(401, SIGN_IN_REFUSED, { errors: [SIGN_IN_REFUSED] });
       }
-      if (member.account_status === 0) return deactivatedReply(member);
+      if (member.account_status === 0) return deactivatedReply(store, member);
       return ok(
         {
-          token: grantToken(store, member.token),
+          token: openSession(store, member),
           user: {
             id: member.id,
             first_name: member.first_name,
@@ -138,15 +150,15 @@ const signInRoutes: Route[] = [
       const email = String(body.email);
       const member = store.members.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
       if (member?.deleted_at) return refuse(401, SIGN_IN_REFUSED, { errors: [SIGN_IN_REFUSED] });
-      if (member?.account_status === 0) return deactivatedReply(member);
-      if (member) return flatSignIn(member, 'Login successfully.', grantToken(store, member.token));
+      if (member?.account_status === 0) return deactivatedReply(store, member);
+      if (member) return flatSignIn(member, 'Login successfully.', openSession(store, member));
       const created = openAccount(store, {
         first_name: String(body.first_name),
         last_name: field(body, 'last_name') ?? '',
         email,
         provider: 'google',
       });
-      return flatSignIn(created, 'Account created successfully.', issueToken(store, created, 'signup-token'));
+      return flatSignIn(created, 'Account created successfully.', issueSignUpToken(store, created));
     },
   },
   {
@@ -154,11 +166,10 @@ const signInRoutes: Route[] = [
     path: '/activate-account',
     access: 'none',
     handle: ({ store, body }) => {
-      const member = store.members.find((candidate) => candidate.token === body.token && candidate.account_status === 0);
-      if (!member || member.deleted_at !== null) return refuse(422, 'This activation link is invalid.');
+      const member = takeActivation(store, body.token);
+      if (!member || member.account_status !== 0 || member.deleted_at !== null) return refuse(422, 'This activation link is invalid.');
       member.account_status = 1;
       delete member.deactivation;
-      grantToken(store, member.token);
       return ok({}, 'Your account has been activated successfully.');
     },
   },
@@ -336,7 +347,7 @@ const signUpRoutes: Route[] = [
         last_name: field(body, 'last_name') ?? '',
         email: String(body.email).trim(),
       });
-      return flatSignIn(created, 'Your email has been verified.', issueToken(store, created, 'signup-token'));
+      return flatSignIn(created, 'Your email has been verified.', issueSignUpToken(store, created));
     },
   },
 ];
@@ -420,11 +431,13 @@ const accountRoutes: Route[] = [
     method: 'POST',
     path: '/permanently-delete-account',
     access: 'session',
-    handle: ({ body, member }) => {
+    handle: ({ store, body, member }) => {
       const invalid = missing(body, ['delete_reason', 'deleteable_id']);
       if (invalid) return invalid;
       if (!member || !ownId(member, body.deleteable_id)) return refuse(403, 'You can only delete your own account.');
       member.deleted_at = new Date().toISOString();
+      // An ended account has no session left on any device.
+      endMemberSessions(store, member);
       return ok({}, 'Your account has been deleted.');
     },
   },
@@ -520,9 +533,9 @@ const sessionDataRoutes: Route[] = [
     path: '/logout',
     access: 'session',
     handle: ({ store, request }) => {
-      // The token given up is refused from now on, as the service's revoked tokens are.
+      // Only the token given up ends, and for good: the member's other devices stay signed in.
       const token = bearer(request);
-      if (token) store.revoked.add(token);
+      if (token) endSession(store, token);
       return ok({}, 'Successfully logged out');
     },
   },

@@ -23,7 +23,7 @@ import { ok } from '@service/http';
 import type { Route } from '@service/router';
 import { routes } from '@service/routes';
 import type { Service } from '@service/server';
-import { startService, withFailingService } from '@service/testing';
+import { newestToken, startService, withFailingService } from '@service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 jest.mock('@/platform/localNotifications', () => ({
@@ -83,7 +83,7 @@ describe('the login identifier', () => {
     await type('login-phone-input', typed);
     await type('login-password-input', FIXTURE_PASSWORD);
     await press('custom-button');
-    await waitFor(() => expect(store.getState().auth.token).toBe(completeBride.token));
+    await waitFor(() => expect(store.getState().auth.token).toBe(newestToken(service.store, completeBride)));
     const [post] = loginPosts();
     expect(post?.method).toBe('POST');
     expect(post?.rawBody).toBe(`{"email":"923001234567","password":"${FIXTURE_PASSWORD}"}`);
@@ -116,9 +116,10 @@ describe('routing by profile stage', () => {
     expect(await screen.findByTestId(wizardScreenTestId(screenName))).toBeTruthy();
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', 'Login', `RegistrationNavigationNew/${screenName}`]);
     const { auth } = store.getState();
-    expect(auth).toMatchObject({ token: null, login: member.token, user_Id: member.id, email: member.email });
+    const login = newestToken(service.store, member);
+    expect(auth).toMatchObject({ token: null, login, user_Id: member.id, email: member.email });
     await settleStorage();
-    expect(secureStoreContents()).toEqual({ 'session.login': member.token });
+    expect(secureStoreContents()).toEqual({ 'session.login': login });
   });
 
   it('a sign-in that resumes the wizard starts from empty working records, not those of an abandoned sign-up', async () => {
@@ -135,7 +136,8 @@ describe('routing by profile stage', () => {
     service.requests.length = 0;
     await signInByEmail(completeBride.email);
     expect(await screen.findByText('Vevurer')).toBeTruthy();
-    expect(store.getState().auth).toMatchObject({ token: completeBride.token, login: completeBride.token, user_Id: completeBride.id });
+    const token = newestToken(service.store, completeBride);
+    expect(store.getState().auth).toMatchObject({ token, login: token, user_Id: completeBride.id });
     await waitFor(() => expect(store.getState().register.data.user).toBeDefined());
     const paths = service.requests.map((request) => `${request.method} ${request.path}`).filter((line) => line.includes('/api/v1/'));
     expect(paths).toEqual(
@@ -148,7 +150,7 @@ describe('routing by profile stage', () => {
       ]),
     );
     const requestList = service.requests.find((request) => request.path === '/api/v1/user/connect-request-list');
-    expect(requestList?.headers.authorization).toBe(`Bearer ${completeBride.token}`);
+    expect(requestList?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it.each([10, 11, 12, 13])('status %i warns about the role and stores nothing', async (status) => {
@@ -243,7 +245,7 @@ describe('input the login cannot send', () => {
     expect(screen.getByTestId('login-email-input').props.value).toBe(completeBride.email);
     await press('alert-dismiss');
     await press('custom-button');
-    await waitFor(() => expect(store.getState().auth.token).toBe(completeBride.token));
+    await waitFor(() => expect(store.getState().auth.token).toBe(newestToken(service.store, completeBride)));
   });
 
   it('offline, a failed call leaves the telling to the offline notice', async () => {
@@ -370,14 +372,14 @@ describe('a deactivated account', () => {
     await refusedSignIn();
     await fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('Vevurer')).toBeTruthy();
-    expect(store.getState().auth.token).toBe(deactivatedMember.token);
+    expect(store.getState().auth.token).toBe(newestToken(service.store, deactivatedMember));
     // The sign-in watch also registers the device once the member is in; that call runs beside these.
     const calls = service.requests
       .filter((request) => request.method === 'POST' && request.path !== '/api/v1/user-devices')
       .map((request) => request.path);
     expect(calls.slice(-3)).toEqual(['/api/v1/login', '/api/v1/activate-account', '/api/v1/login']);
     const activation = service.requests.find((request) => request.path === '/api/v1/activate-account');
-    expect(activation?.rawBody).toBe(`{"token":"${deactivatedMember.token}"}`);
+    expect(activation?.rawBody).toMatch(/^\{"token":"activation-token-[0-9a-f]{48}"\}$/);
     expect(activation?.headers.authorization).toBeUndefined();
   });
 

@@ -12,7 +12,7 @@ import { authStackRoutes, noPendingRequests, openSignUpChoice, reseedMembers, st
 import { deactivatedMember, googleMember, wizardMember } from '@service/fixtures/members';
 import { routes } from '@service/routes';
 import type { Service } from '@service/server';
-import { startService, withFailingService } from '@service/testing';
+import { newestToken, startService, withFailingService } from '@service/testing';
 
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 jest.mock('@/platform/localNotifications', () => ({
@@ -88,7 +88,7 @@ describe('Google sign-in', () => {
     await pressGoogle();
     expect(await screen.findByTestId(wizardScreenTestId(screenName))).toBeTruthy();
     expect(authStackRoutes()).toEqual(['MultipleOptionForRegister', `RegistrationNavigationNew/${screenName}`]);
-    expect(store.getState().auth).toMatchObject({ token: null, login: member.token, user_Id: member.id });
+    expect(store.getState().auth).toMatchObject({ token: null, login: newestToken(service.store, member), user_Id: member.id });
   });
 
   it.each([
@@ -109,7 +109,8 @@ describe('Google sign-in', () => {
     const store = await openSignUpChoice();
     await pressGoogle();
     expect(await screen.findByText('Vevurer')).toBeTruthy();
-    expect(store.getState().auth).toMatchObject({ token: googleMember.token, login: googleMember.token, user_Id: googleMember.id });
+    const token = newestToken(service.store, googleMember);
+    expect(store.getState().auth).toMatchObject({ token, login: token, user_Id: googleMember.id });
     const paths = () => service.requests.map((request) => request.path);
     await waitFor(() =>
       expect(paths()).toEqual(expect.arrayContaining(['/api/v1/get-user', '/api/v1/config-options', '/api/v1/user/connect-request-list'])),
@@ -148,7 +149,7 @@ describe('Google sign-in', () => {
     expect(screen.getByText('I found a match elsewhere.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('Vevurer')).toBeTruthy();
-    expect(store.getState().auth.token).toBe(deactivatedMember.token);
+    expect(store.getState().auth.token).toBe(newestToken(service.store, deactivatedMember));
     expect(choose).toHaveBeenCalledTimes(1);
     // The sign-in watch also registers the device once the member is in; that call runs beside these.
     const posts = service.requests

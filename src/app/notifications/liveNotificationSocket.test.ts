@@ -69,12 +69,12 @@ afterEach(() => {
 describe('a signed-in member', () => {
   it('counts a picture notification, shows it and opens picture requests when it is tapped', async () => {
     installNotificationHandlers();
-    const { id } = await signIn(completeBride.email);
+    const { id, token } = await signIn(completeBride.email);
     const auth = service.requests.filter((request) => request.path === '/api/broadcasting/auth');
     expect(auth.map((request) => [request.json, request.headers.authorization])).toEqual(
       expect.arrayContaining([
-        [expect.objectContaining({ channel_name: `private-receive_notification.${id}` }), `Bearer ${completeBride.token}`],
-        [expect.objectContaining({ channel_name: 'presence-online' }), `Bearer ${completeBride.token}`],
+        [expect.objectContaining({ channel_name: `private-receive_notification.${id}` }), `Bearer ${token}`],
+        [expect.objectContaining({ channel_name: 'presence-online' }), `Bearer ${token}`],
       ]),
     );
 
@@ -99,12 +99,12 @@ describe('a signed-in member', () => {
   });
 
   it('reloads the user record on a verification result without counting it', async () => {
-    const { id } = await signIn(completeBride.email);
+    const { id, token } = await signIn(completeBride.email);
     service.broadcast.notify(id, { type: 'whatsapp_verification', notification: 'Your WhatsApp number is verified' });
     await until(() => store.getState().register.data.user !== undefined, 'the reloaded user record');
 
     const reload = service.requests.find((request) => request.path === '/api/v1/get-user');
-    expect(reload?.headers.authorization).toBe(`Bearer ${completeBride.token}`);
+    expect(reload?.headers.authorization).toBe(`Bearer ${token}`);
     expect(store.getState().register.data.user?.id).toBe(completeBride.id);
     expect(store.getState().notifications.allCounter).toBe(0);
     expect(displayNotification).toHaveBeenCalledTimes(1);
