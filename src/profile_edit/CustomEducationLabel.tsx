@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 import type { OptionEntry } from '@/api/records/options';
 import { Alert } from '@/ui/Alert';
 import { CustomIcon } from '@/ui/CustomIcon';
-import { wp } from '@/ui/screenSize';
+import { FIELD_INSET, VALUE_LINES } from '@/ui/fieldLook';
+import { LabelRow } from '@/ui/LabelRow';
+import { hp, wp } from '@/ui/screenSize';
 import { Text, TextInput } from '@/ui/Text';
+import { TouchTarget } from '@/ui/TouchTarget';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
 import { DEGREE_PROMPT, type EducationRow, LEVEL_PROMPT, removeEducationRow, writeInstitute } from './educationRows';
@@ -50,26 +53,18 @@ function LabelLine({
   text,
   subLabel,
   star,
+  testID,
 }: {
   icon?: string;
   size?: number;
   text?: string;
   subLabel?: string;
   star?: boolean;
+  testID: string;
 }) {
-  const glyph = size ?? Dimensions.get('window').height * 0.02;
   return (
     <View style={styles.labelLine}>
-      {icon ? (
-        <View style={[styles.disc, { width: glyph * 1.8, height: glyph * 1.8, borderRadius: glyph * 0.9 }]}>
-          <CustomIcon name={icon} size={glyph} color={Colors.white} />
-        </View>
-      ) : null}
-      <Text style={styles.label}>
-        {text}
-        {subLabel ? ` (${subLabel})` : ''}
-        {star ? <Text style={styles.star}> *</Text> : null}
-      </Text>
+      <LabelRow variant="field" icon={icon} iconSize={size ?? hp(2)} label={text} subLabel={subLabel} require={star} testID={testID} />
     </View>
   );
 }
@@ -115,7 +110,7 @@ export function CustomEducationLabel(props: CustomEducationLabelProps): React.JS
           disabled ? styles.dimmed : null,
         ]}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, { color: chosen ? Colors.textInputColor : Colors.grey }]}>
+        <Text numberOfLines={VALUE_LINES} style={[styles.fieldText, { color: chosen ? Colors.textInputColor : Colors.grey }]}>
           {shown}
         </Text>
         <CustomIcon name="chevron-down" size={Fonts.dropDownText} color={Colors.primary} />
@@ -128,25 +123,40 @@ export function CustomEducationLabel(props: CustomEducationLabelProps): React.JS
       {(rows ?? []).map((row, index) => (
         <View key={index} style={[styles.frame, props.style]} testID={`${testID}-${index}-block`}>
           {index > 0 ? (
-            <Pressable
+            <TouchTarget
               testID={`${testID}-${index}-remove`}
               accessibilityRole="button"
               accessibilityLabel="Remove"
               onPress={() => confirmRemove(index)}
+              width={wp(4)}
               style={styles.remove}
             >
               <CustomIcon name="cancel" size={wp(4)} color={Colors.textInputColor} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
-          <LabelLine icon={props.icon} size={props.iconSize} text={props.label} subLabel={subLabel} star />
+          <LabelLine
+            icon={props.icon}
+            size={props.iconSize}
+            text={props.label}
+            subLabel={subLabel}
+            star
+            testID={`${testID}-${index}-level-label`}
+          />
           {field(index, 'level', row)}
-          <LabelLine icon={props.icon1} size={props.iconSize1} text={props.label1} subLabel={subLabel} />
+          <LabelLine
+            icon={props.icon1}
+            size={props.iconSize1}
+            text={props.label1}
+            subLabel={subLabel}
+            testID={`${testID}-${index}-degree-label`}
+          />
           {field(index, 'degree', row)}
           <LabelLine
             icon={props.icon2}
             size={props.iconSize2}
             text={`${props.label2 ?? ''}${props.subLabel2 ? ` (${props.subLabel2})` : ''}`}
             subLabel={subLabel}
+            testID={`${testID}-${index}-institute-label`}
           />
           <TextInput
             testID={`${testID}-${index}-institute`}
@@ -204,13 +214,16 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: Colors.lightGreyColor, borderRadius: 8, padding: 10, marginVertical: 8 },
   remove: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  disc: { backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  label: { fontSize: Fonts.labelFont, color: Colors.headerTextLabel },
-  star: { color: Colors.primary },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
-  fieldText: { flex: 1, fontSize: Fonts.dropDownText },
+  fieldText: { flex: 1, fontSize: Fonts.dropDownText, paddingLeft: FIELD_INSET },
   dimmed: { opacity: 0.4 },
-  institute: { borderBottomWidth: 1, paddingVertical: 8, fontSize: Fonts.dropDownText, color: Colors.textInputColor },
+  institute: {
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    paddingLeft: FIELD_INSET,
+    fontSize: Fonts.dropDownText,
+    color: Colors.textInputColor,
+  },
   add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
   addText: { color: GREEN, fontSize: Fonts.subLabelFont, marginLeft: 4 },
 });

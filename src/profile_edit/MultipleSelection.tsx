@@ -7,8 +7,11 @@ import { Colors, Fonts } from '@/api/Colors';
 import type { OptionEntry } from '@/api/records/options';
 import { Alert } from '@/ui/Alert';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { FIELD_INSET, VALUE_LINES } from '@/ui/fieldLook';
+import { LabelRow } from '@/ui/LabelRow';
 import { wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
+import { TouchTarget } from '@/ui/TouchTarget';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
 import { EntryDropDownModel } from './EntryDropDownModel';
@@ -73,27 +76,29 @@ export function MultipleSelection(props: MultipleSelectionProps): React.JSX.Elem
         return (
           <View key={index} style={[styles.frame, style]} testID={id('row')}>
             {index > 0 ? (
-              <Pressable
+              <TouchTarget
                 testID={id('remove')}
                 accessibilityRole="button"
                 accessibilityLabel="Remove"
                 onPress={() => confirmRemove(index)}
+                width={REMOVE_SIDE}
                 style={styles.remove}
+                markStyle={styles.removeMark}
               >
                 <CustomIcon name="cancel" size={wp(3)} color={Colors.white} />
-              </Pressable>
+              </TouchTarget>
             ) : null}
             <View style={styles.titleLine}>
               <View style={styles.titleBlock}>
-                {icon ? (
-                  <View style={[styles.disc, { width: iconSize * 1.8, height: iconSize * 1.8, borderRadius: iconSize * 0.9 }]}>
-                    <CustomIcon name={icon} size={iconSize} color={Colors.white} />
-                  </View>
-                ) : null}
-                <Text style={styles.title}>
-                  {index === 0 ? 'Primary Nationality' : 'Secondary Nationality'}
-                  <Text style={styles.star}> *</Text>
-                </Text>
+                <LabelRow
+                  variant="field"
+                  icon={icon}
+                  iconSize={iconSize}
+                  label={index === 0 ? 'Primary Nationality' : 'Secondary Nationality'}
+                  require
+                  starColor="red"
+                  testID={id('label')}
+                />
               </View>
               {rows?.length === 1 ? (
                 <Pressable testID={`${testID}-add`} accessibilityRole="button" onPress={props.onPressAnotherAdd} style={styles.add}>
@@ -114,7 +119,7 @@ export function MultipleSelection(props: MultipleSelectionProps): React.JSX.Elem
                 }}
                 style={[styles.field, { borderBottomColor: row.residenceCountryName === '' ? '#B9B9B9' : Colors.primary }]}
               >
-                <Text numberOfLines={1} style={[styles.fieldText, { color: countryGrey ? Colors.grey : 'black' }]}>
+                <Text numberOfLines={VALUE_LINES} style={[styles.fieldText, { color: countryGrey ? Colors.grey : 'black' }]}>
                   {String(row.residenceCountryName)}
                 </Text>
                 <CustomIcon name="chevron-down" size={Fonts.dropDownText} color={Colors.primary} />
@@ -128,7 +133,7 @@ export function MultipleSelection(props: MultipleSelectionProps): React.JSX.Elem
                 }}
                 style={[styles.field, { borderBottomColor: row.residenceStatusName === '' ? '#B9B9B9' : Colors.primary }]}
               >
-                <Text numberOfLines={1} style={[styles.fieldText, { color: statusGrey ? Colors.grey : Colors.textInputColor }]}>
+                <Text numberOfLines={VALUE_LINES} style={[styles.fieldText, { color: statusGrey ? Colors.grey : Colors.textInputColor }]}>
                   {String(row.residenceStatusName)}
                 </Text>
                 <CustomIcon name="chevron-down" size={Fonts.dropDownText} color={Colors.primary} />
@@ -179,30 +184,19 @@ export function MultipleSelection(props: MultipleSelectionProps): React.JSX.Elem
 
 export default MultipleSelection;
 
+const REMOVE_SIDE = wp(5);
+
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: Colors.lightGreyColor, borderRadius: 8, padding: 10, marginVertical: 8 },
-  remove: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: wp(5),
-    height: wp(5),
-    borderRadius: wp(2.5),
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  remove: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
+  removeMark: { borderRadius: REMOVE_SIDE / 2, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: wp(6) },
   titleBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  disc: { backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  title: { fontSize: Fonts.labelFont, color: Colors.headerTextLabel },
-  star: { color: 'red' },
   add: { flexDirection: 'row', alignItems: 'center' },
   addText: { fontSize: Fonts.subLabelFont, marginLeft: 4 },
   fields: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   field: { width: '47%', flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
-  fieldText: { flex: 1, fontSize: Fonts.dropDownText },
+  fieldText: { flex: 1, fontSize: Fonts.dropDownText, paddingLeft: FIELD_INSET },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 6 },
   badgeGlyph: { marginLeft: -wp(2.6), marginRight: wp(1) },
   badgeText: { fontSize: Fonts.subLabelFont, marginLeft: 4 },

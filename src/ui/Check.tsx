@@ -3,7 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 
+import { touchSlop } from './fieldLook';
 import { Text } from './Text';
+
+// The library's box is 20 points square.
+const BOX_SLOP = touchSlop(20);
 
 export type CheckProps = {
   checkText?: string;
@@ -23,6 +27,7 @@ export function Check({ checkText, toggleCheckBox = false, setToggleCheckBox, te
         value={toggleCheckBox}
         onValueChange={() => setToggleCheckBox?.(!toggleCheckBox)}
         color={Colors.primary}
+        hitSlop={BOX_SLOP}
       />
       {checkText ? <Text style={[styles.text, { color: textColor }]}>{checkText}</Text> : null}
     </View>

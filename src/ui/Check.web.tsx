@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 
 import type { CheckProps } from './Check';
 import { Text } from './Text';
+import { TouchTarget } from './TouchTarget';
 
 /**
  * The web build's check box: one labelled checkbox control drawn like the phones' box. The
@@ -13,16 +14,17 @@ import { Text } from './Text';
 export function Check({ checkText, toggleCheckBox = false, setToggleCheckBox, textColor = 'black', style }: CheckProps): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
-      <Pressable
+      <TouchTarget
         testID="check-box"
         role="checkbox"
         aria-checked={toggleCheckBox}
         accessibilityLabel={checkText}
         onPress={() => setToggleCheckBox?.(!toggleCheckBox)}
-        style={[styles.box, toggleCheckBox ? styles.checked : null]}
+        width={BOX_SIDE}
+        markStyle={[styles.box, toggleCheckBox ? styles.checked : null]}
       >
         {toggleCheckBox ? <Ionicons name="checkmark" size={13} color={Colors.white} /> : null}
-      </Pressable>
+      </TouchTarget>
       {checkText ? <Text style={[styles.text, { color: textColor }]}>{checkText}</Text> : null}
     </View>
   );
@@ -30,11 +32,11 @@ export function Check({ checkText, toggleCheckBox = false, setToggleCheckBox, te
 
 export default Check;
 
+const BOX_SIDE = 16;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
-    width: 16,
-    height: 16,
     borderWidth: 2,
     borderRadius: 2,
     borderColor: Colors.primary,

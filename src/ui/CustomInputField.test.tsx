@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/api/Colors';
 
 import { CustomInputField } from './CustomInputField';
+import { FIELD_INSET } from './fieldLook';
 import { CustomLabel } from './CustomLabel';
 
 const style = (id: string): Record<string, unknown> => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
@@ -123,21 +124,20 @@ describe('password input', () => {
 describe('insets and spoken labels', () => {
   const inset = (testID: string): unknown => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingLeft;
 
-  it('lines the text up: the two name inputs alike, and no icon inset where no icon stands', async () => {
+  it('starts the text of every input at the one field inset, with or without a label icon', async () => {
     await render(
       <>
         <CustomInputField testID="name" doubleDropDown placeholder="First name" placeholder1="Last name" />
         <CustomInputField testID="bare" input placeholder="Email" />
         <CustomInputField testID="iconic" input icon="email" label="Email" />
+        <CustomInputField testID="shown" visibleColor label="Amount" />
+        <CustomInputField testID="about" description icon="email" label="About" />
         <CustomInputField testID="secret" inputEyePassword placeholder="Password" />
         <CustomInputField testID="secret-icon" inputEyePassword icon="password" label="Password" />
       </>,
     );
-    expect(inset('name-input1')).toBe(inset('name-input2'));
-    expect(inset('bare-input')).toBe(inset('name-input2'));
-    expect(inset('secret-input')).toBe(inset('name-input2'));
-    expect(inset('iconic-input')).toBeGreaterThan(inset('bare-input') as number);
-    expect(inset('secret-icon-input')).toBeGreaterThan(inset('secret-input') as number);
+    const inputs = ['name-input1', 'name-input2', 'bare-input', 'iconic-input', 'shown-visible', 'about-description', 'secret-input'];
+    expect(new Set([...inputs, 'secret-icon-input'].map(inset))).toEqual(new Set([FIELD_INSET]));
   });
 
   it('names each input by its field label, else by what it asks for', async () => {

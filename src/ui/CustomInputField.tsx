@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/api/Colors';
 
+import { FIELD_INSET, touchPad } from './fieldLook';
 import { EMPTY_UNDERLINE_PAIR, shownText, underlineColor, type FieldValue } from './inputFieldRules';
 import { LabelRow, type BadgeProps, type LabelRowProps } from './LabelRow';
 import { hp, wp } from './screenSize';
 import { TextInput } from './Text';
-
-/** The text's inset where no label icon stands above the input: the inputs of a form line up. */
-const NO_ICON_INSET = wp(1);
 
 type InputModes = {
   /** Plain one-line input. */
@@ -66,9 +64,8 @@ function PasswordInput({
   maxLength,
   editable,
   textContentType,
-  icon,
   label,
-  inputPaddingLeft = icon ? hp(4.4) : NO_ICON_INSET,
+  inputPaddingLeft = FIELD_INSET,
   testID,
 }: CustomInputFieldProps & { testID: string }): React.JSX.Element {
   // Only the first drawing reads the caller's flag; afterwards the member's choice holds. A
@@ -98,13 +95,22 @@ function PasswordInput({
         accessibilityRole="button"
         accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         onPress={() => setHidden((now) => !now)}
-        style={styles.eye}
+        style={[styles.eye, EYE_PAD]}
       >
-        <Ionicons name="eye" size={hp(2.2)} color={hidden ? Colors.opacityColor : Colors.primary} />
+        <Ionicons name="eye" size={EYE_SIZE} color={hidden ? Colors.opacityColor : Colors.primary} />
       </Pressable>
     </View>
   );
 }
+
+const EYE_SIZE = hp(2.2);
+// The eye's touch area reaches 44 by 44; its margins keep the glyph centred in the row's last tenth.
+const EYE_CELL_GAP = wp(4);
+const EYE_PAD = ((): ViewStyle => {
+  const pad = touchPad(EYE_SIZE);
+  const side = Number(pad.paddingHorizontal);
+  return { ...pad, marginHorizontal: undefined, marginLeft: EYE_CELL_GAP - side, marginRight: EYE_CELL_GAP - side };
+})();
 
 type PairInputProps = Pick<
   TextInputProps,
@@ -146,7 +152,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
     maxLength,
     editable = true,
     textContentType,
-    inputPaddingLeft = props.icon ? wp(8) : NO_ICON_INSET,
+    inputPaddingLeft = FIELD_INSET,
     marriedDuration = false,
     value1,
     onChangeText1,
@@ -186,7 +192,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
           value={shownText(value)}
           onChangeText={onChangeText}
           placeholderTextColor={Colors.placeHolderTextColor}
-          style={[styles.plain, { borderBottomColor: underlineColor(value) }]}
+          style={[styles.plain, { borderBottomColor: underlineColor(value), paddingLeft: FIELD_INSET }]}
         />
       ) : null}
       {description ? (
@@ -215,7 +221,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             onChangeText={onChangeText1}
             placeholder={placeholder}
             width={width1}
-            paddingLeft={NO_ICON_INSET}
+            paddingLeft={FIELD_INSET}
           />
           <PairInput
             {...pairShared}
@@ -224,7 +230,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             onChangeText={onChangeText2}
             placeholder={placeholder1}
             width={width2}
-            paddingLeft={NO_ICON_INSET}
+            paddingLeft={FIELD_INSET}
           />
         </View>
       ) : null}
@@ -248,12 +254,12 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: wp(4.2),
     textAlignVertical: 'top',
-    paddingLeft: wp(8),
+    paddingLeft: FIELD_INSET,
     paddingVertical: hp(1),
   },
   passwordRow: { width: '100%', flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  passwordInput: { width: '90%', color: 'black', fontSize: wp(4.2), paddingVertical: hp(1) },
-  eye: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  passwordInput: { flex: 1, color: 'black', fontSize: wp(4.2), paddingVertical: hp(1) },
+  eye: { alignItems: 'center', justifyContent: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   pairInput: { height: hp(6), color: 'black', fontSize: wp(4.2), borderBottomWidth: wp(0.1) },
 });

@@ -39,7 +39,7 @@ describe('Header', () => {
   it('calls onPress from the back button unless disabled, and looks the same either way', async () => {
     const onPress = jest.fn();
     const { rerender } = await render(<Header back onPress={onPress} backButtonBackgroundColor="#F6F6F6" />);
-    const look = (): unknown => StyleSheet.flatten(screen.getByTestId('header-back').props.style);
+    const look = (): unknown => StyleSheet.flatten(screen.getByTestId('header-back-mark').props.style);
     const enabledLook = look();
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(onPress).toHaveBeenCalledTimes(1);

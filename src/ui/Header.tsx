@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, newFonts, newIconSize } from '@/api/Colors';
 
 import { hp } from './screenSize';
 import { Text } from './Text';
+import { TouchTarget } from './TouchTarget';
 
 export type HeaderProps = {
   back?: boolean;
@@ -50,17 +51,18 @@ export function Header({
     <View style={[styles.header, style]} testID="header">
       {back ? (
         <View style={[styles.backRow, width === undefined ? null : { width }, headerContainer]} testID="header-back-row">
-          <Pressable
+          <TouchTarget
             testID="header-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={onPress}
-            style={({ pressed }) => [styles.backButton, { backgroundColor: backButtonBackgroundColor }, pressed && styles.pressed]}
+            width={BACK_SIDE}
+            markStyle={({ pressed }) => [styles.backButton, { backgroundColor: backButtonBackgroundColor }, pressed && styles.pressed]}
           >
             <Ionicons name="chevron-back-outline" size={newIconSize.backIconSize} color={backIconColor} />
-          </Pressable>
+          </TouchTarget>
           {headerTitle ? (
             <Text style={[styles.headerTitle, { color: headerTitleColor }, styleTextContainer]} testID="header-title">
               {headerTitle}
@@ -90,10 +92,12 @@ export function Header({
 
 export default Header;
 
+const BACK_SIDE = hp(4);
+
 const styles = StyleSheet.create({
   header: { paddingTop: Platform.OS === 'ios' ? hp(5.5) : hp(1) },
   backRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  backButton: { width: hp(4), height: hp(4), borderRadius: hp(1), alignItems: 'center', justifyContent: 'center' },
+  backButton: { borderRadius: hp(1), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   headerTitle: { fontWeight: '700', fontSize: newFonts.headerTitleSize },
   title: { fontSize: newFonts.extraLarge, fontWeight: '700', color: '#343434', marginTop: hp(1) },

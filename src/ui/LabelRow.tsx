@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Colors, Fonts } from '@/api/Colors';
 
 import { CustomIcon } from './CustomIcon';
+import { LABEL_DISC, LABEL_GAP } from './fieldLook';
 import { badgeLook, showsBadge } from './inputFieldRules';
 import { hp, wp } from './screenSize';
 import { Text } from './Text';
@@ -13,6 +14,8 @@ export type LabelRowProps = {
   iconSize?: number;
   subLabel?: string;
   require?: boolean;
+  /** The star's colour; the primary colour unless a field draws it otherwise. */
+  starColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -65,6 +68,7 @@ export function LabelRow({
   iconSize = hp(2.5),
   subLabel,
   require = false,
+  starColor,
   labelOther,
   labelOtherText,
   onPressVerificationCode,
@@ -72,6 +76,7 @@ export function LabelRow({
   testID,
 }: LabelRowProps & BadgeProps & { variant: Variant; testID: string }): React.JSX.Element {
   const inline = variant === 'field';
+  const star = starColor ? { color: starColor } : null;
   return (
     <View style={styles.row}>
       <View style={styles.labelBlock}>
@@ -83,10 +88,10 @@ export function LabelRow({
         <Text style={styles.label}>
           {label}
           {subLabel && inline ? <Text style={styles.subLabel}>{` (${subLabel})`}</Text> : null}
-          {require && inline ? <Text style={[styles.star, styles.fieldStar]}>*</Text> : null}
+          {require && inline ? <Text style={[styles.star, styles.fieldStar, star]}>*</Text> : null}
         </Text>
         {subLabel && !inline ? <Text style={[styles.subLabel, styles.subLabelGap]}>{`(${subLabel})`}</Text> : null}
-        {require && !inline ? <Text style={[styles.star, styles.labelStar]}>*</Text> : null}
+        {require && !inline ? <Text style={[styles.star, styles.labelStar, star]}>*</Text> : null}
       </View>
       {showsBadge(labelOther, labelOtherText) ? (
         <VerificationBadge status={labelOtherText} onPress={onPressVerificationCode} disabled={disabled} testID={`${testID}-badge`} />
@@ -97,11 +102,11 @@ export function LabelRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  labelBlock: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), flexShrink: 1 },
+  labelBlock: { flexDirection: 'row', alignItems: 'center', gap: LABEL_GAP, flexShrink: 1 },
   disc: {
-    width: hp(3),
-    height: hp(3),
-    borderRadius: hp(1.5),
+    width: LABEL_DISC,
+    height: LABEL_DISC,
+    borderRadius: LABEL_DISC / 2,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

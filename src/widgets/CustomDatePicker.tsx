@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View, type DimensionValue, type Styl
 import { Colors, Fonts } from '@/api/Colors';
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { FIELD_INSET } from '@/ui/fieldLook';
 import { Text } from '@/ui/Text';
 
 import {
@@ -46,7 +47,7 @@ export type CustomDatePickerProps = {
 
 /** A labelled field for one calendar date; the form owns the date, the field shows its own copy. */
 export function CustomDatePicker(props: CustomDatePickerProps): React.JSX.Element {
-  const { label, dateOfBirth, disabled, width, paddingLeft, style, borderColor, testID = 'date-field' } = props;
+  const { label, dateOfBirth, disabled, width, paddingLeft = FIELD_INSET, style, borderColor, testID = 'date-field' } = props;
   const [reference] = useState(() => toDate(props.selectItem));
   const [chosen, setChosen] = useState(() => toDate(props.selectDates));
   const [open, setOpen] = useState(false);
@@ -72,6 +73,7 @@ export function CustomDatePicker(props: CustomDatePickerProps): React.JSX.Elemen
         label={label}
         subLabel={props.subLabel}
         require={props.require}
+        testID={`${testID}-label`}
       />
       {dateOfBirth ? (
         <>

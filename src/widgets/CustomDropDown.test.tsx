@@ -117,6 +117,6 @@ describe('CustomDropDown', () => {
     const { width } = Dimensions.get('window');
     await render(<CustomDropDown dropDown list={religions} dropDownHeight={width * 0.13} testID="bare" />);
     expect(triggerText('bare')).toBe('');
-    expect(styleOf('bare-trigger').height).toBeCloseTo(width * 0.13);
+    expect(styleOf('bare-trigger').minHeight).toBeCloseTo(width * 0.13);
   });
 });

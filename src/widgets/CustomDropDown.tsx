@@ -1,4 +1,4 @@
-import { SingleSelectField, type SingleSelectFieldProps, windowHeight, windowWidth } from './SingleSelectField';
+import { SingleSelectField, type SingleSelectFieldProps, windowWidth } from './SingleSelectField';
 
 export type CustomDropDownProps = SingleSelectFieldProps & {
   /** Trigger height; 11% of the window width when absent. */
@@ -7,9 +7,7 @@ export type CustomDropDownProps = SingleSelectFieldProps & {
 
 /** The standard labelled single-select field over the option sheet. */
 export function CustomDropDown({ dropDownHeight, ...props }: CustomDropDownProps): React.JSX.Element {
-  return (
-    <SingleSelectField {...props} look={{ triggerHeight: dropDownHeight ?? windowWidth() * 0.11, paddingLeft: windowHeight() * 0.04 }} />
-  );
+  return <SingleSelectField {...props} look={{ triggerHeight: dropDownHeight ?? windowWidth() * 0.11 }} />;
 }
 
 export default CustomDropDown;

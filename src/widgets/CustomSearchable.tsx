@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type DimensionValue, type Styl
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { FIELD_INSET, VALUE_LINES } from '@/ui/fieldLook';
 import { Text } from '@/ui/Text';
 
 import { CustomSearchableModel } from './CustomSearchableModel';
@@ -62,7 +63,14 @@ export function CustomSearchable(props: CustomSearchableProps): React.JSX.Elemen
   const shown = onSelect === '' ? SELECT_ONE : onSelect === undefined || onSelect === null ? '' : String(onSelect);
   return (
     <View style={[styles.box, style, typeof borderColor === 'object' ? borderColor : null]}>
-      <FieldLabel icon={props.icon} iconSize={props.iconSize} label={props.label} subLabel={props.subLabel} require={props.require} />
+      <FieldLabel
+        icon={props.icon}
+        iconSize={props.iconSize}
+        label={props.label}
+        subLabel={props.subLabel}
+        require={props.require}
+        testID={`${testID}-label`}
+      />
       <Pressable
         testID={`${testID}-trigger`}
         accessibilityRole="button"
@@ -77,7 +85,7 @@ export function CustomSearchable(props: CustomSearchableProps): React.JSX.Elemen
       >
         <Text
           testID={`${testID}-trigger-text`}
-          numberOfLines={1}
+          numberOfLines={VALUE_LINES}
           style={[
             styles.text,
             { color: filled ? Colors.textInputColor : Colors.grey },
@@ -114,7 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingRight: 8,
   },
-  text: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText },
+  text: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, paddingLeft: FIELD_INSET },
   grow: { flex: 1 },
   dimmed: { opacity: 0.4 },
 });

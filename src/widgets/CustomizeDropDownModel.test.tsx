@@ -22,6 +22,6 @@ describe('CustomizeDropDownModel', () => {
     const { width } = Dimensions.get('window');
     const props = { dropDown: true, list: ageData, dropDownHeight: width * 0.2, testID: 'age' };
     await render(<CustomizeDropDownModel {...props} />);
-    expect(styleOf('age-trigger').height).toBeCloseTo(width * 0.11);
+    expect(styleOf('age-trigger').minHeight).toBeCloseTo(width * 0.11);
   });
 });

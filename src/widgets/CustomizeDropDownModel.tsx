@@ -1,10 +1,10 @@
-import { SingleSelectField, type SingleSelectFieldProps, windowHeight, windowWidth } from './SingleSelectField';
+import { SingleSelectField, type SingleSelectFieldProps, windowWidth } from './SingleSelectField';
 
 export type CustomizeDropDownModelProps = SingleSelectFieldProps;
 
-/** The twin of CustomDropDown used for the ends of the age range: fixed trigger height, narrower padding. */
+/** The twin of CustomDropDown used for the ends of the age range: one fixed trigger height. */
 export function CustomizeDropDownModel(props: CustomizeDropDownModelProps): React.JSX.Element {
-  return <SingleSelectField {...props} look={{ triggerHeight: windowWidth() * 0.11, paddingLeft: windowHeight() * 0.02 }} />;
+  return <SingleSelectField {...props} look={{ triggerHeight: windowWidth() * 0.11 }} />;
 }
 
 export default CustomizeDropDownModel;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { FIELD_INSET, VALUE_LINES } from '@/ui/fieldLook';
 import { Text } from '@/ui/Text';
 
 import { FieldLabel, type FieldLabelProps } from './FieldLabel';
@@ -69,7 +70,16 @@ export function MultiSelectFieldView<T extends MultiSelectEntry, P extends Multi
   const chosen = props.onSelectId ?? [];
   return (
     <View style={styles.box}>
-      <FieldLabel icon={icon} iconSize={iconSize} label={label} subLabel={subLabel} require={require} starColor="red" style={style} />
+      <FieldLabel
+        icon={icon}
+        iconSize={iconSize}
+        label={label}
+        subLabel={subLabel}
+        require={require}
+        starColor="red"
+        style={style}
+        testID={`${testID}-label`}
+      />
       <Pressable
         testID={`${testID}-trigger`}
         accessibilityRole="button"
@@ -82,7 +92,7 @@ export function MultiSelectFieldView<T extends MultiSelectEntry, P extends Multi
           disabled || parentActive ? styles.dimmed : null,
         ]}
       >
-        <Text numberOfLines={1} style={[styles.triggerText, { color: filled ? Colors.textColor : 'grey' }]}>
+        <Text numberOfLines={VALUE_LINES} style={[styles.triggerText, { color: filled ? Colors.textColor : 'grey' }]}>
           {dropDownText ?? ''}
         </Text>
         <CustomIcon name="chevron-down" size={Fonts.dropDownText} color={Colors.primary} />
@@ -97,10 +107,12 @@ export function MultiSelectFieldView<T extends MultiSelectEntry, P extends Multi
               accessibilityRole="button"
               accessibilityLabel={`Remove ${chipText(entry, chipKey)}`}
               onPress={() => deleteSingle(props, index)}
-              style={styles.chip}
+              style={styles.chipTouch}
             >
-              <CustomIcon name="cancel" size={Fonts.toggleText} color={Colors.white} />
-              <Text style={styles.chipText}>{chipText(entry, chipKey)}</Text>
+              <View style={styles.chip}>
+                <CustomIcon name="cancel" size={Fonts.toggleText} color={Colors.white} />
+                <Text style={styles.chipText}>{chipText(entry, chipKey)}</Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -110,12 +122,16 @@ export function MultiSelectFieldView<T extends MultiSelectEntry, P extends Multi
   );
 }
 
+const CHIP_REACH = 8;
+
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },
   trigger: { flexDirection: 'row', alignItems: 'center', width: '100%', borderBottomWidth: 1, paddingVertical: 10, paddingRight: 8 },
-  triggerText: { flex: 1, fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText },
+  triggerText: { flex: 1, fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, paddingLeft: FIELD_INSET },
   dimmed: { opacity: 0.4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  // The chip is about 30 high; the touch area reaches past it into the gap below and above.
+  chipTouch: { paddingVertical: CHIP_REACH, marginTop: -CHIP_REACH, marginBottom: 8 - CHIP_REACH, marginRight: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,8 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 6,
     paddingHorizontal: 12,
-    marginRight: 8,
-    marginBottom: 8,
   },
   chipText: { color: Colors.white, marginLeft: 6, fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.toggleText },
 });

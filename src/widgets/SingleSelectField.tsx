@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { FIELD_INSET, VALUE_LINES } from '@/ui/fieldLook';
 
 import { DropDownModel, type DropDownCallbacks } from './DropDownModel';
 import type { DropDownEntry, PickedId } from './dropDownRules';
@@ -30,7 +31,7 @@ export type SingleSelectFieldProps = FieldLabelProps &
     testID?: string;
   };
 
-type Look = { triggerHeight: number; paddingLeft: number };
+type Look = { triggerHeight: number };
 
 /** The body both single-select fields share; they differ only in the trigger's height and padding. */
 export function SingleSelectField(props: SingleSelectFieldProps & { look: Look }): React.JSX.Element {
@@ -44,7 +45,7 @@ export function SingleSelectField(props: SingleSelectFieldProps & { look: Look }
 
   return (
     <View style={[styles.box, style, extraBox]}>
-      <FieldLabel icon={icon} iconSize={iconSize} label={label} subLabel={subLabel} require={require} />
+      <FieldLabel icon={icon} iconSize={iconSize} label={label} subLabel={subLabel} require={require} testID={`${testID}-label`} />
       {props.dropDown ? (
         <Pressable
           testID={`${testID}-trigger`}
@@ -56,17 +57,15 @@ export function SingleSelectField(props: SingleSelectFieldProps & { look: Look }
           }}
           style={[
             styles.trigger,
-            { height: look.triggerHeight, borderBottomColor: filled ? Colors.primary : '#B9B9B9' },
+            // A value of two lines grows the trigger instead of being cut.
+            { minHeight: look.triggerHeight, borderBottomColor: filled ? Colors.primary : '#B9B9B9' },
             props.disabled ? styles.disabled : null,
           ]}
         >
           <Text
-            numberOfLines={1}
-            style={[
-              styles.triggerText,
-              props.downDownPaddingLeft ?? { paddingLeft: look.paddingLeft },
-              { color: filled ? Colors.textColor : Colors.grey },
-            ]}
+            testID={`${testID}-trigger-text`}
+            numberOfLines={VALUE_LINES}
+            style={[styles.triggerText, props.downDownPaddingLeft ?? styles.inset, { color: filled ? Colors.textColor : Colors.grey }]}
           >
             {shown === undefined ? '' : String(shown)}
           </Text>
@@ -100,6 +99,7 @@ export const windowHeight = (): number => Dimensions.get('window').height;
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },
   trigger: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingRight: 8 },
-  triggerText: { flex: 1, fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText },
+  triggerText: { flex: 1, fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.dropDownText, paddingVertical: 4 },
+  inset: { paddingLeft: FIELD_INSET },
   disabled: { opacity: 0.4 },
 });

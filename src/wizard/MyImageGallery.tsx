@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { Colors } from '@/api/Colors';
 import { hp } from '@/ui/screenSize';
+import { TouchTarget } from '@/ui/TouchTarget';
 
 import { isPreviewedTile, type PreviewIndex } from './photoTileRules';
 
@@ -57,15 +58,17 @@ function MyImageGalleryView({
           <ActivityIndicator testID={`gallery-tile-${index}-deleting`} size="small" color={Colors.primary} style={styles.spinner} />
         ) : null}
       </Pressable>
-      <Pressable
+      <TouchTarget
         testID={`gallery-tile-${index}-delete`}
         accessibilityRole="button"
         accessibilityLabel="Remove picture"
         onPress={() => deleteImage?.(index, id, uri)}
+        width={DELETE_SIDE}
         style={[styles.delete, previewed && styles.deleteRaised]}
+        markStyle={styles.deleteMark}
       >
         <Ionicons name="close" size={hp(1.5)} color={Colors.textInputColor} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -76,6 +79,7 @@ export const MyImageGallery = memo(MyImageGalleryView);
 export default MyImageGallery;
 
 const SIDE = hp(8);
+const DELETE_SIDE = hp(2);
 
 const styles = StyleSheet.create({
   tile: { marginRight: hp(1.2), paddingTop: hp(1) },
@@ -83,13 +87,10 @@ const styles = StyleSheet.create({
   previewed: { opacity: 1, marginTop: hp(2.5), borderWidth: 1, borderColor: Colors.primary },
   dimmed: { opacity: 0.3 },
   spinner: { position: 'absolute', left: 0, right: 0, top: hp(3), height: SIDE },
-  delete: {
-    position: 'absolute',
-    right: -hp(0.6),
-    top: hp(3.4),
-    width: hp(2),
-    height: hp(2),
-    borderRadius: hp(1),
+  // Over the picture's corner: the touch area reaches past it, the preview keeps the rest.
+  delete: { position: 'absolute', right: -hp(0.6), top: hp(3.4), zIndex: 1 },
+  deleteMark: {
+    borderRadius: DELETE_SIDE / 2,
     backgroundColor: '#E9E9E9',
     alignItems: 'center',
     justifyContent: 'center',
