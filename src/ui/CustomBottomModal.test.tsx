@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -62,20 +62,16 @@ describe('CustomBottomModal', () => {
     expect(screen.getByTestId('reason')).toHaveTextContent('none');
   });
 
-  it('dims the caller’s layout only while shown', async () => {
+  it('dims the whole screen from inside the modal while shown, and leaves nothing behind when closed', async () => {
     const sheet = (show: boolean): React.JSX.Element => (
-      <CustomBottomModal show={show} hide={jest.fn()}>
+      <CustomBottomModal show={show} hide={jest.fn()} animation="slide">
         <Text>Sheet</Text>
       </CustomBottomModal>
     );
     await render(sheet(true));
-    expect(flat('bottom-modal-backdrop')).toMatchObject({
-      position: 'absolute',
-      bottom: 0,
-      height: 1000,
-      width: 4000,
-      backgroundColor: DIM_COLOR,
-    });
+    const backdrop = screen.getByTestId('bottom-modal-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ flex: 1, backgroundColor: DIM_COLOR });
+    expect(within(screen.getByTestId('bottom-modal')).getByTestId('bottom-modal-backdrop')).toBe(backdrop);
     await screen.rerender(sheet(false));
     expect(screen.queryByTestId('bottom-modal-backdrop')).toBeNull();
     expect(screen.queryByText('Sheet')).toBeNull();
@@ -83,7 +79,8 @@ describe('CustomBottomModal', () => {
 
   it.each([
     [undefined, 'fade'],
-    ['slide', 'slide'],
+    // The dim fades in; the sheet itself rises over it.
+    ['slide', 'fade'],
   ] as const)('with animation %s the modal uses %s, transparent, leaving the status bar alone', async (animation, expected) => {
     await render(<CustomBottomModal show hide={jest.fn()} animation={animation} />);
     const modal = screen.getByTestId('bottom-modal');

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { DIM_COLOR } from './dim';
+import { windowHeight } from './screenSize';
 
 export type CustomBottomModalProps = {
   show: boolean;
@@ -14,6 +15,8 @@ export type CustomBottomModalProps = {
   emptyState?: (value: false) => void;
 };
 
+const RISE_MS = 300;
+
 export function CustomBottomModal({
   show,
   hide,
@@ -22,31 +25,38 @@ export function CustomBottomModal({
   isState = false,
   emptyState,
 }: CustomBottomModalProps): React.JSX.Element {
+  const slide = animation === 'slide';
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!show || !slide) return;
+    rise.setValue(windowHeight);
+    Animated.timing(rise, { toValue: 0, duration: RISE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [show, slide, rise]);
+
   const close = (): void => {
     hide(false);
     if (isState) emptyState?.(false);
   };
+  // The dim layer lives in the modal, which covers the whole screen, the header included; it
+  // fades in while a sliding sheet rises over it, so the dim does not slide up with the sheet.
   return (
-    <>
-      {/* Drawn in the caller's layout behind the modal: placed at a screen's foot it dims the whole screen. */}
-      {show ? <View pointerEvents="none" style={styles.backdrop} testID="bottom-modal-backdrop" /> : null}
-      <Modal transparent visible={show} animationType={animation} onRequestClose={close} testID="bottom-modal">
-        <View style={styles.frame}>
-          <Pressable style={styles.half} onPress={close} testID="bottom-modal-outside" accessibilityLabel="Close" />
+    <Modal transparent visible={show} animationType={slide ? 'fade' : animation} onRequestClose={close} testID="bottom-modal">
+      <View style={styles.frame} testID="bottom-modal-backdrop">
+        <Pressable style={styles.half} onPress={close} testID="bottom-modal-outside" accessibilityLabel="Close" />
+        <Animated.View style={[styles.half, slide ? { transform: [{ translateY: rise }] } : null]} testID="bottom-modal-sheet">
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.half, styles.sheet]}>
             {children}
           </KeyboardAvoidingView>
-        </View>
-      </Modal>
-    </>
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
 export default CustomBottomModal;
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', bottom: 0, height: 1000, width: 4000, backgroundColor: DIM_COLOR },
-  frame: { flex: 1 },
+  frame: { flex: 1, backgroundColor: DIM_COLOR },
   half: { flex: 1 },
   sheet: { justifyContent: 'flex-end' },
 });

@@ -57,4 +57,16 @@ describe('Header', () => {
     await rerender(<Header back headerTitle="Wallet" headerTitleColor="#fff" />);
     expect(StyleSheet.flatten(screen.getByText('Wallet').props.style).color).toBe('#fff');
   });
+
+  it('centres the inline title: the end of the row balances the back button, and the touch area reaches 44x44', async () => {
+    await render(<Header back headerTitle="Security & Login" />);
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const mark = flat('header-back-mark');
+    expect(flat('header-end').width).toBe(mark.width);
+    expect(flat('header-title')).toMatchObject({ flex: 1, textAlign: 'center' });
+    const touch = flat('header-back');
+    expect(Number(mark.width) + 2 * Number(touch.paddingHorizontal)).toBeGreaterThanOrEqual(44);
+    expect(Number(mark.height) + 2 * Number(touch.paddingVertical)).toBeGreaterThanOrEqual(44);
+    expect(touch.marginHorizontal).toBe(-Number(touch.paddingHorizontal));
+  });
 });

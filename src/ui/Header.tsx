@@ -68,7 +68,8 @@ export function Header({
               {headerTitle}
             </Text>
           ) : null}
-          <View />
+          {/* As wide as the back button, so the title stands in the middle of the row. */}
+          <View style={styles.endItem} testID="header-end" />
         </View>
       ) : null}
       {title ? (
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
   backRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backButton: { borderRadius: hp(1), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  headerTitle: { fontWeight: '700', fontSize: newFonts.headerTitleSize },
+  headerTitle: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: newFonts.headerTitleSize },
+  endItem: { width: BACK_SIDE, height: BACK_SIDE },
   title: { fontSize: newFonts.extraLarge, fontWeight: '700', color: '#343434', marginTop: hp(1) },
   subTitle: { fontSize: newFonts.subTextSize, fontWeight: '400', color: Colors.placeHolderTextColor },
   subTitleGap: { marginTop: hp(0.5) },

@@ -22,8 +22,8 @@ describe('one look for every field of a form', () => {
         <CustomDropDown testID="status" dropDown icon="user" label="Father Status" list={[]} selectItem="Employed" />
         <CustomSearchable testID="country" icon="flag" label="Country" onSelect="Pakistan" />
         <CustomDatePicker testID="born" dateOfBirth icon="calendar" label="Date of Birth" />
-        <MultipleSelectSearchable testID="caste" icon="user" label="Caste" dropDownText="Select Caste" />
-        <CustomToggle testID="tone" toggle icon="user" label="Skin Tone" chooseList={[]} />
+        <MultipleSelectSearchable testID="caste" icon="user" label="Caste" dropDownText="Select Caste" setOnSelectId={jest.fn()} />
+        <CustomToggle testID="tone" icon="user" label="Skin Tone" chooseList={[]} />
       </>,
     );
   });
