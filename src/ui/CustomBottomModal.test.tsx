@@ -70,7 +70,7 @@ describe('CustomBottomModal', () => {
     );
     await render(sheet(true));
     const backdrop = screen.getByTestId('bottom-modal-backdrop');
-    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ flex: 1, backgroundColor: DIM_COLOR });
+    expect(flat('bottom-modal-backdrop')).toMatchObject({ flex: 1, backgroundColor: DIM_COLOR });
     expect(within(screen.getByTestId('bottom-modal')).getByTestId('bottom-modal-backdrop')).toBe(backdrop);
     await screen.rerender(sheet(false));
     expect(screen.queryByTestId('bottom-modal-backdrop')).toBeNull();

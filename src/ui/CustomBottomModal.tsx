@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { DIM_COLOR } from './dim';
@@ -26,7 +26,7 @@ export function CustomBottomModal({
   emptyState,
 }: CustomBottomModalProps): React.JSX.Element {
   const slide = animation === 'slide';
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!show || !slide) return;
     rise.setValue(windowHeight);
