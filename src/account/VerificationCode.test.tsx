@@ -211,11 +211,16 @@ describe('verifying the code', () => {
     body: `{"verification_type":"mobile_no","value":"+923001230171","user_id":${member.id},"target":"account","verification_code":"123456","register_mobile_verification":0}`,
   };
 
-  it('"Verify" waits for six digits', async () => {
+  it('"Verify" waits for six digits; letters typed or pasted are not kept', async () => {
     await typed('12345');
     expect(screen.getByRole('button', { name: 'Verify' })).toBeDisabled();
-    await typeCode('123456');
+    await typeCode('ab12cd');
+    expect(screen.getByTestId('otp-code-input').props.value).toBe('12');
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeDisabled();
+    await typeCode('12a34b56');
+    expect(screen.getByTestId('otp-code-input').props.value).toBe('123456');
     expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
+    expect(service().requests).toHaveLength(0);
   });
 
   it('an accepted code stores the reloaded record, tells so in the system box and goes back', async () => {

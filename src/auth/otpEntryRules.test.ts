@@ -54,6 +54,10 @@ describe('entering a code', () => {
     ['12345', '12345', false],
     ['123456', '123456', true],
     ['1234567', '123456', true],
+    ['ab12cd', '12', false],
+    ['12 34-56', '123456', true],
+    ['<b>1</b>23456', '123456', true],
+    ['١٢٣٤٥٦', '', false],
   ])('%j is kept as %j; Verify enabled: %s', (typed, kept, enabled) => {
     expect(enteredCode(typed)).toBe(kept);
     expect(canVerify(enteredCode(typed))).toBe(enabled);

@@ -35,9 +35,9 @@ export function canVerify(code: string): boolean {
   return code.length === OTP_LENGTH;
 }
 
-/** What the field keeps of a change: at most six characters. */
+/** What the field keeps of a change: its digits, at most six. The web build has no number pad to hold letters back. */
 export function enteredCode(text: string): string {
-  return text.slice(0, OTP_LENGTH);
+  return text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 }
 
 /** The first run of six digits in a message (the first six of a longer run), or null. */
