@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
 import type * as PhoneFileParts from './fileParts';
-import { extensionOf, fileNameOf, filePart, requestForm, textPart, upToFirstDot, withoutExtension } from './form';
+import { avatarPart, profilePicturesForm } from '@/api/bodies/profileSteps';
+import { nationalityVerificationForm } from '@/api/calls/accountSettings';
+import { picturePart } from '@/payments/depositRules';
+
+import { extensionOf, fileNameOf, filePart, type FormPart, requestForm, textPart, upToFirstDot, withoutExtension } from './form';
+import { rememberPickedFile } from './pickedFiles';
 import { serviceForTests } from '@test/standIn';
 
 // Jest runs the phone build, whose FormData is not React Native's; the web variant reads
@@ -18,6 +23,38 @@ describe('file names', () => {
     ['blob:http://127.0.0.1:8081/6f1c-77aa', '6f1c-77aa', '', '6f1c-77aa', '6f1c-77aa'],
   ])('%s', (path, name, extension, bare, firstPiece) => {
     expect([fileNameOf(path), extensionOf(path), withoutExtension(path), upToFirstDot(path)]).toEqual([name, extension, bare, firstPiece]);
+  });
+});
+
+describe('files picked in a browser', () => {
+  // The chooser's blob: addresses carry neither the file's name nor its type; the browser gave both.
+  const PNG = 'blob:http://127.0.0.1:8081/0d9e-4c1f';
+  const UNNAMED = 'blob:http://127.0.0.1:8081/7a7a-1b1b';
+  beforeAll(() => rememberPickedFile(PNG, { name: 'Bank receipt.v2.png', type: 'image/png' }));
+
+  const fileOf = (parts: readonly FormPart[]) => parts.flatMap((part) => ('file' in part ? [part.file] : []))[0];
+
+  it.each<[string, () => readonly FormPart[], { name: string; type: string }]>([
+    ['a deposit receipt', () => [picturePart(PNG)], { name: 'image/Bank receipt.v2', type: 'image/png' }],
+    ['a promotion screenshot', () => [picturePart(PNG, upToFirstDot)], { name: 'image/Bank receipt', type: 'image/png' }],
+    [
+      'an editor picture',
+      () => profilePicturesForm({ sender: 'editor', pictures: [PNG], ps_permission_user_pictures: 1 }),
+      { name: 'image/Bank receipt', type: 'image/png' },
+    ],
+    ['a profile picture', () => [avatarPart(PNG)], { name: 'image/Bank receipt.v2', type: 'image/png' }],
+    [
+      'a document',
+      () => nationalityVerificationForm({ nationalityImage: PNG, userNationalityId: 1, id: 2, idPassport: 'AB1', expiryDay: 1 } as never),
+      { name: 'Bank receipt.v2.png', type: 'image/png' },
+    ],
+    [
+      'a picture the browser gave nothing for keeps its address and the JPEG type',
+      () => [picturePart(UNNAMED)],
+      { name: 'image/7a7a-1b1b', type: 'image/jpg' },
+    ],
+  ])('%s: the file part %j', (_case, build, expected) => {
+    expect(fileOf(build())).toEqual({ uri: expect.any(String), ...expected });
   });
 });
 

@@ -1,5 +1,6 @@
 import { appendFile } from '@/api/fileParts';
 import type { FilePart } from '@/api/filePartTypes';
+import { pickedFileOf } from '@/api/pickedFiles';
 import { request, type ApiFailure, type ApiReply, type ApiResult, type RequestSpec } from '@/api/request';
 
 export type { FilePart } from '@/api/filePartTypes';
@@ -15,8 +16,10 @@ export function filePart(name: string, file: FilePart): FormPart {
   return { name, file };
 }
 
-/** The last segment of a path or address (after its last "/" or "\"). */
+/** The name the browser gave a picked file, else the last segment of a path (after its last "/" or "\"). */
 export function fileNameOf(path: string): string {
+  const given = pickedFileOf(path)?.name;
+  if (given) return fileNameOf(given);
   return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }
 
@@ -25,6 +28,15 @@ export function extensionOf(path: string): string {
   const name = fileNameOf(path);
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+/**
+ * A picture's media type: the browser's where it gave one, else "image/" and the extension. A
+ * name without an extension would be typed "image/"; such files are JPEGs.
+ */
+export function mediaTypeOf(path: string): string {
+  const given = pickedFileOf(path)?.type;
+  return given ? given : `image/${extensionOf(path) || 'jpg'}`;
 }
 
 /** The file name without its last extension. */

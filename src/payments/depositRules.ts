@@ -1,4 +1,4 @@
-import { extensionOf, filePart, textPart, withoutExtension, type FormPart } from '@/api/form';
+import { filePart, mediaTypeOf, textPart, withoutExtension, type FormPart } from '@/api/form';
 import type { LooseId } from '@/api/records/shared';
 import type { ApiReply } from '@/api/request';
 import { localDay } from '@/platform/calendarDates';
@@ -42,12 +42,9 @@ export function depositProblem(values: Pick<SenderValues, 'name' | 'amount' | 'n
 /** How a picture's file part is named from its address. */
 export type PartNamer = (path: string) => string;
 
-// A picture without an extension (a browser's blob: address) would be typed "image/"; such files are JPEGs.
-const mediaType = (path: string): string => `image/${extensionOf(path) || 'jpg'}`;
-
 /** The picture's file part: "image/" and its base name by the caller's rule, typed by its extension. */
 export function picturePart(path: string, baseName: PartNamer = withoutExtension): FormPart {
-  return filePart('files[]', { uri: path, name: `image/${baseName(path)}`, type: mediaType(path) });
+  return filePart('files[]', { uri: path, name: `image/${baseName(path)}`, type: mediaTypeOf(path) });
 }
 
 export type DepositRequestValues = {

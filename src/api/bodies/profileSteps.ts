@@ -1,4 +1,4 @@
-import { extensionOf, filePart, textPart, upToFirstDot, withoutExtension, type FormPart } from '@/api/form';
+import { filePart, mediaTypeOf, textPart, upToFirstDot, withoutExtension, type FormPart } from '@/api/form';
 import type { LooseId } from '@/api/records/shared';
 
 /**
@@ -492,13 +492,10 @@ export type ProfileAvatarValues = {
   ps_permission_avatar: LooseId;
 };
 
-// A name without an extension would give the media type "image/"; such files are JPEGs.
-const mediaType = (path: string): string => `image/${extensionOf(path) || 'jpg'}`;
-
 export function profilePicturesForm(values: ProfilePicturesValues): ProfilePicturesForm {
   // The wizard names a part by the file name without its last extension; the editors cut at the first dot.
   const baseName = values.sender === 'wizard' ? withoutExtension : upToFirstDot;
-  const files = values.pictures.map((path) => filePart('files[]', { uri: path, name: `image/${baseName(path)}`, type: mediaType(path) }));
+  const files = values.pictures.map((path) => filePart('files[]', { uri: path, name: `image/${baseName(path)}`, type: mediaTypeOf(path) }));
   const permission = textPart('ps_permission_user_pictures', values.ps_permission_user_pictures);
   const texts =
     values.sender === 'wizard'
@@ -509,7 +506,7 @@ export function profilePicturesForm(values: ProfilePicturesValues): ProfilePictu
 
 /** The avatar's file part, named and typed alike wherever a profile picture is uploaded. */
 export function avatarPart(path: string): FormPart {
-  return filePart('avatar', { uri: path, name: `image/${withoutExtension(path)}`, type: mediaType(path) });
+  return filePart('avatar', { uri: path, name: `image/${withoutExtension(path)}`, type: mediaTypeOf(path) });
 }
 
 export function profileAvatarForm(values: ProfileAvatarValues): ProfileAvatarForm {

@@ -1,5 +1,5 @@
 import { avatarPart } from '@/api/bodies/profileSteps';
-import { extensionOf, fileNameOf, filePart, requestForm, textPart, type FormPart } from '@/api/form';
+import { fileNameOf, filePart, mediaTypeOf, requestForm, textPart, type FormPart } from '@/api/form';
 import type { LooseId, MetaEntry } from '@/api/records/shared';
 import { request, requestOrNothing, type ApiReply, type ApiResult } from '@/api/request';
 
@@ -207,8 +207,7 @@ export function nationalityVerificationForm(values: NationalityVerificationValue
         filePart('nationality_image', {
           uri: values.nationalityImage,
           name: fileNameOf(values.nationalityImage),
-          // A picture without an extension (the web cropper's blob address) is a JPEG, as the profile pictures take it.
-          type: `image/${extensionOf(values.nationalityImage) || 'jpg'}`,
+          type: mediaTypeOf(values.nationalityImage),
         }),
       ]
     : [];
