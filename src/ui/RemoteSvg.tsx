@@ -52,11 +52,16 @@ export function forgetRemoteSvgs(): void {
 export function RemoteSvgUri({ uri, onError, ...props }: RemoteSvgProps): React.JSX.Element | null {
   // Re-render when this address's load ends; the drawing itself is read from the shared cache.
   const [, setArrived] = useState<string | undefined>(undefined);
+  const drawing = drawings.get(uri);
   useEffect(() => {
     let live = true;
     const known = drawings.get(uri);
-    if (known === null) onError?.();
-    if (known !== undefined) return;
+    if (known === null) {
+      onError?.();
+      return;
+    }
+    // A drawing that arrived between this card's render and this effect still needs a re-render.
+    if (known !== undefined && drawing !== undefined) return;
     void loadDrawing(uri).then((loaded) => {
       if (!live) return;
       setArrived(uri);
@@ -68,6 +73,5 @@ export function RemoteSvgUri({ uri, onError, ...props }: RemoteSvgProps): React.
     // A new handler for the same address does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
-  const drawing = drawings.get(uri);
   return drawing ? <SvgAst ast={drawing} override={props} /> : null;
 }
