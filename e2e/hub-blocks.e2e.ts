@@ -43,7 +43,7 @@ test('both strip forms in every state, the package badges from the stand-in and 
       assert.equal(
         await page
           .getByTestId(`strip-${form}-${count}`)
-          .getByTestId(/^social-icon-/)
+          .getByTestId(/^social-(mobile|whatsapp|picture|email|nationality-\d+)$/)
           .count(),
         4 + count,
       );

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/api/Colors';
 import { Shied } from '@/ui/BrandImages';
-import { CustomIcon } from '@/ui/CustomIcon';
 import { hp, wp } from '@/ui/screenSize';
 
+import { StripIcon } from './StripIcon';
 import {
   circleColor,
   contactBadge,
@@ -17,50 +16,6 @@ import {
   type NationalityPress,
   type VerificationBadge,
 } from './verificationStripRules';
-
-export type SocialIconsProps = {
-  largeIcon: string;
-  largeIconSize?: number;
-  bgColor: string;
-  topIcon?: string | null;
-  topIconSize?: number;
-  /** The badge's circle: the state's colour. */
-  topColor?: string;
-  /** The square form rings the badge in the primary colour. */
-  ring?: boolean;
-  /** A white spinner stands in for the glyph. */
-  busy?: boolean;
-};
-
-const CIRCLE = wp(7);
-const BADGE = wp(4);
-
-/** One circular icon of the strip with its state's badge at the top right. */
-export const SocialIcons = memo(function SocialIcons({
-  largeIcon,
-  largeIconSize = wp(4),
-  bgColor,
-  topIcon,
-  topIconSize = hp(1),
-  topColor,
-  ring = false,
-  busy = false,
-}: SocialIconsProps): React.JSX.Element {
-  return (
-    <View style={[styles.circle, { backgroundColor: bgColor }]} testID={`social-icon-${largeIcon}`}>
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.white} testID="social-icon-busy" />
-      ) : (
-        <CustomIcon name={largeIcon} size={largeIconSize} color={Colors.white} />
-      )}
-      {topIcon ? (
-        <View style={[styles.badge, { backgroundColor: topColor }, ring && styles.ring]} testID={`social-badge-${topIcon}`}>
-          <CustomIcon name={topIcon} size={topIconSize} color={Colors.white} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 export type SocialContactsProps = {
   square?: boolean;
@@ -80,7 +35,7 @@ export type SocialContactsProps = {
   onPressVerificationBox?: () => void;
 };
 
-type StripIcon = {
+type StripEntry = {
   key: string;
   glyph: string;
   size: number;
@@ -92,7 +47,7 @@ type StripIcon = {
 function SocialContactsView(props: SocialContactsProps): React.JSX.Element {
   const { square = false, nationalityStatus: entries, myProfile = false, whatsAppLoader = false } = props;
   const layout = stripLayout(square, entries);
-  const icons: StripIcon[] = [
+  const icons: StripEntry[] = [
     { key: 'mobile', glyph: 'mobile', size: wp(4), badge: contactBadge(props.mobileStatus), onPress: props.onPressMobile },
     {
       key: 'whatsapp',
@@ -129,24 +84,18 @@ function SocialContactsView(props: SocialContactsProps): React.JSX.Element {
         <Shied width={wp(6)} height={wp(6)} />
       </View>
       {icons.map((icon) => (
-        <Pressable
+        <StripIcon
           key={icon.key}
           testID={`social-${icon.key}`}
-          accessibilityRole="button"
-          accessibilityLabel={verificationLabel(icon.key)}
+          label={verificationLabel(icon.key)}
+          glyph={icon.glyph}
+          glyphSize={icon.size}
+          circleColor={circleColor(square, icon.badge)}
+          badge={icon.badge}
+          ring={square}
+          busy={icon.busy === true}
           onPress={() => icon.onPress?.()}
-          style={styles.icon}
-        >
-          <SocialIcons
-            largeIcon={icon.glyph}
-            largeIconSize={icon.size}
-            bgColor={circleColor(square, icon.badge)}
-            topIcon={icon.badge?.glyph}
-            topColor={icon.badge?.color}
-            ring={square}
-            busy={icon.busy}
-          />
-        </Pressable>
+        />
       ))}
     </Pressable>
   );
@@ -171,19 +120,6 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   fromLeft: { alignSelf: 'flex-start', marginLeft: 10 },
   shield: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  icon: { marginLeft: wp(1) },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: -BADGE / 3,
-    right: -BADGE / 3,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { borderWidth: 1, borderColor: Colors.primary },
   corner: { position: 'absolute', backgroundColor: STRIP_CORNER_COLOR, borderRadius: 4 },
   cornerLarge: { top: -hp(1.5), right: -hp(1.5), width: hp(5), height: hp(5), zIndex: -1 },
   cornerSmall: { top: -hp(2.2), right: hp(3), width: hp(3), height: hp(3), zIndex: -1 },

@@ -25,7 +25,7 @@ import { BottomSheet } from '@/widgets/BottomSheet';
 import { CustomToast } from '@/widgets/CustomToast';
 import { useToast } from '@/widgets/useToast';
 
-import { SocialIcons } from './SocialContacts';
+import { SocialIcons } from './SocialIcons';
 import {
   ASK_MOBILE,
   ASK_NATIONALITY,

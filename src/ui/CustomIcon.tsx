@@ -19,6 +19,11 @@ export function hasGlyph(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(Glyphs.glyphMap, name);
 }
 
+/** The character that draws a glyph in the icon font, or "" for a name it lacks. */
+export function glyphText(name: string): string {
+  return hasGlyph(name) ? String.fromCodePoint(Glyphs.glyphMap[name] as number) : '';
+}
+
 export type CustomIconProps = {
   /** Callers pass the result of a condition; a false, null or empty name draws nothing. */
   name: string | false | null | undefined;
