@@ -11,12 +11,13 @@ import type { MultiSelectEntry } from '@/widgets/multiSelectRules';
 import { MultipleSelectDropDown } from '@/widgets/MultipleSelectDropDown';
 import { MultipleSelectSearchable } from '@/widgets/MultipleSelectSearchable';
 import { MultipleSelectToggle } from '@/widgets/MultipleSelectToggle';
+import { ANY_RELIGION_TEXT } from '@/wizard/partnerPreferenceRules';
 
 import { memoCard } from './cardMemo';
 import { isSetId } from './detailCascades';
 import type { DetailCardProps } from './detailCards';
 import { FORM_FIELDS, type FormField, lpDisabilityTypes, setField } from './editUserDetailForm';
-import { ANY_RELIGION_TEXT, NO_HEIGHT_TEXT } from './preferenceEditorRules';
+import { NO_HEIGHT_TEXT } from './preferenceEditorRules';
 import { Slider } from './Slider';
 
 /** Label, glyph, sub-label and trigger of each control, in the order the card shows them. */

@@ -1,47 +1,22 @@
 import type { PartnerPreferenceValues, StepValue } from '@/api/bodies/profileSteps';
 import { isRecord } from '@/api/looseValues';
 import type { LooseId } from '@/api/records/shared';
-import { chosenIds, MAX_AGE, MIN_AGE } from '@/wizard/partnerPreferenceRules';
+import {
+  chosenIds,
+  fieldTrigger,
+  type HeldChoice,
+  type ListFieldName,
+  MIN_AGE,
+  type PreferenceCriteria,
+} from '@/wizard/partnerPreferenceRules';
 import type { KindKey, MultiSelectEntry } from '@/widgets/multiSelectRules';
 
 export const EDITOR_TITLE = 'Partner Preferences';
-export const ANY_RELIGION_TEXT = 'Default: Any Religion';
 export const NO_HEIGHT_TEXT = 'ft inch - cm';
 export const DEFAULT_MIN_AGE = MIN_AGE;
 export const DEFAULT_MAX_AGE = 25;
-/** A new minimum age opens the range up to the oldest age the lists hold. */
-export const AGE_CEILING = MAX_AGE;
 
-/**
- * Label, glyph, sub-label and the trigger's texts (with an entry chosen / with none) of each field.
- * The labels of castes, levels, degree titles and professions tell the widgets to read stored
- * entries through their reference objects: they must stay exactly so.
- */
-export const EDITOR_FIELDS = {
-  age: { label: 'Age Between', icon: 'age' },
-  maritalStatus: { label: 'Marital Status', icon: 'profile' },
-  nationality: { label: 'Nationality(s)', icon: 'nationality', chosen: 'Select Country', none: 'Select Country' },
-  religion: { label: 'Religion', icon: 'religion' },
-  sect: { label: 'Sect/firqa(s)', icon: 'sect', chosen: 'Select Sect/Firqa', none: 'Default: Any Sect/Firqa' },
-  caste: { label: 'Caste(s)', icon: 'cast', chosen: 'Select Caste', none: 'Default: Any Caste' },
-  height: { label: 'Height Range', icon: 'height', subLabel: 'feet inches - centimeter' },
-  educationLevel: { label: 'Education Level(s)', icon: 'Education', chosen: 'Select Education Level', none: 'Default: Any' },
-  degreeTitle: { label: 'Degree Title(s)', icon: 'field_of_study', chosen: 'Select Field of Study', none: 'Default: Any' },
-  profession: {
-    label: 'Profession/Job',
-    icon: 'profession',
-    subLabel: 'working as',
-    chosen: 'Select Profession/Job',
-    none: 'Default: Any',
-  },
-} as const;
-
-export type ListFieldName = 'nationality' | 'sect' | 'caste' | 'educationLevel' | 'degreeTitle' | 'profession';
-
-export function triggerText(field: ListFieldName, chosen: readonly unknown[]): string {
-  const texts = EDITOR_FIELDS[field];
-  return chosen.length > 0 ? texts.chosen : texts.none;
-}
+export const triggerText = (field: ListFieldName, chosen: readonly unknown[]): string => fieldTrigger('editor', field, chosen);
 
 const isSetId = (id: unknown): id is LooseId =>
   (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || (typeof id === 'string' && id !== '' && id !== '0');
@@ -63,7 +38,7 @@ export function referenceId(entry: unknown, key: KindKey): LooseId {
 export const referenceIds = (entries: readonly unknown[], key: KindKey): LooseId[] => entries.map((entry) => referenceId(entry, key));
 
 /** One held choice of a single-select field; an absent id is left out of the save. */
-export type EditorChoice = { id?: LooseId; label: string };
+export type EditorChoice = HeldChoice;
 
 /** The criteria the editor has no control for: posted back as they were stored. */
 export type KeptCriteria = {
@@ -77,21 +52,7 @@ export type KeptCriteria = {
   residenceCities: StepValue[];
 };
 
-export type EditorPreferences = {
-  minAge: number;
-  maxAge: number;
-  maritalStatus: LooseId[];
-  nationalities: MultiSelectEntry[];
-  religion: EditorChoice;
-  sects: MultiSelectEntry[];
-  castes: MultiSelectEntry[];
-  minHeight: EditorChoice;
-  maxHeight: EditorChoice;
-  educationLevels: MultiSelectEntry[];
-  degreeTitles: MultiSelectEntry[];
-  professions: MultiSelectEntry[];
-  kept: KeptCriteria;
-};
+export type EditorPreferences = PreferenceCriteria & { kept: KeptCriteria };
 
 const listAt = (record: Record<string, unknown>, key: string): unknown[] => {
   const value = record[key];
