@@ -9,6 +9,7 @@ import type { ApiReply, ApiResult } from '@/api/request';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useSessionReader } from '@/app/session';
 import { lifePartnerDetails, removeFilter, useAppDispatch } from '@/app/store';
+import { useCurrentReply } from '@/app/useCurrentReply';
 import { Alert } from '@/ui/Alert';
 import { failureText, refusedReplyText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
