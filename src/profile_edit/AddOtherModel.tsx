@@ -1,14 +1,8 @@
-import { memo, useMemo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import { Dimensions } from 'react-native';
 
-import { Colors, Fonts } from '@/api/Colors';
-import { CustomIcon } from '@/ui/CustomIcon';
-import { Text } from '@/ui/Text';
-import { BottomSheet } from '@/widgets/BottomSheet';
-import { flagAddress, type SearchableEntry, searchableRows } from '@/widgets/searchableRules';
-import { RowFlag, SheetRows, sheetRowStyles } from '@/widgets/SheetRows';
-import { SheetSearchBox } from '@/widgets/SheetSearchBox';
-import { useOptionSheet } from '@/widgets/useOptionSheet';
+import type { SearchableEntry } from '@/widgets/searchableRules';
+import { SearchingSheet } from '@/widgets/SearchingSheet';
 
 import { AddNewType } from './AddNewType';
 import { addOtherPick, type PairedSlots, writePairedSlots } from './addOtherRules';
@@ -27,10 +21,7 @@ export type AddOtherModelProps = PairedSlots & {
 
 function AddOtherModelView(props: AddOtherModelProps): React.JSX.Element {
   const { show, hide, data, select, selectId, selectIndex, addOther, addOtherHeaderText, testID = 'other' } = props;
-  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
   const [proposing, setProposing] = useState(false);
-
-  const rows = useMemo(() => searchableRows(data, search), [data, search]);
 
   const pick = (entry: SearchableEntry, row: number): void => {
     const picked = addOtherPick(entry, row);
@@ -45,40 +36,19 @@ function AddOtherModelView(props: AddOtherModelProps): React.JSX.Element {
     hide(!show);
   };
 
-  const { height } = Dimensions.get('window');
   return (
-    <BottomSheet
-      ref={sheet}
-      height={height / 1.9}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
+    <SearchingSheet
+      show={show}
+      hide={hide}
+      data={data}
+      height={Dimensions.get('window').height / 1.9}
+      rowText={(entry, row) => {
+        const picked = addOtherPick(entry, row);
+        return picked.kind === 'pick' ? picked.text : 'Other';
+      }}
+      onPick={pick}
+      testID={testID}
     >
-      <SheetSearchBox
-        testID={`${testID}-search`}
-        value={search}
-        onChangeText={setSearch}
-        icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />}
-      />
-      <SheetRows
-        testID={testID}
-        loading={!data || data.length === 0}
-        rows={rows}
-        keyboardShouldPersistTaps="always"
-        initialNumToRender={7}
-        renderItem={({ item, index }) => {
-          const flag = flagAddress(item);
-          const picked = addOtherPick(item, index);
-          const text = picked.kind === 'pick' ? picked.text : 'Other';
-          return (
-            <Pressable testID={`${testID}-row-${index}`} style={sheetRowStyles.flagRow} onPress={() => pick(item, index)}>
-              {flag ? <RowFlag testID={`${testID}-flag-${index}`} uri={flag} /> : null}
-              <Text style={styles.rowText}>{String(text)}</Text>
-            </Pressable>
-          );
-        }}
-      />
       {proposing ? (
         <AddNewType
           show={proposing}
@@ -92,7 +62,7 @@ function AddOtherModelView(props: AddOtherModelProps): React.JSX.Element {
           testID={`${testID}-propose`}
         />
       ) : null}
-    </BottomSheet>
+    </SearchingSheet>
   );
 }
 
@@ -100,7 +70,3 @@ function AddOtherModelView(props: AddOtherModelProps): React.JSX.Element {
 export const AddOtherModel = memo(AddOtherModelView);
 
 export default AddOtherModel;
-
-const styles = StyleSheet.create({
-  rowText: { fontSize: Fonts.dropDownText, color: Colors.textInputColor },
-});

@@ -1,15 +1,9 @@
-import { memo, useMemo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import { Dimensions } from 'react-native';
 
-import { Colors, Fonts } from '@/api/Colors';
-import { CustomIcon } from '@/ui/CustomIcon';
-import { Text } from '@/ui/Text';
-import { BottomSheet } from '@/widgets/BottomSheet';
 import { pickedText } from '@/widgets/dropDownRules';
-import { flagAddress, type SearchableEntry, searchableRows } from '@/widgets/searchableRules';
-import { RowFlag, SheetRows, sheetRowStyles } from '@/widgets/SheetRows';
-import { SheetSearchBox } from '@/widgets/SheetSearchBox';
-import { useOptionSheet } from '@/widgets/useOptionSheet';
+import type { SearchableEntry } from '@/widgets/searchableRules';
+import { SearchingSheet } from '@/widgets/SearchingSheet';
 
 import { AddNewType } from './AddNewType';
 import { addOtherPick } from './addOtherRules';
@@ -42,9 +36,7 @@ export type EntrySearchableModelProps = (CountryMode | EducationMode) & {
 /** The searchable sheet of the nationality rows (countries, with flags) and of the education blocks. */
 function EntrySearchableModelView(props: EntrySearchableModelProps): React.JSX.Element {
   const { show, hide, data, indexN, testID = 'entry-country' } = props;
-  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
   const [proposing, setProposing] = useState(false);
-  const rows = useMemo(() => searchableRows(data, search), [data, search]);
 
   const pick = (entry: SearchableEntry, position: number): void => {
     if (props.education) {
@@ -61,36 +53,15 @@ function EntrySearchableModelView(props: EntrySearchableModelProps): React.JSX.E
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <SearchingSheet
+      show={show}
+      hide={hide}
+      data={data}
       height={Dimensions.get('window').height / 2}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
+      rowText={(entry) => pickedText(entry)}
+      onPick={pick}
+      testID={testID}
     >
-      <SheetSearchBox
-        testID={`${testID}-search`}
-        value={search}
-        onChangeText={setSearch}
-        icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />}
-      />
-      <SheetRows
-        testID={testID}
-        loading={!data || data.length === 0}
-        rows={rows}
-        keyboardShouldPersistTaps="always"
-        initialNumToRender={7}
-        renderItem={({ item, index }) => {
-          const flag = flagAddress(item);
-          return (
-            <Pressable testID={`${testID}-row-${index}`} style={sheetRowStyles.flagRow} onPress={() => pick(item, index)}>
-              {flag ? <RowFlag testID={`${testID}-flag-${index}`} uri={flag} /> : null}
-              <Text style={styles.rowText}>{String(pickedText(item))}</Text>
-            </Pressable>
-          );
-        }}
-      />
       {props.education && proposing ? (
         <AddNewType
           show={proposing}
@@ -103,14 +74,10 @@ function EntrySearchableModelView(props: EntrySearchableModelProps): React.JSX.E
           testID={`${testID}-propose`}
         />
       ) : null}
-    </BottomSheet>
+    </SearchingSheet>
   );
 }
 
 export const EntrySearchableModel = memo(EntrySearchableModelView);
 
 export default EntrySearchableModel;
-
-const styles = StyleSheet.create({
-  rowText: { fontSize: Fonts.dropDownText, color: Colors.textInputColor },
-});

@@ -33,12 +33,6 @@ export function addOtherPick(entry: DropDownEntry, row: number): AddOtherPick {
   return { kind: 'pick', id: pickedId(entry, row), text: pickedText(entry) };
 }
 
-/** The trigger's text: the caller's choice, "Select One" for the empty text. */
-export function triggerText(onSelect: string | number | null | undefined): string {
-  if (onSelect === '') return 'Select One';
-  return onSelect === undefined || onSelect === null ? '' : String(onSelect);
-}
-
 /** Two slots owned by the caller (texts and values) and the one each pick also writes. */
 export type PairedSlots = {
   select?: (string | number)[];

@@ -1,15 +1,8 @@
-import { memo, useMemo } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { Dimensions } from 'react-native';
 
-import { Colors, Fonts } from '@/api/Colors';
-import { CustomIcon } from '@/ui/CustomIcon';
-import { Text } from '@/ui/Text';
-
-import { BottomSheet } from './BottomSheet';
-import { flagAddress, type SearchableEntry, searchablePick, searchableRows } from './searchableRules';
-import { RowFlag, SheetRows, sheetRowStyles } from './SheetRows';
-import { SheetSearchBox } from './SheetSearchBox';
-import { useOptionSheet } from './useOptionSheet';
+import { type SearchableEntry, searchablePick } from './searchableRules';
+import { SearchingSheet } from './SearchingSheet';
 
 export type CustomSearchableModelProps = {
   show?: boolean;
@@ -26,9 +19,6 @@ export type CustomSearchableModelProps = {
 
 function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX.Element {
   const { show = false, hide, data, loading, testID = 'searchable' } = props;
-  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
-
-  const rows = useMemo(() => searchableRows(data, search), [data, search]);
 
   const pick = (entry: SearchableEntry, row: number): void => {
     const picked = searchablePick(entry, row);
@@ -38,39 +28,17 @@ function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX
     hide(!show);
   };
 
-  const { height } = Dimensions.get('window');
   return (
-    <BottomSheet
-      ref={sheet}
-      height={height / 1.9}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
-    >
-      <SheetSearchBox
-        testID={`${testID}-search`}
-        value={search}
-        onChangeText={setSearch}
-        icon={<CustomIcon name="tab-search" size={20} color={Colors.grey} />}
-      />
-      <SheetRows
-        testID={testID}
-        loading={loading ?? (!data || data.length === 0)}
-        rows={rows}
-        keyboardShouldPersistTaps="always"
-        initialNumToRender={7}
-        renderItem={({ item, index }) => {
-          const flag = flagAddress(item);
-          return (
-            <Pressable testID={`${testID}-row-${index}`} style={sheetRowStyles.flagRow} onPress={() => pick(item, index)}>
-              {flag ? <RowFlag testID={`${testID}-flag-${index}`} uri={flag} /> : null}
-              <Text style={styles.rowText}>{String(searchablePick(item, index).text)}</Text>
-            </Pressable>
-          );
-        }}
-      />
-    </BottomSheet>
+    <SearchingSheet
+      show={show}
+      hide={hide}
+      data={data}
+      loading={loading}
+      height={Dimensions.get('window').height / 1.9}
+      rowText={(entry, row) => searchablePick(entry, row).text}
+      onPick={pick}
+      testID={testID}
+    />
   );
 }
 
@@ -78,7 +46,3 @@ function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX
 export const CustomSearchableModel = memo(CustomSearchableModelView);
 
 export default CustomSearchableModel;
-
-const styles = StyleSheet.create({
-  rowText: { fontSize: Fonts.dropDownText, color: Colors.textInputColor },
-});
