@@ -1,6 +1,11 @@
 // Expo's runtime swaps in expo/fetch (a stub under Jest) unless this is set before it loads.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold run transforms React Native and the navigators first; render tests then need more than 5 s.
@@ -10,6 +15,7 @@ module.exports = {
   // though nothing of it is left running. Past this size a worker is replaced between files.
   workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo',
+  transform: { [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }] },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js', '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -15,7 +15,7 @@ import { useAlertSimple } from '@/ui/useAlertSimple';
 
 import { DocumentPictureBox, useDocumentPicture, useDocumentUpload } from './DocumentUpload';
 import { PICTURE_TEXT, PICTURE_TITLE } from './documentUploadRules';
-import { documentStyles as styles } from './VerifyNationality';
+import { documentStyles as styles } from './documentStyles';
 
 type Props = StackScreenProps<TabStackParamList, 'ProfileVerification'>;
 

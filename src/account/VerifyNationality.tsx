@@ -1,22 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { nationalityVerificationForm } from '@/api/calls/accountSettings';
-import { Colors, Fonts, fontFamily } from '@/api/Colors';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { Header } from '@/ui/Header';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
-import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 import { CustomDatePicker } from '@/widgets/CustomDatePicker';
 
 import { DocumentPictureBox, useDocumentPicture, useDocumentUpload } from './DocumentUpload';
+import { documentStyles as styles } from './documentStyles';
 import {
   expiryParts,
   FILL_REQUIRED,
@@ -93,15 +92,3 @@ export function VerifyNationality({ navigation, route }: Props): React.JSX.Eleme
 }
 
 export default VerifyNationality;
-
-export const documentStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: wp(5) },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  title: { marginTop: hp(2), fontSize: wp(5.5), fontFamily: fontFamily.poppinsBold, color: Colors.headerTextLabel },
-  text: { marginTop: hp(1), fontSize: Fonts.subLabelFont, fontFamily: fontFamily.poppinsRegular, color: Colors.lightContentColor },
-  button: { marginTop: hp(4) },
-  gap: { height: hp(1.5) },
-});
-
-const styles = documentStyles;

@@ -4,7 +4,7 @@ import { CustomInputField } from '@/ui/CustomInputField';
 import { memoCard } from './cardMemo';
 import type { DetailCardProps } from './detailCards';
 import { type FormField, setField } from './editUserDetailForm';
-import { type BlockChange, ResidenceFields, type ResidenceTexts } from './EditResidenceAndProperties';
+import { type BlockChange, ResidenceFields, type ResidenceTexts } from './ResidenceFields';
 import { type BlockKind, type BlockValue, type Choice, type ResidenceBlock, SAME_AS_TEXT } from './residenceRules';
 
 type ChoiceKey = 'living' | 'status' | 'unit' | 'country' | 'state' | 'city';

@@ -1,12 +1,13 @@
+import { lazyScreen } from '@/ui/lazyScreen';
 import type { RequestStackParamList, ScreenTable } from '@/app/navigation/routes';
 import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
-import { UserProfile } from '@/profile_view/UserProfile';
 
 import { IndexRequestModal } from './IndexRequestModal';
 
 /** The takeover stack's built screens by route name. */
 export const requestScreens: ScreenTable<RequestStackParamList> = {
   IndexRequestModal,
-  UserProfile,
+  // The same module as the tabs' profile, so both load it once.
+  UserProfile: lazyScreen(() => import('@/profile_view/UserProfile').then((screen) => screen.UserProfile)),
   UpgradeScreenIndex,
 };

@@ -7,13 +7,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { notificationAndroid } from '@/app/notifications/androidLocalNotification';
 import { startLiveSession } from '@/app/notifications/liveSession';
 import { logout, mobileNetInfo, useAppDispatch, useAppSelector } from '@/app/store';
-import { AuthNavigation } from '@/auth/AuthNavigation';
 import { alertBox } from '@/platform/alertBox';
 import { installedVersion, latestStoreVersion, openStorePage } from '@/platform/appVersion';
-import { UserRequestNavigation } from '@/requests/UserRequestNavigation';
-import { RegistrationNavigationNew } from '@/wizard/RegistrationNavigationNew';
 
 import { hiddenWhenUnfocusedLayout } from '@/ui/HiddenWhenUnfocused';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { DeepLinkConfig } from './DeepLinkConfig';
 import { navigationRef } from './navigationRef';
 import { type RootRoute, rootRoutes } from './rootRoutes';
@@ -26,16 +24,17 @@ import { isNewerVersion } from './versionCompare';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-/** The sign-in stack with the wizard's stack as its last route. */
-function AuthRoot(): React.JSX.Element {
-  return <AuthNavigation wizard={RegistrationNavigationNew} />;
-}
-
+// A restored session evaluates the tabs only: the sign-in stacks with the wizard (one module, as
+// they share their steps) and the request takeover load when they are first shown.
 const ROOT_SCREENS: Record<RootRoute, React.ComponentType<object>> = {
-  UserRequestNavigation,
+  UserRequestNavigation: lazyScreen(() => import('@/requests/UserRequestNavigation').then((root) => root.UserRequestNavigation), {
+    back: false,
+  }),
   TabNavigation,
-  AuthNavigation: AuthRoot,
-  RegistrationNavigationNew: RegistrationNavigationNew as React.ComponentType<object>,
+  AuthNavigation: lazyScreen(() => import('./signInRoot').then((root) => root.AuthRoot), { back: false }),
+  RegistrationNavigationNew: lazyScreen(() => import('./signInRoot').then((root) => root.RegistrationNavigationNew), {
+    back: false,
+  }),
 };
 
 /** Asks the store for its latest version and reports whether it is newer than this build. */

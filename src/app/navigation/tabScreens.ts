@@ -1,84 +1,58 @@
-import { AccountSettings } from '@/account/AccountSettings';
 import { HomeIndex } from '@/account/HomeIndex';
 import { MyProfileIndex } from '@/account/MyProfileIndex';
-import { NotificationAndAlerts } from '@/account/NotificationAndAlerts';
-import { PreviewMyProfile } from '@/account/PreviewMyProfile';
-import { PrivacySetting } from '@/account/PrivacySetting';
-import { SecurityAndLogin } from '@/account/SecurityAndLogin';
-import { ProfileVerification } from '@/account/ProfileVerification';
-import { UpdatePassword } from '@/account/UpdatePassword';
-import { VerificationCode } from '@/account/VerificationCode';
-import { VerifyNationality } from '@/account/VerifyNationality';
-import { Favorite } from '@/matches/Favorite';
-import { IgnoredProposal } from '@/matches/IgnoredProposal';
 import { MatchesIndex } from '@/matches/MatchesIndex';
-import { SearchFilter } from '@/matches/SearchFilter';
-import { EditUserDetail } from '@/profile_edit/EditUserDetail';
-import { EditEducationAndProfession } from '@/profile_edit/EditEducationAndProfession';
-import { EditFamilyBackground } from '@/profile_edit/EditFamilyBackground';
-import { EditProfileDetails } from '@/profile_edit/EditProfileDetails';
-import { EditReligion } from '@/profile_edit/EditReligion';
-import { EditResidenceAndProperties } from '@/profile_edit/EditResidenceAndProperties';
-import { PartnerPreference } from '@/profile_edit/PartnerPreference';
-import { PreviewMyPicture } from '@/profile_edit/PreviewMyPicture';
-import { PreviewProfile } from '@/profile_view/PreviewProfile';
-import { UserProfile } from '@/profile_view/UserProfile';
-import { ArchivedScreen } from '@/requests/ArchivedScreen';
-import { ConnectRequest } from '@/requests/ConnectRequest';
-import { NotificationIndex } from '@/requests/NotificationIndex';
-import { BuyConnects } from '@/payments/BuyConnects';
-import { JazzCash } from '@/payments/JazzCash';
-import { MyWallet } from '@/payments/MyWallet';
 import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
-import { PictureRequest } from '@/requests/PictureRequest';
-import { DepositDetails } from '@/payments/DepositDetails';
-import { DepositMoney } from '@/payments/DepositMoney';
-import { PromotionGuide } from '@/payments/PromotionGuide';
-import { PromotionIndex } from '@/payments/PromotionIndex';
+import { NotificationIndex } from '@/requests/NotificationIndex';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
 /**
- * The tab stacks' built screens by route name, each imported from the folder that owns it
- * (README, "Layout"). A route registered in several stacks is listed once; the route table in
- * `routes.ts` says which stacks hold it.
+ * The tab stacks' screens by route name, each from the folder that owns it (README, "Layout").
+ * A route registered in several stacks is listed once; the route table in `routes.ts` says which
+ * stacks hold it. Only the five tabs' first screens are evaluated at start: every other screen's
+ * module loads when the member first opens it.
  */
 export const tabScreens: ScreenTable<TabStackParamList> = {
   HomeIndex,
   MyProfileIndex,
   MatchesIndex,
-  PreviewMyProfile,
-  SearchFilter,
-  Favorite,
-  IgnoredProposal,
+  PreviewMyProfile: lazyScreen(() => import('@/account/PreviewMyProfile').then((screen) => screen.PreviewMyProfile)),
+  SearchFilter: lazyScreen(() => import('@/matches/SearchFilter').then((screen) => screen.SearchFilter)),
+  Favorite: lazyScreen(() => import('@/matches/Favorite').then((screen) => screen.Favorite)),
+  IgnoredProposal: lazyScreen(() => import('@/matches/IgnoredProposal').then((screen) => screen.IgnoredProposal)),
   NotificationIndex,
-  ArchivedScreen,
-  ConnectRequest,
-  PreviewProfile,
-  UserProfile,
-  PictureRequest,
-  EditReligion,
-  EditProfileDetails,
-  EditEducationAndProfession,
-  EditFamilyBackground,
-  EditResidenceAndProperties,
+  ArchivedScreen: lazyScreen(() => import('@/requests/ArchivedScreen').then((screen) => screen.ArchivedScreen)),
+  ConnectRequest: lazyScreen(() => import('@/requests/ConnectRequest').then((screen) => screen.ConnectRequest)),
+  PreviewProfile: lazyScreen(() => import('@/profile_view/PreviewProfile').then((screen) => screen.PreviewProfile)),
+  UserProfile: lazyScreen(() => import('@/profile_view/UserProfile').then((screen) => screen.UserProfile)),
+  PictureRequest: lazyScreen(() => import('@/requests/PictureRequest').then((screen) => screen.PictureRequest)),
+  EditReligion: lazyScreen(() => import('@/profile_edit/EditReligion').then((screen) => screen.EditReligion)),
+  EditProfileDetails: lazyScreen(() => import('@/profile_edit/EditProfileDetails').then((screen) => screen.EditProfileDetails)),
+  EditEducationAndProfession: lazyScreen(() =>
+    import('@/profile_edit/EditEducationAndProfession').then((screen) => screen.EditEducationAndProfession),
+  ),
+  EditFamilyBackground: lazyScreen(() => import('@/profile_edit/EditFamilyBackground').then((screen) => screen.EditFamilyBackground)),
+  EditResidenceAndProperties: lazyScreen(() =>
+    import('@/profile_edit/EditResidenceAndProperties').then((screen) => screen.EditResidenceAndProperties),
+  ),
   UpgradeScreenIndex,
-  BuyConnects,
-  MyWallet,
-  JazzCash,
-  EditPartnerPreference: PartnerPreference,
-  PreviewMyPicture,
-  EditUserDetail,
-  NotificationAndAlerts,
-  AccountSettings,
-  PrivacySetting,
-  SecurityAndLogin,
-  DepositMoney,
-  DepositDetails,
-  PromotionIndex,
-  PromotionGuide,
-  VerificationCode,
-  ChangePassword: UpdatePassword,
-  VerifyNationality,
-  ProfileVerification,
+  BuyConnects: lazyScreen(() => import('@/payments/BuyConnects').then((screen) => screen.BuyConnects)),
+  MyWallet: lazyScreen(() => import('@/payments/MyWallet').then((screen) => screen.MyWallet)),
+  JazzCash: lazyScreen(() => import('@/payments/JazzCash').then((screen) => screen.JazzCash)),
+  EditPartnerPreference: lazyScreen(() => import('@/profile_edit/PartnerPreference').then((screen) => screen.PartnerPreference)),
+  PreviewMyPicture: lazyScreen(() => import('@/profile_edit/PreviewMyPicture').then((screen) => screen.PreviewMyPicture)),
+  EditUserDetail: lazyScreen(() => import('@/profile_edit/EditUserDetail').then((screen) => screen.EditUserDetail)),
+  NotificationAndAlerts: lazyScreen(() => import('@/account/NotificationAndAlerts').then((screen) => screen.NotificationAndAlerts)),
+  AccountSettings: lazyScreen(() => import('@/account/AccountSettings').then((screen) => screen.AccountSettings)),
+  PrivacySetting: lazyScreen(() => import('@/account/PrivacySetting').then((screen) => screen.PrivacySetting)),
+  SecurityAndLogin: lazyScreen(() => import('@/account/SecurityAndLogin').then((screen) => screen.SecurityAndLogin)),
+  DepositMoney: lazyScreen(() => import('@/payments/DepositMoney').then((screen) => screen.DepositMoney)),
+  DepositDetails: lazyScreen(() => import('@/payments/DepositDetails').then((screen) => screen.DepositDetails)),
+  PromotionIndex: lazyScreen(() => import('@/payments/PromotionIndex').then((screen) => screen.PromotionIndex)),
+  PromotionGuide: lazyScreen(() => import('@/payments/PromotionGuide').then((screen) => screen.PromotionGuide)),
+  VerificationCode: lazyScreen(() => import('@/account/VerificationCode').then((screen) => screen.VerificationCode)),
+  ChangePassword: lazyScreen(() => import('@/account/UpdatePassword').then((screen) => screen.UpdatePassword)),
+  VerifyNationality: lazyScreen(() => import('@/account/VerifyNationality').then((screen) => screen.VerifyNationality)),
+  ProfileVerification: lazyScreen(() => import('@/account/ProfileVerification').then((screen) => screen.ProfileVerification)),
 };
