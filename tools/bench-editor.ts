@@ -1,22 +1,36 @@
-// Benchmark, not a test: the detailed editor ("Edit Profile") in the web build with the bride's full
-// record (three pictures, two nationalities, two education entries, both residences, full
-// preferences), every reply delayed 150 ms. Five runs; it prints the medians of the time from
-// pressing "Edit Profile" to the form drawn and to the partner card drawn, and, with the partner
-// card mounted, the script time, the frame time and the card renders per keystroke while 20
-// characters are typed into the first name (top), the self-description and the assets text (near
-// the bottom). Card renders are counted by a probe the benchmark installs in the page, which reads
-// React's commits as its developer tools would.
-// BENCH_RUNS (default 5) sets the runs.
+// Benchmark, not a test: the detailed editor ("Edit Profile") in the production web build with the
+// bride's full record (three pictures, two nationalities, two education entries, both residences,
+// full preferences), every reply delayed 150 ms, beside its anchor (bench/anchors, /editor: a bare
+// form of the same fields loading the same record), the two alternated, a fresh page per run. It
+// prints the medians of the time from pressing "Edit Profile" to the form drawn (and, for the app,
+// to the partner card, which waits 4,000 ms by design), and the script time, the frame time and,
+// for the app, the card renders per keystroke while 20 characters are typed into the first name
+// (top), the self-description and the assets text (near the bottom), as app / anchor. Card renders
+// are counted by a probe the benchmark installs in the page, which reads React's commits as its
+// developer tools would. BENCH_RUNS (default 5) sets the runs of each side.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { restoreSession, startJourney } from '../e2e/harness';
+import { storeSession } from '../e2e/harness';
 import { completeBride, fixtureMembers } from '../service/fixtures/members';
 import type { Member } from '../service/store';
 import { routes } from '../service/routes';
 
-import { LATENCY_MS, ensureExport, median, renderCounts, renderProbe, withLatency } from './benchKit';
+import {
+  alternated,
+  anchorsExport,
+  appExport,
+  freshPage,
+  LATENCY_MS,
+  launchBrowser,
+  median,
+  ratioRow,
+  renderCounts,
+  renderProbe,
+  RUNS,
+  serveExport,
+  withLatency,
+} from './benchKit';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TYPED = 'abcdefghijklmnopqrst';
 const SETTLE_MS = 1500;
 
@@ -86,7 +100,7 @@ async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typi
   if ((await input.count()) === 0) return null;
   await input.first().scrollIntoViewIfNeeded();
   await input.first().click();
-  await input.first().press('End');
+  await input.first().press('Control+End');
   await page.waitForTimeout(300);
   const rendersBefore = await cardRenders(page);
   await page.evaluate(() => {
@@ -115,83 +129,126 @@ async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typi
   };
 }
 
+type Side = {
+  name: 'app' | 'anchor';
+  origin: string;
+  /** From a page with the stored session to the "Edit Profile" press-ready screen. */
+  reach: (page: Page) => Promise<void>;
+};
+
+async function oneRun(side: Side, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<Run> {
+  const { page, cdp, close } = await freshPage(browser, [probes, renderProbe(CARD_PREFIX)]);
+  try {
+    await storeSession(page, side.origin, bride);
+    await side.reach(page);
+    await page.getByTestId('hub-edit-profile').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => {
+      const held = window as unknown as { __pressedAt: number };
+      held.__pressedAt = 0;
+      document.addEventListener('click', () => (held.__pressedAt = performance.now()), { capture: true, once: true });
+    });
+    const formDrawn = page.evaluate((check) => (window as unknown as Probed).__drawnAt(check), FORM_DRAWN);
+    const partnerDrawn = page.evaluate((check) => (window as unknown as Probed).__drawnAt(check), PARTNER_DRAWN);
+    await page.getByTestId('hub-edit-profile').click();
+    const pressed = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
+    const toFormMs = (await formDrawn) - pressed;
+    const toPartnerMs = (await partnerDrawn) - pressed;
+    await page.waitForTimeout(SETTLE_MS);
+    const typing: Record<string, Typing | null> = {};
+    for (const field of FIELDS) typing[field.name] = await typeInto(page, cdp, field);
+    return { toFormMs, toPartnerMs, typing };
+  } finally {
+    await close();
+  }
+}
+
 async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ members, routes: routes.map(withLatency) });
-  const { page, origin, service, context } = journey;
-  await page.addInitScript({ content: probes });
-  await page.addInitScript({ content: renderProbe(CARD_PREFIX) });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const runs: Run[] = [];
+  const app = await serveExport(appExport(), { members, routes: routes.map(withLatency) });
+  const anchor = await serveExport(anchorsExport(), { members, routes: routes.map(withLatency) });
+  const sides: Side[] = [
+    {
+      name: 'app',
+      origin: app.origin,
+      reach: async (page) => {
+        await page.goto(app.origin);
+        await page.getByTestId('tab-Profile').click();
+      },
+    },
+    { name: 'anchor', origin: anchor.origin, reach: (page) => page.goto(`${anchor.origin}/editor`).then(() => undefined) },
+  ];
+  const browser = await launchBrowser();
+  const runs: Record<Side['name'], Run[]> = { app: [], anchor: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      service.store.members.splice(0, service.store.members.length, ...structuredClone(members));
-      await restoreSession(page, origin, bride);
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('hub-edit-profile').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
-      await page.evaluate(() => {
-        const held = window as unknown as { __pressedAt: number };
-        held.__pressedAt = 0;
-        document.addEventListener('click', () => (held.__pressedAt = performance.now()), { capture: true, once: true });
-      });
-      const formDrawn = page.evaluate((check) => (window as unknown as Probed).__drawnAt(check), FORM_DRAWN);
-      const partnerDrawn = page.evaluate((check) => (window as unknown as Probed).__drawnAt(check), PARTNER_DRAWN);
-      await page.getByTestId('hub-edit-profile').click();
-      const pressed = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
-      const toFormMs = (await formDrawn) - pressed;
-      const toPartnerMs = (await partnerDrawn) - pressed;
-      await page.waitForTimeout(SETTLE_MS);
-      const typing: Record<string, Typing | null> = {};
-      for (const field of FIELDS) typing[field.name] = await typeInto(page, cdp, field);
-      runs.push({ toFormMs, toPartnerMs, typing });
-      const line = FIELDS.map((field) => {
-        const figures = typing[field.name];
-        return figures
-          ? `${field.name} ${figures.scriptMs.toFixed(1)}/${figures.frameMs.toFixed(1)} ms ×${figures.renders}`
-          : `${field.name} -`;
-      }).join(', ');
-      console.log(
-        `run ${run + 1}: form ${toFormMs.toFixed(0)} ms, partner card ${toPartnerMs.toFixed(0)} ms; per key (script/frame, card renders) ${line}`,
-      );
+      for (const side of alternated(sides, run)) {
+        for (const { service } of [app, anchor]) service.store.members.splice(0, service.store.members.length, ...structuredClone(members));
+        const figures = await oneRun(side, browser);
+        runs[side.name].push(figures);
+        const line = FIELDS.map((field) => {
+          const typed = figures.typing[field.name];
+          return typed ? `${field.name} ${typed.scriptMs.toFixed(1)}/${typed.frameMs.toFixed(1)} ms ×${typed.renders}` : `${field.name} -`;
+        }).join(', ');
+        console.log(
+          `run ${run + 1} ${side.name.padEnd(6)} form ${figures.toFormMs.toFixed(0)} ms, partner card ${figures.toPartnerMs.toFixed(0)} ms; ` +
+            `per key (script/frame, card renders) ${line}`,
+        );
+      }
     }
   } finally {
-    await journey.stop();
+    await browser.close();
+    await app.service.close();
+    await anchor.service.close();
   }
 
   const of = (values: number[], digits = 0): string => median(values).toFixed(digits);
+  const figures = (name: Side['name'], key: 'toFormMs' | 'toPartnerMs'): number[] => runs[name].map((run) => run[key]);
+  const typed = (name: Side['name'], field: Field): Typing[] =>
+    runs[name].map((run) => run.typing[field.name]).filter((typing): typing is Typing => typing !== undefined && typing !== null);
   console.log(
-    `\nDetailed editor, bride's full record, replies delayed ${LATENCY_MS} ms, medians of ${RUNS} runs (${new Date().toISOString().slice(0, 10)}):`,
+    `\nDetailed editor, app / anchor: bride's full record, replies delayed ${LATENCY_MS} ms, medians of ${RUNS} alternated runs (${new Date().toISOString().slice(0, 10)}):`,
   );
-  console.log(`  "Edit Profile" pressed → form drawn (spinner gone, first inputs present): ${of(runs.map((run) => run.toFormMs))} ms`);
-  console.log(`  "Edit Profile" pressed → partner card drawn: ${of(runs.map((run) => run.toPartnerMs))} ms`);
+  console.log(ratioRow('"Edit Profile" pressed → form drawn', figures('app', 'toFormMs'), figures('anchor', 'toFormMs'), 'ms'));
+  console.log(`  "Edit Profile" pressed → partner card drawn (app; it waits 4,000 ms by design): ${of(figures('app', 'toPartnerMs'))} ms`);
   for (const field of FIELDS) {
-    const figures = runs.map((run) => run.typing[field.name]).filter((typed): typed is Typing => typed !== null);
-    if (figures.length === 0) {
-      console.log(`  ${field.name}: no such input in the form`);
+    const app = typed('app', field);
+    const anchor = typed('anchor', field);
+    if (app.length === 0 || anchor.length === 0) {
+      console.log(`  ${field.name}: no such input in the ${app.length === 0 ? 'app' : 'anchor'}`);
       continue;
     }
-    const cards = [...new Set(figures.flatMap((typed) => Object.keys(typed.byCard)))]
+    console.log(
+      ratioRow(
+        `${field.name}: script per keystroke`,
+        app.map((t) => t.scriptMs),
+        anchor.map((t) => t.scriptMs),
+        'ms',
+        1,
+      ),
+    );
+    console.log(
+      ratioRow(
+        `${field.name}: keydown → next frame`,
+        app.map((t) => t.frameMs),
+        anchor.map((t) => t.frameMs),
+        'ms',
+        1,
+      ),
+    );
+    const cards = [...new Set(app.flatMap((t) => Object.keys(t.byCard)))]
       .map(
         (card) =>
           `${card} ${of(
-            figures.map((typed) => typed.byCard[card] ?? 0),
+            app.map((t) => t.byCard[card] ?? 0),
             2,
           )}`,
       )
       .join(', ');
     console.log(
-      `  ${TYPED.length} keystrokes into the ${field.name}, partner card mounted: script ${of(
-        figures.map((typed) => typed.scriptMs),
-        1,
-      )} ms, frame ${of(
-        figures.map((typed) => typed.frameMs),
-        1,
-      )} ms, card renders ${of(
-        figures.map((typed) => typed.renders),
+      `  ${field.name}: app card renders per keystroke ${of(
+        app.map((t) => t.renders),
         2,
-      )} per keystroke (${cards || 'none counted'})`,
+      )} (${cards || 'none counted'})`,
     );
   }
 }

@@ -1,13 +1,12 @@
 // Benchmark, not a test: in the web build, the time from pressing "Login" to the tabs drawn
 // and the sequential request rounds of the sign-in (the login reply, then the loads).
-import { fillEmailLogin, startJourney } from '../e2e/harness';
+import { fillEmailLogin } from '../e2e/harness';
 import { completeBride } from '../service/fixtures/members';
 import { requestRounds } from '../service/rounds';
 import { routes } from '../service/routes';
 
-import { LATENCY_MS, ensureExport, median, noPendingRequests, sleep, withLatency } from './benchKit';
+import { type FreshPage, LATENCY_MS, median, noPendingRequests, RUNS, sleep, startApp, withLatency } from './benchKit';
 
-const RUNS = 5;
 // The loads a full sign-in starts; the sign-in has settled when all of them have replied.
 const LOADS = [
   '/api/v1/get-user',
@@ -17,15 +16,19 @@ const LOADS = [
 ];
 
 async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: [noPendingRequests, ...routes].map(withLatency) });
-  const { page, service, origin } = journey;
+  const journey = await startApp({ routes: [noPendingRequests, ...routes].map(withLatency) });
+  let fresh: FreshPage | undefined;
+  const { service, origin } = journey;
   const toTabs: number[] = [];
   const toSettled: number[] = [];
   let roundsToTabs = 0;
   let roundsSettled = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
       await fillEmailLogin(page, origin, completeBride.email);
       await sleep(300);
       service.requests.length = 0;

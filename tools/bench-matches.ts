@@ -7,8 +7,7 @@
 //   cp -r ../shared/list-anchor /tmp/list-anchor && (cd /tmp/list-anchor && npm ci && npm run export:web)
 //   LIST_ANCHOR_DIST=/tmp/list-anchor/dist npm run bench:matches
 // BENCH_RUNS (default 5) sets the runs of each side, BENCH_CPU_THROTTLE (default 1) slows the CPU,
-// BENCH_SKIP_EXPORT=1 reuses the app's export in dist-bench-matches.
-import { execFileSync } from 'node:child_process';
+// BENCH_SKIP_EXPORT=1 reuses the app's last production export (dist-bench-app).
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,16 +25,14 @@ import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 import { createService } from '../service/server';
 
-import { chromiumMetrics as metrics, LATENCY_MS, median, withLatency } from './benchKit';
+import { appExport, chromiumMetrics as metrics, LATENCY_MS, median, RUNS, withLatency } from './benchKit';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const PROPOSALS = 500;
 const PER_PAGE = 10;
 const TO_CARD = 200;
 const SETTLE_MS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
-const APP_DIST = path.join(ROOT, 'dist-bench-matches');
 const ANCHOR_DIST = process.env.LIST_ANCHOR_DIST ?? path.join(ROOT, '..', 'shared', 'list-anchor', 'dist');
 const member = completeNoPending;
 
@@ -300,13 +297,7 @@ async function main(): Promise<void> {
     console.error(`No anchor export at ${ANCHOR_DIST}: build it in a scratch copy (see the top of tools/bench-matches.ts).`);
     process.exit(2);
   }
-  if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(APP_DIST, 'index.html'))) {
-    const env = { ...process.env };
-    delete env.EXPO_PUBLIC_E2E_GALLERY;
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore', env });
-    execFileSync('node', ['tools/preload-fonts.mjs', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
-  }
-  const service = createService({ staticDir: APP_DIST, routes: [newest, ...routes].map(withLatency) });
+  const service = createService({ staticDir: appExport(), routes: [newest, ...routes].map(withLatency) });
   const appOrigin = await service.listen(0);
   const anchor = await serveStatic(path.resolve(ANCHOR_DIST));
   const listAsked = (): number =>

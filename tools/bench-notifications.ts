@@ -1,14 +1,13 @@
 // Benchmark, not a test: in the web build with 1,000 notifications, the time from pressing the
 // Notifications tab to the first rows drawn, and from pressing the "Unread" chip to the filtered list.
-import { restoreSession, startJourney } from '../e2e/harness';
+import { restoreSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-import { ensureExport, median } from './benchKit';
+import { type FreshPage, median, RUNS, startApp } from './benchKit';
 
-const RUNS = 5;
 const COUNT = 1000;
 const member = completeNoPending;
 
@@ -28,13 +27,17 @@ const notifications = Array.from({ length: COUNT }, (_, index) => ({
 const thousand: Route = { method: 'GET', path: '/user/notifications', access: 'session', handle: () => ok({ notifications }) };
 
 async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: [thousand, ...routes] });
-  const { page, origin } = journey;
+  const journey = await startApp({ routes: [thousand, ...routes] });
+  let fresh: FreshPage | undefined;
+  const { origin } = journey;
   const toList: number[] = [];
   const toFiltered: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
       await restoreSession(page, origin, member);
       await page.getByTestId('tab-Notification').waitFor();
       let started = Date.now();

@@ -1,25 +1,28 @@
 // Benchmark, not a test: in the web build with the bride's full record, the time from pressing
 // "View My Profile" to the six sections drawn, and from pressing a section's title to the redraw.
-import { restoreSession, startJourney } from '../e2e/harness';
+import { restoreSession } from '../e2e/harness';
 import { completeBride, fixtureMembers } from '../service/fixtures/members';
 
-import { ensureExport, median } from './benchKit';
+import { type FreshPage, median, RUNS, startApp } from './benchKit';
 
-const RUNS = 5;
 const member = completeBride;
 
 async function main(): Promise<void> {
-  ensureExport();
   // Nobody waits on the bride, so her session lands on the tabs.
   const members = fixtureMembers.map((candidate) =>
     candidate.id === member.id ? { ...candidate, pending_connects: false as const } : candidate,
   );
-  const journey = await startJourney({ members });
-  const { page, origin } = journey;
+  const journey = await startApp({ members });
+  let fresh: FreshPage | undefined;
+  const { origin } = journey;
   const toSections: number[] = [];
   const toFolded: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
       await restoreSession(page, origin, member);
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('menu-View My Profile').waitFor();

@@ -6,15 +6,25 @@
 // follows the visible page). Prints the medians and Chromium's script and layout time for each.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { restoreSession, startJourney } from '../e2e/harness';
+import { restoreSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-import { chromiumMetrics, ensureExport, frameWhen, LATENCY_MS, markNextPress, median, pressedAt, withLatency } from './benchKit';
+import {
+  chromiumMetrics,
+  frameWhen,
+  type FreshPage,
+  LATENCY_MS,
+  markNextPress,
+  median,
+  pressedAt,
+  RUNS,
+  startApp,
+  withLatency,
+} from './benchKit';
 
-const RUNS = 5;
 const TIERS = 12;
 const FEATURES = 10;
 const MONTHS = [1, 3, 6, 12];
@@ -109,23 +119,22 @@ const everyCardShows = ({ tier, features }: { tier: number; features: number }):
   );
 };
 
-/** Leaves the pager at a page the way a finger would: at that page's snap offset. */
-async function swipeTo(page: Page, index: number): Promise<void> {
-  await page.getByTestId('packages-pager').evaluate((element, target) => {
-    const boxes = [element, ...element.querySelectorAll('*')];
-    const box = boxes.find((candidate) => candidate.scrollWidth > candidate.clientWidth + 1) ?? element;
+/** Swipes the pager one page on, as a trackpad or a finger's fling does: a sideways wheel over it. */
+async function swipeNext(page: Page): Promise<void> {
+  const box = await page.getByTestId('packages-pager').boundingBox();
+  if (!box) throw new Error('the pager is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  const step = await page.evaluate(() => {
     (window as unknown as { __swipedAt: number }).__swipedAt = performance.now();
-    box.scrollLeft = target * (window.innerWidth * 0.9 + 12);
-    box.dispatchEvent(new Event('scroll'));
-  }, index);
+    return window.innerWidth * 0.9 + 12;
+  });
+  await page.mouse.wheel(step, 0);
 }
 
 async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: [generatedPackages, ...routes].map(withLatency) });
-  const { page, origin } = journey;
-  const cdp = await journey.context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  const journey = await startApp({ routes: [generatedPackages, ...routes].map(withLatency) });
+  let fresh: FreshPage | undefined;
+  const { origin } = journey;
   const toCard: number[] = [];
   const cardWork: Work[] = [];
   const toRedrawn: number[] = [];
@@ -133,6 +142,10 @@ async function main(): Promise<void> {
   const mounted: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page, cdp } = fresh;
       await restoreSession(page, origin, member);
       await page.getByTestId('tab-Upgrade').waitFor();
       // The start-up loads settle before the press.
@@ -149,7 +162,7 @@ async function main(): Promise<void> {
       const swipes: number[] = [];
       before = await chromiumMetrics(cdp);
       for (let target = 1; target <= LAST_PAGE; target += 1) {
-        await swipeTo(page, target);
+        await swipeNext(page);
         const redrawnAt = await frameWhen(page, everyCardShows, { tier: target, features: FEATURES });
         swipes.push(redrawnAt - (await page.evaluate(() => (window as unknown as { __swipedAt: number }).__swipedAt)));
       }

@@ -1,15 +1,14 @@
 // Benchmark, not a test: in the web build, four pictures of about 1 MB and a cropped profile
 // picture uploaded from the wizard's photo step; the time from "Save & Next" to the success
 // screen and the sequential request rounds (the photos, then the profile picture).
-import { fillEmailLogin, resetMembers, startJourney } from '../e2e/harness';
+import { fillEmailLogin, resetMembers } from '../e2e/harness';
 import { png } from '../e2e/pictures';
 import { wizardMember } from '../service/fixtures/members';
 import { requestRounds } from '../service/rounds';
 import { routes } from '../service/routes';
 
-import { LATENCY_MS, ensureExport, median, withLatency } from './benchKit';
+import { type FreshPage, LATENCY_MS, median, RUNS, startApp, withLatency } from './benchKit';
 
-const RUNS = 5;
 const PICTURE_BYTES = 1_000_000;
 
 const COLOURS: [number, number, number][] = [
@@ -25,15 +24,19 @@ const pictures = COLOURS.map((colour, index) => ({
 }));
 
 async function main(): Promise<void> {
-  ensureExport();
   const member = wizardMember(7);
-  const journey = await startJourney({ routes: routes.map(withLatency) });
-  const { page, service, origin } = journey;
+  const journey = await startApp({ routes: routes.map(withLatency) });
+  let fresh: FreshPage | undefined;
+  const { service, origin } = journey;
   const times: number[] = [];
   let rounds = 0;
   let uploads: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
       resetMembers(service);
       await fillEmailLogin(page, origin, member.email);
       await page.getByTestId('login-screen').getByTestId('custom-button').click();

@@ -1,15 +1,14 @@
 // Benchmark, not a test: in the web build with 200 promotions, each with a banner picture and the
 // list's reply slowed to 150 ms, the time from pressing "Promotions & Offers" to the first two
 // banners drawn (pictures decoded), and from a search typed to the filtered list drawn.
-import { restoreSession, startJourney } from '../e2e/harness';
+import { restoreSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-import { ensureExport, median, withLatency } from './benchKit';
+import { type FreshPage, median, RUNS, startApp, withLatency } from './benchKit';
 
-const RUNS = 5;
 const COUNT = 200;
 const member = completeNoPending;
 
@@ -28,13 +27,17 @@ const generated = Array.from({ length: COUNT }, (_, index) => ({
 const many: Route = withLatency({ method: 'GET', path: '/promotions', access: 'session', handle: () => ok({ promotions: generated }) });
 
 async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: [many, ...routes] });
-  const { page, origin } = journey;
+  const journey = await startApp({ routes: [many, ...routes] });
+  let fresh: FreshPage | undefined;
+  const { origin } = journey;
   const toBanners: number[] = [];
   const toFiltered: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
       await restoreSession(page, origin, member);
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('menu-Promotions & Offers').waitFor();

@@ -2,11 +2,6 @@
 // (the time from pressing "Manage Zodaza Requests" to the first cards, and from the end of the
 // list to the next page drawn), and a takeover of 40 pending requests (the time from pressing
 // the sign-in button to its first page).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { startJourney, EXPORT_DIR, ROOT } from '../e2e/harness';
 import { FIXTURE_PASSWORD, completeBride, completeNoPending } from '../service/fixtures/members';
 import { proposalProfiles } from '../service/fixtures/proposals';
 import { ok } from '../service/http';
@@ -14,7 +9,8 @@ import { paged } from '../service/memberState';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-const RUNS = 5;
+import { type FreshPage, median, RUNS, startApp } from './benchKit';
+
 const REQUESTS = 100;
 const PENDING = 40;
 const PER_PAGE = 10;
@@ -83,26 +79,23 @@ const benchRoutes: Route[] = [
   },
 ];
 
-const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
 const line = (label: string, list: number[]): string =>
   `${label}: median ${median(list)} ms over ${list.length} runs (min ${Math.min(...list)}, max ${Math.max(...list)})`;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-    });
-  }
-  const journey = await startJourney({ routes: [...benchRoutes, ...routes] });
-  const { page, origin } = journey;
+  const journey = await startApp({ routes: [...benchRoutes, ...routes] });
+  let fresh: FreshPage | undefined;
+  const { origin } = journey;
   const toCards: number[] = [];
   const toNextPage: number[] = [];
   const toTakeover: number[] = [];
-  const list = page.getByTestId('connect-request-list');
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
+      const list = page.getByTestId('connect-request-list');
       await page.goto(`${origin}/metadata.json`);
       await page.evaluate(
         (record) => {

@@ -2,17 +2,14 @@
 // the partner preferences; the time from "Save & Next" to the tabs drawn and the sequential
 // request rounds of the completion (the save, then the user record, preferences, option lists
 // and report reasons together).
-import { fillEmailLogin, resetMembers, startJourney } from '../e2e/harness';
+import { fillEmailLogin, resetMembers } from '../e2e/harness';
 import { wizardMember } from '../service/fixtures/members';
 import { requestRounds } from '../service/rounds';
 import { routes } from '../service/routes';
 
-import { LATENCY_MS, ensureExport, median, sleep, withLatency } from './benchKit';
-
-const RUNS = 5;
+import { type FreshPage, LATENCY_MS, median, RUNS, sleep, startApp, withLatency } from './benchKit';
 
 async function main(): Promise<void> {
-  ensureExport();
   const member = wizardMember(8);
   // What the completion itself asks; the tabs' own screens load more once drawn.
   const completion = [
@@ -23,13 +20,18 @@ async function main(): Promise<void> {
     '/api/v1/report/report',
     '/api/v1/laravel-alerts',
   ];
-  const journey = await startJourney({ routes: routes.map(withLatency) });
-  const { page, service, origin } = journey;
+  const journey = await startApp({ routes: routes.map(withLatency) });
+  let fresh: FreshPage | undefined;
+  const { service, origin } = journey;
   const times: number[] = [];
   let rounds = 0;
   let calls: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
       resetMembers(service);
       await fillEmailLogin(page, origin, member.email);
       await page.getByTestId('login-screen').getByTestId('custom-button').click();

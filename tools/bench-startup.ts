@@ -1,34 +1,36 @@
 // Benchmark, not a test: time from page load to the tabs of a restored session in the
 // web build, and the number of sequential request rounds up to the Matches list's first card.
-import { startJourney } from '../e2e/harness';
+
 import { completeBride } from '../service/fixtures/members';
 import { requestRounds } from '../service/rounds';
 import { routes } from '../service/routes';
 
-import { LATENCY_MS, ensureExport, noPendingRequests, withLatency } from './benchKit';
-
-const RUNS = 5;
+import { type FreshPage, LATENCY_MS, noPendingRequests, RUNS, startApp, withLatency } from './benchKit';
 
 async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: [noPendingRequests, ...routes].map(withLatency) });
+  const journey = await startApp({ routes: [noPendingRequests, ...routes].map(withLatency) });
+  let fresh: FreshPage | undefined;
   const record = JSON.stringify({ token: completeBride.token, user_Id: completeBride.id, login: completeBride.token });
   const times: number[] = [];
   let rounds = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await journey.page.goto(`${journey.origin}/metadata.json`);
-      await journey.page.evaluate((text) => {
+      // A fresh page each run: nothing cached or stored from the last one.
+      await fresh?.close();
+      fresh = await journey.freshPage();
+      const { page } = fresh;
+      await page.goto(`${journey.origin}/metadata.json`);
+      await page.evaluate((text) => {
         localStorage.clear();
         localStorage.setItem('userData', text);
       }, record);
       journey.service.requests.length = 0;
       const started = Date.now();
-      await journey.page.goto(journey.origin);
-      await journey.page.getByTestId('matches-index').waitFor();
+      await page.goto(journey.origin);
+      await page.getByTestId('matches-index').waitFor();
       times.push(Date.now() - started);
       // The rounds count up to the first card: the list the tabs open on is part of start-up.
-      await journey.page.getByTestId('matches-list').locator('[data-testid^="proposal-card-"]').first().waitFor();
+      await page.getByTestId('matches-list').locator('[data-testid^="proposal-card-"]').first().waitFor();
       const api = journey.service.requests.filter((request) => request.path.startsWith('/api/'));
       rounds = requestRounds(api);
       if (process.env.BENCH_VERBOSE) {

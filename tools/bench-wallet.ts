@@ -1,19 +1,36 @@
-// Benchmark, not a test: the wallet in the web build for a member whose history holds 1,000
-// generated entries (600 deposits, 200 subscriptions, 200 connects purchases; seeded in the
-// benchmark's own stand-in, the demo fixtures unchanged), every stand-in reply delayed 150 ms.
-// Five runs, each from a restored session: the time from pressing "My Velora Wallet" to the
-// newest entries drawn under "All", from pressing "My Deposits" to the deposit list drawn, and
-// the rows mounted once the list has settled. Prints the medians and Chromium's script time.
-import type { CDPSession } from 'playwright-core';
+// Benchmark, not a test: the wallet in the production web build for a member whose history holds
+// 1,000 generated entries (600 deposits, 200 subscriptions, 200 connects purchases; seeded in the
+// benchmark's own stand-ins, the demo fixtures unchanged), every stand-in reply delayed 150 ms,
+// beside its anchor (bench/anchors, /wallet: a bare FlatList of the same rows from the same
+// replies), the two alternated, a fresh page per run, each from a restored session: the time
+// from pressing "My Velora Wallet" to the newest entries drawn under "All", from pressing
+// "My Deposits" to the deposit list drawn, Chromium's script time for each, and the rows and DOM
+// nodes once the list has settled. Prints the medians as app / anchor. BENCH_RUNS (default 5).
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { restoreSession, startJourney } from '../e2e/harness';
+import { storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { extrasOf } from '../service/memberState';
 import { routes } from '../service/routes';
 
-import { chromiumMetrics, ensureExport, frameWhen, LATENCY_MS, markNextPress, median, pressedAt, withLatency } from './benchKit';
+import type { Service } from '../service/server';
 
-const RUNS = 5;
+import {
+  alternated,
+  anchorsExport,
+  appExport,
+  chromiumMetrics,
+  frameWhen,
+  freshPage,
+  LATENCY_MS,
+  launchBrowser,
+  markNextPress,
+  pressedAt,
+  ratioRow,
+  RUNS,
+  serveExport,
+  withLatency,
+} from './benchKit';
 const ENTRIES = 1000;
 const SETTLE_MS = 1500;
 const member = completeNoPending;
@@ -79,65 +96,97 @@ const listLeadsWith = (figure: string): boolean => {
 const scriptSince = async (cdp: CDPSession, before: Record<string, number>): Promise<number> =>
   (((await chromiumMetrics(cdp)).ScriptDuration ?? 0) - (before.ScriptDuration ?? 0)) * 1000;
 
-async function main(): Promise<void> {
-  ensureExport();
-  const journey = await startJourney({ routes: routes.map(withLatency) });
-  const { page, origin } = journey;
-  const seeded = journey.service.store.members.find((candidate) => candidate.id === member.id);
+function seed(service: Service): void {
+  const seeded = service.store.members.find((candidate) => candidate.id === member.id);
   if (!seeded) throw new Error('the benchmark member is missing from the stand-in');
-  const wallet = extrasOf(journey.service.store, seeded).wallet;
+  const wallet = extrasOf(service.store, seeded).wallet;
   wallet.history = history;
   wallet.transactions = deposits;
   wallet.subscriptions = subscriptions;
+}
 
-  const cdp = await journey.context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const toList: number[] = [];
-  const listScript: number[] = [];
-  const toDeposits: number[] = [];
-  const chipScript: number[] = [];
-  const mounted: number[] = [];
-  const domNodes: number[] = [];
+type Side = { name: 'app' | 'anchor'; origin: string; reach: (page: Page) => Promise<void> };
+type Figures = { toList: number; listScript: number; toDeposits: number; chipScript: number; mounted: number; domNodes: number };
+
+async function oneRun(side: Side, browser: Browser): Promise<Figures> {
+  const { page, cdp, close } = await freshPage(browser);
+  try {
+    await storeSession(page, side.origin, member);
+    await side.reach(page);
+    await page.getByTestId('menu-My Velora Wallet').waitFor();
+    // The start-up loads settle before the press.
+    await page.waitForTimeout(1500);
+    await markNextPress(page);
+    let before = await chromiumMetrics(cdp);
+    await page.getByTestId('menu-My Velora Wallet').click();
+    const listAt = await frameWhen(page, listLeadsWith, newestEntry);
+    const listScript = await scriptSince(cdp, before);
+    const toList = listAt - (await pressedAt(page));
+    // The mount and focus loads are all in before the chip is pressed.
+    await page.waitForTimeout(4 * LATENCY_MS + 500);
+
+    await markNextPress(page);
+    before = await chromiumMetrics(cdp);
+    await page.getByTestId('my-wallet').getByTestId('wallet-chip-mySpending').click();
+    const depositsAt = await frameWhen(page, listLeadsWith, newestDeposit);
+    const chipScript = await scriptSince(cdp, before);
+    const toDeposits = depositsAt - (await pressedAt(page));
+
+    await page.waitForTimeout(SETTLE_MS);
+    const mounted = await page.getByTestId('my-wallet').getByTestId('wallet-row').count();
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { toList, listScript, toDeposits, chipScript, mounted, domNodes };
+  } finally {
+    await close();
+  }
+}
+
+async function main(): Promise<void> {
+  const app = await serveExport(appExport(), { routes: routes.map(withLatency) });
+  const anchor = await serveExport(anchorsExport(), { routes: routes.map(withLatency) });
+  seed(app.service);
+  seed(anchor.service);
+  const sides: Side[] = [
+    {
+      name: 'app',
+      origin: app.origin,
+      reach: async (page) => {
+        await page.goto(app.origin);
+        await page.getByTestId('tab-Profile').click();
+      },
+    },
+    { name: 'anchor', origin: anchor.origin, reach: (page) => page.goto(`${anchor.origin}/wallet`).then(() => undefined) },
+  ];
+  const browser = await launchBrowser();
+  const results: Record<Side['name'], Figures[]> = { app: [], anchor: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await restoreSession(page, origin, member);
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('menu-My Velora Wallet').waitFor();
-      // The start-up loads settle before the press.
-      await page.waitForTimeout(1500);
-      await markNextPress(page);
-      let before = await chromiumMetrics(cdp);
-      await page.getByTestId('menu-My Velora Wallet').click();
-      const listAt = await frameWhen(page, listLeadsWith, newestEntry);
-      listScript.push(await scriptSince(cdp, before));
-      toList.push(listAt - (await pressedAt(page)));
-      // The mount and focus loads are all in before the chip is pressed.
-      await page.waitForTimeout(4 * LATENCY_MS + 500);
-
-      await markNextPress(page);
-      before = await chromiumMetrics(cdp);
-      await page.getByTestId('my-wallet').getByTestId('wallet-chip-mySpending').click();
-      const depositsAt = await frameWhen(page, listLeadsWith, newestDeposit);
-      chipScript.push(await scriptSince(cdp, before));
-      toDeposits.push(depositsAt - (await pressedAt(page)));
-
-      await page.waitForTimeout(SETTLE_MS);
-      mounted.push(await page.getByTestId('my-wallet').getByTestId('wallet-row').count());
-      domNodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
-      console.log(
-        `run ${run + 1}: wallet → list ${toList[run]!.toFixed(0)} ms; "My Deposits" → list ${toDeposits[run]!.toFixed(0)} ms; ` +
-          `${mounted[run]} rows mounted, ${domNodes[run]} DOM nodes`,
-      );
+      for (const side of alternated(sides, run)) {
+        const figures = await oneRun(side, browser);
+        results[side.name].push(figures);
+        console.log(
+          `run ${run + 1} ${side.name.padEnd(6)} wallet → list ${figures.toList.toFixed(0)} ms; "My Deposits" → list ${figures.toDeposits.toFixed(0)} ms; ` +
+            `${figures.mounted} rows mounted, ${figures.domNodes} DOM nodes`,
+        );
+      }
     }
   } finally {
-    await journey.stop();
+    await browser.close();
+    await app.service.close();
+    await anchor.service.close();
   }
-  const ms = (list: number[]): string =>
-    `${median(list).toFixed(0)} ms (min ${Math.min(...list).toFixed(0)}, max ${Math.max(...list).toFixed(0)})`;
-  console.log(`\nWallet of ${ENTRIES} entries (${deposits.length} deposits), replies delayed ${LATENCY_MS} ms, medians of ${RUNS} runs:`);
-  console.log(`  "My Velora Wallet" pressed → "All" drawn: ${ms(toList)}, script ${median(listScript).toFixed(0)} ms`);
-  console.log(`  "My Deposits" pressed → deposit list drawn: ${ms(toDeposits)}, script ${median(chipScript).toFixed(0)} ms`);
-  console.log(`  rows mounted at the end: ${median(mounted)} of ${deposits.length}; DOM nodes in the page ${median(domNodes)}`);
+  const of = (name: Side['name'], key: keyof Figures): number[] => results[name].map((figures) => figures[key]);
+  const row = (label: string, key: keyof Figures, unit: string): string => ratioRow(label, of('app', key), of('anchor', key), unit);
+  console.log(
+    `\nWallet of ${ENTRIES} entries (${deposits.length} deposits), app / anchor, replies delayed ${LATENCY_MS} ms, ` +
+      `medians of ${RUNS} alternated runs (${new Date().toISOString().slice(0, 10)}):`,
+  );
+  console.log(row('"My Velora Wallet" pressed → "All" drawn', 'toList', 'ms'));
+  console.log(row('  script', 'listScript', 'ms'));
+  console.log(row('"My Deposits" pressed → deposit list drawn', 'toDeposits', 'ms'));
+  console.log(row('  script', 'chipScript', 'ms'));
+  console.log(row('rows mounted at the end', 'mounted', ''));
+  console.log(row('DOM nodes in the page', 'domNodes', ''));
 }
 
 void main();

@@ -1,18 +1,22 @@
-// What the benchmarks share: the web export they run against, replies slowed as over a phone
-// network, and the median of their runs.
+// What the benchmarks share: the production web export they run against (what members' browsers
+// load: no gallery, React's production build), the anchors they are set beside, a fresh browser
+// page for every run, replies slowed as over a phone network, and the median of their runs.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { EXPORT_DIR, ROOT } from '../e2e/harness';
+import { chromiumPath, EXPORT_DIR, ROOT } from '../e2e/harness';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
+import { createService, type Service, type ServiceOptions } from '../service/server';
 
 // Every reply waits this long, as over a phone network, so a request that waited for another
 // reply lands in a later round while parallel ones share one.
 export const LATENCY_MS = 150;
+
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 export const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -23,7 +27,32 @@ export const withLatency = (route: Route): Route => ({
 
 export const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
 
-/** Builds the gallery-enabled web export the journeys use, unless it is there already. */
+export const APP_DIST = join(ROOT, 'dist-bench-app');
+export const ANCHORS_DIST = join(ROOT, 'dist-bench-anchors');
+const ANCHORS = join(ROOT, 'bench', 'anchors');
+
+function webExport(cwd: string, out: string): void {
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_E2E_GALLERY;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, stdio: 'ignore', env });
+}
+
+// One export per benchmark run, so a figure is never taken of an older build; BENCH_SKIP_EXPORT=1
+// reuses the last one (as when several benchmarks run in a row).
+const reuse = (out: string): boolean => process.env.BENCH_SKIP_EXPORT === '1' && existsSync(join(out, 'index.html'));
+
+/** The app's production web export, with the fonts preloaded as `npm run export:web` builds it. */
+export function appExport(): string {
+  if (reuse(APP_DIST)) return APP_DIST;
+  webExport(ROOT, APP_DIST);
+  execFileSync('node', ['tools/preload-fonts.mjs', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
+  return APP_DIST;
+}
+
+/**
+ * The gallery-enabled export the journeys use, for the one benchmark of a gallery showcase (the
+ * step list of every country, which no screen of the app draws).
+ */
 export function ensureExport(): void {
   if (existsSync(join(EXPORT_DIR, 'index.html'))) return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
@@ -32,6 +61,66 @@ export function ensureExport(): void {
     env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
   });
   execFileSync('node', ['tools/preload-fonts.mjs', 'dist-e2e'], { cwd: ROOT, stdio: 'ignore' });
+}
+
+/** The anchors of bench/anchors (a bare form, a bare list), exported with the app's own packages. */
+export function anchorsExport(): string {
+  if (reuse(ANCHORS_DIST)) return ANCHORS_DIST;
+  webExport(ANCHORS, ANCHORS_DIST);
+  return ANCHORS_DIST;
+}
+
+/** A stand-in serving one web export on its origin, as the service serves the app's. */
+export async function serveExport(
+  staticDir: string,
+  options: Omit<ServiceOptions, 'staticDir'> = {},
+): Promise<{ service: Service; origin: string }> {
+  const service = createService({ staticDir, ...options });
+  return { service, origin: await service.listen(0) };
+}
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+export type FreshPage = { page: Page; context: BrowserContext; cdp: CDPSession; close: () => Promise<void> };
+
+/**
+ * A page in a context of its own (empty cache and storage), as a member opening the app cold,
+ * with the given page scripts installed before the page's own and Chromium's counters on.
+ */
+export async function freshPage(
+  browser: Browser,
+  scripts: readonly string[] = [],
+  viewport = { width: 412, height: 860 },
+): Promise<FreshPage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  for (const content of scripts) await page.addInitScript({ content });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, context, cdp, close: () => context.close() };
+}
+
+/** The sides of a run in turn, the order swapped every other run so a machine slowing down mid-run weighs on both alike. */
+export const alternated = <Side>(sides: readonly Side[], run: number): Side[] => (run % 2 === 0 ? [...sides] : [...sides].reverse());
+
+/** "app / anchor unit ratio" for a printed table row. */
+export function ratioRow(label: string, app: number[], anchor: number[], unit: string, digits = 0): string {
+  const a = median(app);
+  const b = median(anchor);
+  const ratio = b > 0 ? `${(a / b).toFixed(2)}x` : '-';
+  return `  ${label.padEnd(52)} ${`${a.toFixed(digits)} / ${b.toFixed(digits)} ${unit}`.padEnd(24)} ${ratio}`;
 }
 
 /** Nobody waits on the member, so a sign-in lands on the tabs rather than the takeover. */
@@ -123,3 +212,28 @@ export const renderProbe = (prefix: string): string => `
 /** The counts `renderProbe` has kept so far, by displayName. */
 export const renderCounts = (page: Page): Promise<Record<string, number>> =>
   page.evaluate(() => ({ ...((window as unknown as { __renders?: Record<string, number> }).__renders ?? {}) }));
+
+export type BenchApp = {
+  service: Service;
+  origin: string;
+  browser: Browser;
+  /** A fresh page for one run: each run opens the app cold, as a member does. */
+  freshPage: (scripts?: readonly string[]) => Promise<FreshPage>;
+  stop: () => Promise<void>;
+};
+
+/** The app's production export on a stand-in of its own, and a browser to open it in. */
+export async function startApp(options: Omit<ServiceOptions, 'staticDir'> = {}): Promise<BenchApp> {
+  const { service, origin } = await serveExport(appExport(), options);
+  const browser = await launchBrowser();
+  return {
+    service,
+    origin,
+    browser,
+    freshPage: (scripts = []) => freshPage(browser, scripts),
+    stop: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
