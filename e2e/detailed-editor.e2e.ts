@@ -20,6 +20,17 @@ before(async () => {
   journey = await startJourney({ members });
 });
 after(() => journey.stop());
+
+/** Save, then the success in the system box over the screen the editor went back to, closed. */
+async function saveAndReadTheSuccess(page: Page): Promise<void> {
+  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
+  await page.getByTestId('my-profile-index').waitFor();
+  await page.getByTestId('alert-box').getByText('Profile has been updated successfully.').waitFor();
+  await page.waitForTimeout(400);
+  await journey.screenshot('detailed-editor-saved');
+  await page.getByTestId('alert-box-button-0').click();
+  await page.getByTestId('alert-box').waitFor({ state: 'detached' });
+}
 beforeEach(() => {
   const held = journey.service.store.members;
   held.splice(0, held.length, ...structuredClone(members));
@@ -59,8 +70,7 @@ test('a member edits the whole profile in one pass', async () => {
   await journey.screenshot('detailed-editor-pictures');
 
   service.requests.length = 0;
-  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
-  await page.getByTestId('my-profile-index').waitFor();
+  await saveAndReadTheSuccess(page);
   const posts = service.requests
     .filter((sent) => sent.method === 'POST')
     .map((sent) =>
@@ -151,8 +161,7 @@ test('Ayesha edits her cards in one pass and finds each change on her own profil
   await residence.getByTestId('hometown-city-trigger').evaluate((field) => field.scrollIntoView({ block: 'center' }));
   await journey.screenshot('detailed-editor-residence-card-hometown');
 
-  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
-  await page.getByTestId('my-profile-index').waitFor();
+  await saveAndReadTheSuccess(page);
   await page.getByTestId('menu-View My Profile').click();
   await page.getByTestId('preview-my-profile-scroll').waitFor();
   await page.getByTestId('own-section-1-body').getByText('Butt').waitFor();
@@ -213,8 +222,7 @@ test('Ayesha changes her basic details, finds them on her profile, and her Whats
   await settled(page);
   await journey.screenshot('detailed-editor-basic-card-contacts');
 
-  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
-  await page.getByTestId('my-profile-index').waitFor();
+  await saveAndReadTheSuccess(page);
   await page.getByTestId('hub-name').getByText('Aisha Khan').waitFor();
   await page.getByTestId('menu-View My Profile').click();
   await page.getByTestId('preview-my-profile-scroll').waitFor();
@@ -283,8 +291,7 @@ test('Ayesha changes her partner preferences in the card and finds them on her o
   await page.getByTestId('partner-residenceState-sheet-outside').click({ position: { x: 20, y: 20 } });
   await stateSheet.waitFor({ state: 'detached' });
 
-  await page.getByTestId('edit-user-detail').getByTestId('custom-button').click();
-  await page.getByTestId('my-profile-index').waitFor();
+  await saveAndReadTheSuccess(page);
   await page.getByTestId('menu-View My Profile').click();
   await page.getByTestId('preview-my-profile-scroll').waitFor();
   const partner = page.getByTestId('own-section-5-body');
