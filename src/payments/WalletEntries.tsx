@@ -21,7 +21,13 @@ export type WalletFilterProps = {
 /** The wallet's filter chips in one sideways row. */
 export function WalletFilter({ data, activeFilter, setActiveFiler }: WalletFilterProps): React.JSX.Element {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="wallet-filter">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      contentContainerStyle={styles.chips}
+      testID="wallet-filter"
+    >
       {data.map((chip) => {
         const active = chip.id === activeFilter;
         return (
@@ -140,7 +146,9 @@ export function WalletDetail({ view, onClose, supportNumber, onPressSupport }: W
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: wp(4), paddingVertical: 12 },
+  // A sideways scroll view grows into the free space of a short list: the row stays one chip high.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { paddingHorizontal: wp(4), paddingVertical: 12, alignItems: 'center' },
   chip: { backgroundColor: Colors.white, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8 },
   chipText: { color: '#000', fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.3) },
   row: { paddingHorizontal: wp(4), paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGreyColor },
