@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { profileStepApi } from '@/api/profileStepApi';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useAlertSimple } from '@/ui/useAlertSimple';
-import { CustomToast } from '@/widgets/CustomToast';
 import { useToast } from '@/widgets/useToast';
 
 import { countShown, FAMILY_TITLE, familyStart, familyStepValues, type FamilyForm, marriedShown, type ParentTexts } from './familyRules';
@@ -61,14 +60,7 @@ export function EditFamilyBackground({ route }: Props): React.JSX.Element {
   const onSave = (): void => save((token, userId) => profileStepApi.UpdateProfileStep5(token, userId, familyStepValues(form)));
 
   return (
-    <SectionEditorFrame
-      title={FAMILY_TITLE}
-      saving={saving}
-      onSave={onSave}
-      alertProps={alertProps}
-      overlay={toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
-      testID="edit-family"
-    >
+    <SectionEditorFrame title={FAMILY_TITLE} saving={saving} onSave={onSave} alertProps={alertProps} toast={toast} testID="edit-family">
       <FamilyFields
         form={form}
         start={start}

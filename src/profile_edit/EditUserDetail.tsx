@@ -112,6 +112,7 @@ export function EditUserDetail(): React.JSX.Element {
   const privacyOptions = useAppSelector((state) => state.general.privacyStatus);
   const { alertSimple, alertProps } = useAlertSimple();
   const toast = useToast();
+  const [saveHeight, setSaveHeight] = useState(0);
 
   // The cascades compare with what the store holds when they run.
   const stored = useRef<StoredRecords>({ userRecord, preferences });
@@ -437,18 +438,21 @@ export function EditUserDetail(): React.JSX.Element {
           )}
         </ScrollView>
       )}
-      <View style={styles.save}>
+      <View style={styles.save} onLayout={(event) => setSaveHeight(event.nativeEvent.layout.height)}>
         <CustomButton title="Save" onPress={postData} disabled={saveDisabled} />
       </View>
       <Alert {...alertProps} />
       <WhatsAppVerificationModal showModel={whatsappModalShown.value} setShowModel={whatsappModalShown.set} />
-      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} /> : null}
+      {/* Above the pinned Save, which would hide a toast at its usual place. */}
+      {toast.visible ? <CustomToast key={toast.serial} message={toast.message} bottom={SAVE_BOTTOM + saveHeight + hp(1)} /> : null}
       {busy ? <Loaders /> : null}
     </KeyboardAvoidingView>
   );
 }
 
 export default EditUserDetail;
+
+const SAVE_BOTTOM = hp(3);
 
 const styles = StyleSheet.create({
   // Held to the window, the form scrolls inside and Save stays at the bottom of the screen.
@@ -461,5 +465,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: wp(4) },
   cardTitle: { color: Colors.primary, fontFamily: fontFamily.poppinsBold, fontSize: wp(4.4), marginBottom: hp(1) },
   partnerSpinner: { marginVertical: hp(4) },
-  save: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
+  save: { position: 'absolute', left: wp(5), right: wp(5), bottom: SAVE_BOTTOM },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/api/Colors';
@@ -9,7 +9,9 @@ import { Header } from '@/ui/Header';
 import { Loadings } from '@/ui/Loadings';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { hp, wp } from '@/ui/screenSize';
+import { CustomToast } from '@/widgets/CustomToast';
 import { Loaders } from '@/widgets/Loaders';
+import type { ToastControls } from '@/widgets/useToast';
 
 import { useFirstTick } from './useFirstTick';
 
@@ -22,8 +24,10 @@ export type SectionEditorFrameProps = {
   /** The back button ignores presses while the save runs (the residence editor). */
   backDisabledWhileSaving?: boolean;
   alertProps: Pick<AlertProps, 'show' | 'hide' | 'SubText' | 'title' | 'YesNo' | 'buttons'>;
-  /** Drawn over the form, e.g. the toast. */
+  /** Drawn over the form. */
   overlay?: ReactNode;
+  /** The screen's toast, drawn above Save so that it never covers the button. */
+  toast?: Pick<ToastControls, 'visible' | 'message' | 'serial'>;
   /** The busy cover: the "Processing ..." modal, or the overlay that lets the back button through. */
   busy?: 'modal' | 'overlay';
   /** Covers the form while a call other than the save runs. */
@@ -39,9 +43,10 @@ export type SectionEditorFrameProps = {
  */
 export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.Element {
   const { title, saving, onSave, saveDisabled = false, backDisabledWhileSaving = false, alertProps, overlay, children, testID } = props;
-  const { busy = 'modal', otherBusy = false } = props;
+  const { busy = 'modal', otherBusy = false, toast } = props;
   const navigation = useNavigation();
   const ready = useFirstTick();
+  const [footerHeight, setFooterHeight] = useState(0);
   return (
     <View style={styles.screen} testID={testID}>
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.header}>
@@ -58,7 +63,7 @@ export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.El
           >
             {children}
           </ScrollView>
-          <View style={styles.footer}>
+          <View style={styles.footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
             <CustomButton title="Save" onPress={onSave} disabled={saveDisabled || saving} />
           </View>
         </>
@@ -66,6 +71,7 @@ export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.El
         <Loadings style={styles.spinner} />
       )}
       {overlay}
+      {toast?.visible ? <CustomToast key={toast.serial} message={toast.message} bottom={footerHeight + hp(1)} /> : null}
       {saving && busy === 'modal' ? <Loaders /> : null}
       {(saving || otherBusy) && busy === 'overlay' ? <ProcessingLoader /> : null}
       <Alert {...alertProps} />
