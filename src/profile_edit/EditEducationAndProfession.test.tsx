@@ -93,9 +93,12 @@ describe('the education editor', () => {
     ]);
   });
 
-  it('a member without a sector or profession sends working_sector null and no profession key', async () => {
+  it.each<[string, unknown, string]>([
+    ['without a sector', null, 'null'],
+    ['with the sector of id 0 stored', { id: 0, working_sector: 'Any' }, '[]'],
+  ])('a member %s and without a profession sends that working_sector and no profession key', async (_case, sector, sent) => {
     const member = structuredClone(completeGroom);
-    member.record = { ...member.record, details: { ...member.record?.details, working_sector: null, profession: null } };
+    member.record = { ...member.record, details: { ...member.record?.details, working_sector: sector, profession: null } } as never;
     service().store.members.splice(1, 1, member);
     await open(member);
     await press('education-0-level');
@@ -104,7 +107,7 @@ describe('the education editor', () => {
     await press('custom-button');
     await waitFor(() => expect(posted()).toBeDefined());
     expect(posted()).toBe(
-      '{"profile_status":6,"education_level":[1],"degree_title":[""],"institute":[""],"working_sector":null,' +
+      `{"profile_status":6,"education_level":[1],"degree_title":[""],"institute":[""],"working_sector":${sent},` +
         '"total_income":25000,"income_currency":3,"profile_status_update":0}',
     );
   });

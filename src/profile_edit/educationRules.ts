@@ -49,7 +49,7 @@ export function educationStepValues(rows: readonly EducationRow[], form: Profess
     degree_title: degrees,
     institute: institutes,
     education_summary: form.summary,
-    working_sector: empty(form.sectorId) || form.sectorId === 0 ? null : form.sectorId,
+    working_sector: empty(form.sectorId) ? null : form.sectorId,
     profession: empty(form.professionId) ? undefined : form.professionId,
     total_income: form.income ?? form.storedIncome,
     income_currency: form.currencyId,
