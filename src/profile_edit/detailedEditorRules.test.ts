@@ -368,6 +368,17 @@ describe('the body', () => {
     });
   });
 
+  it('a stored nationality without a residence status sends null in its place', () => {
+    const [first, second] = cellsOf(ayesha).nationalityRows;
+    const rows = [
+      { ...first!, residenceStatusId: '' },
+      { ...second!, residenceStatusId: 3 },
+    ];
+    const body = fullProfileBody(startForm(ayesha, bridePreferences), cellsOf(ayesha, { nationalityRows: rows }));
+    expect(body.residency_status).toEqual([null, 3]);
+    expect(body.nationality_country).toEqual([first!.residenceCountryId, second!.residenceCountryId]);
+  });
+
   it('"Same as current residence" repeats each current value as the hometown one', () => {
     const body = fullProfileBody(startForm(ayesha, bridePreferences), cellsOf(ayesha, { hometownSameAsCurrent: true }));
     expect(body).toMatchObject({

@@ -24,6 +24,8 @@ export type FullProfileUpdateBody = Record<string, unknown>;
 
 const held = (value: unknown): boolean => value !== undefined && value !== null;
 const orNull = (value: unknown): unknown => (held(value) ? value : null);
+// A row's id is "" while nothing is chosen: inside a list that is no value, which goes as null.
+const entryOrNull = (value: unknown): unknown => (held(value) && value !== '' ? value : null);
 const withoutPlus = (code: string): string => code.replace(/^\+/, '');
 const digits = (code: string): string => code.replace(/\D/g, '');
 
@@ -95,8 +97,8 @@ export function fullProfileBody(form: EditUserDetailForm, cells: BodyCells): Ful
     ['height', f.selectHeightId],
     ['disability_id', idList(f.selectDisabilityId)],
     ['about', f.describeYourSelf],
-    ['nationality_country', cells.nationalityRows.map((row) => orNull(row.residenceCountryId))],
-    ['residency_status', cells.nationalityRows.map((row) => orNull(row.residenceStatusId))],
+    ['nationality_country', cells.nationalityRows.map((row) => entryOrNull(row.residenceCountryId))],
+    ['residency_status', cells.nationalityRows.map((row) => entryOrNull(row.residenceStatusId))],
     ['email', f.email],
     ['mobile_no_country_code', withoutPlus(cells.mobileCountryCode)],
     ['mobile_no', removeCountryAndAreaCode(cells.mobileNumber, digits(cells.mobileCountryCode), '0')],
