@@ -81,6 +81,7 @@ type Figures = {
   heapAfterGcMb: number;
   cardsMounted: number;
   domPerCard: number;
+  fibersPerCell: number;
   domNodes: number;
 };
 
@@ -146,6 +147,28 @@ const probes = (sel: string): string => `
       };
       requestAnimationFrame(step);
     });
+  // React keeps each DOM node's fiber on it. A list cell is the card's ancestor that sits in the
+  // list beside the other cells; its fibers are all of the cell's below the list's own DOM node.
+  window.__fibersPerCell = () => {
+    const fiberOf = (node) => {
+      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      return key ? node[key] : null;
+    };
+    const count = (fiber) => {
+      let total = 0;
+      for (let node = fiber; node; node = node.sibling) total += 1 + count(node.child);
+      return total;
+    };
+    const cells = [...document.querySelectorAll(sel)].map((card) => {
+      let cell = card;
+      while (cell.parentElement && cell.parentElement.querySelectorAll(sel).length === 1) cell = cell.parentElement;
+      // Host components are tag 5, the root tag 3: climb the cell's own components up to the list's node.
+      let top = fiberOf(cell);
+      while (top && top.return && top.return.tag !== 5 && top.return.tag !== 3) top = top.return;
+      return top ? 1 + count(top.child) : 0;
+    }).filter((total) => total > 0);
+    return cells.length > 0 ? cells.reduce((sum, total) => sum + total, 0) / cells.length : 0;
+  };
   // The next card's data has arrived (the content reaches it), as a member waits at the last card.
   window.__waitForData = (target, h) =>
     new Promise((resolve) => {
@@ -165,6 +188,7 @@ type Probed = {
   __waitForCard: (target: number, timeout: number) => Promise<boolean>;
   __waitForData: (target: number, h: number) => Promise<void>;
   __scroller: Element;
+  __fibersPerCell: () => number;
   __LIST_BENCH__?: { pagesLoaded: number };
 };
 
@@ -237,6 +261,7 @@ async function oneRun(side: Side): Promise<Figures> {
           (task) => task.start >= from,
         );
         return {
+          fibersPerCell: (window as unknown as Probed).__fibersPerCell(),
           mounted: cards.length,
           inCards: cards.reduce((sum, card) => sum + 1 + card.getElementsByTagName('*').length, 0),
           domNodes: document.getElementsByTagName('*').length,
@@ -258,6 +283,7 @@ async function oneRun(side: Side): Promise<Figures> {
       heapAfterGcMb: collected.JSHeapUsedSize! / 2 ** 20,
       cardsMounted: seen.mounted,
       domPerCard: seen.inCards / Math.max(1, seen.mounted),
+      fibersPerCell: seen.fibersPerCell,
       domNodes: seen.domNodes,
     };
   } finally {
@@ -355,6 +381,7 @@ async function main(): Promise<void> {
   row('heap after GC at the last card', 'heapAfterGcMb', 'MB', 1);
   row('cards mounted at the end', 'cardsMounted', '');
   row('DOM nodes per card', 'domPerCard', '', 1);
+  row('React fibers per list cell', 'fibersPerCell', '', 1);
   row('DOM nodes in the page', 'domNodes', '');
 }
 
