@@ -10,6 +10,8 @@ import { setField } from './editUserDetailForm';
 import { OtherCustomModel } from './OtherCustomModel';
 
 const shown = (raw: unknown): string | number => (typeof raw === 'string' || typeof raw === 'number' ? raw : '');
+// A community or caste that is not stored leaves its field empty; "" would read "Select One".
+const storedOrNone = (raw: unknown): string | number | null => (typeof raw === 'string' || typeof raw === 'number' ? raw : null);
 const empty = (raw: unknown): boolean => raw === undefined || raw === null || raw === '';
 
 /** "Religion & Ethnicity" of the detailed editor: the religion editor's controls over the record. */
@@ -63,7 +65,7 @@ function ReligionCardBody({ form, dispatch, options, loaders }: DetailCardProps)
         icon="community"
         label="Community Background"
         data={(communities ?? []).slice(1)}
-        onSelect={shown(form.selectCommunityBackground)}
+        onSelect={storedOrNone(form.selectCommunityBackground)}
         setOnSelectId={(id) => dispatch(setField('selectCommunityBackgroundId', id))}
         setOnSelect={(text) => dispatch(setField('selectCommunityBackground', text))}
         onSelectId={stored.community}
@@ -74,7 +76,7 @@ function ReligionCardBody({ form, dispatch, options, loaders }: DetailCardProps)
         label="Caste"
         require
         data={options.casteOptions === null ? null : options.casteOptions.slice(1)}
-        onSelect={shown(form.selectCaste)}
+        onSelect={storedOrNone(form.selectCaste)}
         setOnSelectId={(id) => dispatch(setField('selectCasteId', id))}
         setOnSelect={(text) => dispatch(setField('selectCaste', text))}
         onSelectId={stored.caste}

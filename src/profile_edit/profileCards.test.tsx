@@ -151,8 +151,10 @@ describe('the residence card', () => {
 });
 
 describe('the religion card', () => {
-  it('keeps the sect closed while no religion is chosen, and opens it once one is', async () => {
+  it('keeps the sect closed while no religion is chosen, and opens it once one is; no stored community or caste reads empty', async () => {
     await open(noReligionGroom);
+    expect(screen.getByTestId('community-trigger-text')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('caste-trigger-text')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('sect-trigger')).toBeDisabled();
     await pick('religion', 'Islam');
     expect(screen.getByTestId('sect-trigger')).not.toBeDisabled();
