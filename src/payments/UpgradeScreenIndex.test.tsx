@@ -108,9 +108,9 @@ describe('the packages screen', () => {
     await fireEvent.press(within(screen.getByTestId('payment-sheet')).getByText('Velora Wallet'));
     screen.getByText(/Are you sure to subscribe this package/);
     await fireEvent.press(screen.getByText('No'));
-    await fireEvent.press(subscribeButton());
-    await fireEvent.press(screen.getByText('Subscribe Now'));
-    await fireEvent.press(screen.getByText('Velora Wallet'));
+    // "No" closes only the warning: the payment sheet is still there.
+    expect(screen.queryByText(/Are you sure to subscribe this package/)).toBeNull();
+    await fireEvent.press(within(screen.getByTestId('payment-sheet')).getByText('Velora Wallet'));
     service().requests.length = 0;
     const yes = screen.getByText('Yes');
     await fireEvent.press(yes);

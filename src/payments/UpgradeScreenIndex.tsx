@@ -203,8 +203,8 @@ export function UpgradeScreenIndex(): React.JSX.Element {
 
   const onPressWallet = (): void => {
     if (posting.current) return;
+    // The warning stands over the payment sheet: "No" leaves the member on the sheet.
     if (needsReplaceWarning(active, pkgId)) {
-      setPaySheetOpen(false);
       alertSimple(REPLACE_WARNING_TEXT, [{ text: 'No' }, { text: 'Yes', onPress: () => void subscribePackage() }]);
     } else void subscribePackage();
   };
