@@ -1,19 +1,27 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
 import { DIM_COLOR } from '@/ui/dim';
 import { wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
-/** Covers the screen while money moves: the dim layer takes every touch, so one press makes one request. */
+// Does nothing: the back button waits for the call, which always ends by its deadline.
+const stay = (): void => undefined;
+
+/**
+ * Covers the whole window while money moves, the tab bar included: the dim layer takes every
+ * touch, so one press makes one request and no tab opens another screen meanwhile.
+ */
 export function LoadingIndicatorProcessing(): React.JSX.Element {
   return (
-    <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="processing-indicator">
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-        <Text style={styles.text}>Processing ...</Text>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={stay}>
+      <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="processing-indicator">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+          <Text style={styles.text}>Processing ...</Text>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
