@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { chromiumPath, EXPORT_DIR, ROOT } from '../e2e/harness';
+import { chromiumPath, ROOT } from '../e2e/harness';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { createService, type Service, type ServiceOptions } from '../service/server';
@@ -47,20 +47,6 @@ export function appExport(): string {
   webExport(ROOT, APP_DIST);
   execFileSync('node', ['tools/preload-fonts.mjs', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
   return APP_DIST;
-}
-
-/**
- * The gallery-enabled export the journeys use, for the one benchmark of a gallery showcase (the
- * step list of every country, which no screen of the app draws).
- */
-export function ensureExport(): void {
-  if (existsSync(join(EXPORT_DIR, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_E2E_GALLERY: '1' },
-  });
-  execFileSync('node', ['tools/preload-fonts.mjs', 'dist-e2e'], { cwd: ROOT, stdio: 'ignore' });
 }
 
 /** The anchors of bench/anchors (a bare form, a bare list), exported with the app's own packages. */
