@@ -20,6 +20,7 @@ import { alertBox } from '@/platform/alertBox';
 import { dialogLines, failureText, refusedReplyText } from '@/ui/alertText';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { CustomButton } from '@/ui/CustomButton';
 import { hp, wp } from '@/ui/screenSize';
 import { Text, TextInput } from '@/ui/Text';
@@ -202,28 +203,29 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
         <Text style={styles.terminateText}>{TERMINATE_ROW}</Text>
       </Pressable>
 
-      <CustomBottomModal show={choiceShown} hide={setChoiceShown} animation="slide">
+      <CustomBottomModal show={choiceShown} hide={setChoiceShown} animation="slide" title={TERMINATE_ROW}>
         <View style={styles.sheet} testID="termination-choice">
           <CloseMark onPress={() => setChoiceShown(false)} testID="termination-choice-close" />
-          {KIND_CARDS.map((card) => {
-            const current = card.kind === kind;
-            return (
-              <Pressable
-                key={card.kind}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: current }}
-                onPress={() => chooseKind(card.kind)}
-                style={[styles.card, current ? styles.cardCurrent : styles.cardOther]}
-                testID={`termination-kind-${card.kind}`}
-              >
-                <Ionicons name={current ? 'radio-button-on' : 'radio-button-off'} size={wp(5)} color={current ? Colors.white : '#000'} />
-                <View style={styles.cardTexts}>
-                  <Text style={[styles.cardTitle, { color: current ? Colors.white : '#000' }]}>{card.title}</Text>
-                  <Text style={[styles.cardText, { color: current ? Colors.white : '#000' }]}>{card.text}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          <View {...controlAccessibility({ kind: 'radiogroup' })}>
+            {KIND_CARDS.map((card) => {
+              const current = card.kind === kind;
+              return (
+                <Pressable
+                  key={card.kind}
+                  {...controlAccessibility({ kind: 'radio', checked: current })}
+                  onPress={() => chooseKind(card.kind)}
+                  style={[styles.card, current ? styles.cardCurrent : styles.cardOther]}
+                  testID={`termination-kind-${card.kind}`}
+                >
+                  <Ionicons name={current ? 'radio-button-on' : 'radio-button-off'} size={wp(5)} color={current ? Colors.white : '#000'} />
+                  <View style={styles.cardTexts}>
+                    <Text style={[styles.cardTitle, { color: current ? Colors.white : '#000' }]}>{card.title}</Text>
+                    <Text style={[styles.cardText, { color: current ? Colors.white : '#000' }]}>{card.text}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
           <CustomButton
             title="Continue"
             onPress={() => {
@@ -234,7 +236,14 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
         </View>
       </CustomBottomModal>
 
-      <CustomBottomModal show={reasonShown} hide={setReasonShown} animation="slide" isState emptyState={() => setSelectedId('')}>
+      <CustomBottomModal
+        show={reasonShown}
+        hide={setReasonShown}
+        animation="slide"
+        isState
+        emptyState={() => setSelectedId('')}
+        title={texts.heading}
+      >
         <View style={styles.sheet} testID="termination-reasons">
           <View style={styles.topRow}>
             {freeTextView ? (
@@ -290,41 +299,50 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
                   testID="termination-reasons-failure"
                 />
               ) : null}
-              {list.map((reason, index) => {
-                const chosen = selectedId !== '' && String(reason.id) === String(selectedId);
-                const description = typeof reason.discription === 'string' && reason.discription !== '' ? reason.discription : null;
-                return (
-                  <View key={`${String(reason.id)}-${index}`}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => selectReason(reason)}
-                      style={[styles.reason, chosen ? styles.reasonChosen : styles.reasonOther]}
-                      testID={`termination-reason-${index}`}
-                    >
-                      <Text style={[styles.reasonText, { color: chosen ? Colors.white : '#5A5A5A' }]}>{String(reason.title ?? '')}</Text>
-                      {chosen && description ? (
+              <View {...controlAccessibility({ kind: 'radiogroup', label: texts.heading })}>
+                {list.map((reason, index) => {
+                  const chosen = selectedId !== '' && String(reason.id) === String(selectedId);
+                  const description = typeof reason.discription === 'string' && reason.discription !== '' ? reason.discription : null;
+                  return (
+                    <View key={`${String(reason.id)}-${index}`}>
+                      {/* The chevron lies over the row's end beside it, not inside it: a button holds no other button. */}
+                      <View style={[styles.reason, chosen ? styles.reasonChosen : styles.reasonOther]}>
                         <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={expanded ? 'Hide the description' : 'Show the description'}
-                          onPress={() => {
-                            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-                            setExpanded((open) => !open);
-                          }}
-                          testID="termination-reason-chevron"
+                          {...controlAccessibility({ kind: 'radio', checked: chosen })}
+                          onPress={() => selectReason(reason)}
+                          style={styles.reasonPress}
+                          testID={`termination-reason-${index}`}
                         >
-                          <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={wp(4.5)} color={Colors.white} />
+                          <Text style={[styles.reasonText, { color: chosen ? Colors.white : '#5A5A5A' }]}>
+                            {String(reason.title ?? '')}
+                          </Text>
                         </Pressable>
-                      ) : null}
-                    </Pressable>
-                    {chosen && description && expanded ? (
-                      <View style={styles.descriptionBox} testID="termination-description">
-                        <Description text={description} printedNumber={printedNumber} onPress={handlePress} />
+                        {chosen && description ? (
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel={expanded ? 'Hide the description' : 'Show the description'}
+                            accessibilityState={{ expanded }}
+                            aria-expanded={expanded}
+                            onPress={() => {
+                              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                              setExpanded((open) => !open);
+                            }}
+                            style={styles.reasonChevron}
+                            testID="termination-reason-chevron"
+                          >
+                            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={wp(4.5)} color={Colors.white} />
+                          </Pressable>
+                        ) : null}
                       </View>
-                    ) : null}
-                  </View>
-                );
-              })}
+                      {chosen && description && expanded ? (
+                        <View style={styles.descriptionBox} testID="termination-description">
+                          <Description text={description} printedNumber={printedNumber} onPress={handlePress} />
+                        </View>
+                      ) : null}
+                    </View>
+                  );
+                })}
+              </View>
             </ScrollView>
           )}
           <CustomButton title={texts.button} disabled={!ready} onPress={confirm} />
@@ -398,9 +416,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderRadius: 8,
-    padding: wp(3.5),
     marginBottom: hp(1),
   },
+  reasonPress: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: wp(3.5) },
+  reasonChevron: { paddingVertical: wp(3.5), paddingRight: wp(3.5), paddingLeft: wp(2) },
   reasonChosen: { backgroundColor: Colors.primary },
   reasonOther: { backgroundColor: Colors.chooseOptionColor },
   reasonText: { flex: 1, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.8) },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { Colors } from '@/api/Colors';
@@ -45,8 +45,17 @@ export type DocumentPictureBoxProps = {
 export function DocumentPictureBox({ picture, onPick, onRemove, fit }: DocumentPictureBoxProps): React.JSX.Element {
   if (picture === '') return <UploadBox glyph="upload" text={UPLOAD_PROMPT} onPress={onPick} testID="document-box" />;
   return (
-    <Pressable testID="document-picture" accessibilityRole="button" onPress={onPick} style={styles.frame}>
-      <Image testID="document-image" source={{ uri: picture }} style={styles.picture} resizeMode={fit} />
+    // The remove mark lies over the picture beside its button, not inside it: a button holds no other button.
+    <View style={styles.frame}>
+      <Pressable
+        testID="document-picture"
+        accessibilityRole="button"
+        accessibilityLabel={UPLOAD_PROMPT}
+        onPress={onPick}
+        style={styles.picture}
+      >
+        <Image testID="document-image" source={{ uri: picture }} style={styles.picture} resizeMode={fit} />
+      </Pressable>
       <Pressable
         testID="document-remove"
         accessibilityRole="button"
@@ -57,7 +66,7 @@ export function DocumentPictureBox({ picture, onPick, onRemove, fit }: DocumentP
       >
         <CustomIcon name="cancel" size={wp(3.5)} color={Colors.white} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

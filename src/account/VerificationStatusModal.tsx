@@ -310,7 +310,14 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
   const hasWhatsapp = text(storedWhatsapp) !== '';
 
   return (
-    <BottomSheet ref={sheet} height={hp(12 + rows.length * 7)} hasDraggableIcon closeFun={reportSheet} testID="verification-sheet">
+    <BottomSheet
+      ref={sheet}
+      height={hp(12 + rows.length * 7)}
+      hasDraggableIcon
+      closeFun={reportSheet}
+      testID="verification-sheet"
+      title="Verification"
+    >
       <View style={styles.rows}>
         {rows.map((row) => {
           const spinning = row.key === 'whatsapp' && whatsappRunning;
@@ -349,7 +356,7 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
         })}
       </View>
 
-      <CustomBottomModal show={emailOpen} hide={setEmailOpen} animation="slide">
+      <CustomBottomModal show={emailOpen} hide={setEmailOpen} animation="slide" title="Email">
         <View style={styles.inputSheet} testID="email-sheet">
           <CloseGlyph testID="email-sheet-close" onPress={() => setEmailOpen(false)} />
           <CustomLabel icon="email" label="Email" testID="email-sheet-label" />
@@ -375,7 +382,7 @@ function VerificationStatusModalView(props: VerificationStatusModalProps): React
         <Alert {...main.alertProps} />
       </CustomBottomModal>
 
-      <CustomBottomModal show={whatsappOpen} hide={setWhatsappOpen} animation="slide">
+      <CustomBottomModal show={whatsappOpen} hide={setWhatsappOpen} animation="slide" title="WhatsApp No.">
         <View style={styles.inputSheet} testID="whatsapp-sheet">
           {/* A tap on the sheet outside its field and buttons closes it too. */}
           <Pressable

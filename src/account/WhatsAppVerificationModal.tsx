@@ -37,7 +37,7 @@ export function WhatsAppVerificationModal({ showModel, setShowModel }: WhatsAppV
   };
 
   return (
-    <CustomModel show={showModel} onTouchOutSide={() => setShowModel(!showModel)}>
+    <CustomModel show={showModel} onTouchOutSide={() => setShowModel(!showModel)} title={WHATSAPP_MODAL_TITLE}>
       <View style={styles.box} testID="whatsapp-verification-modal">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{WHATSAPP_MODAL_TITLE}</Text>

@@ -5,6 +5,9 @@ import { galleryRequested, GalleryRoot } from '@/app/gallery';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { store } from '@/app/store';
 import { AlertBoxHost } from '@/platform/alertBox';
+import { keepDialogRoles } from '@/ui/dialogRoles';
+
+keepDialogRoles();
 
 /** The root component: the one store around the root navigator. */
 export default function App(): React.JSX.Element | null {

@@ -25,6 +25,7 @@ export function OtpCodeField({ value, onChangeText }: OtpCodeFieldProps): React.
       ref={ref}
       {...cutBack}
       testID="otp-code-input"
+      accessibilityLabel="Verification code"
       value={value}
       onChangeText={setValue}
       cellCount={OTP_LENGTH}

@@ -175,7 +175,7 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
           />
         )}
       </View>
-      <CustomBottomModal show={sheetOpen} hide={setSheetOpen} animation="slide">
+      <CustomBottomModal show={sheetOpen} hide={setSheetOpen} animation="slide" title={PAYMENT_SHEET_TEXT}>
         <View style={styles.sheet} testID="connects-payment-sheet">
           <View style={styles.sheetHead}>
             <Text style={styles.sheetTitle}>{PAYMENT_SHEET_TEXT}</Text>

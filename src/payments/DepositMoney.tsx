@@ -13,6 +13,7 @@ import {
   CARD_CHOICE,
   CARD_GROUP,
   CHOICE_PROMPT,
+  choiceName,
   DEPOSIT_MONEY_TITLE,
   INTERNATIONAL_CHOICE,
   INTERNATIONAL_GROUP,
@@ -36,7 +37,13 @@ export function DepositMoney({ navigation }: Props): React.JSX.Element {
     else navigation.navigate('DepositDetails', target.params);
   };
   const picture = (choice: DepositChoice, style: object, frame?: object): React.JSX.Element => (
-    <Pressable testID={choice.testID} accessibilityRole="button" onPress={() => open(choice)} style={frame}>
+    <Pressable
+      testID={choice.testID}
+      accessibilityRole="button"
+      accessibilityLabel={choiceName(choice)}
+      onPress={() => open(choice)}
+      style={frame}
+    >
       <choice.Logo style={style} resizeMode="contain" />
     </Pressable>
   );
@@ -71,6 +78,7 @@ export function DepositMoney({ navigation }: Props): React.JSX.Element {
                   key={choice.testID}
                   testID={choice.testID}
                   accessibilityRole="button"
+                  accessibilityLabel={choiceName(choice)}
                   onPress={() => open(choice)}
                   style={styles.tile}
                 >

@@ -270,7 +270,7 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
         </Text>
         <CustomButton title="Pay" onPress={() => void jazzCashPayment()} style={styles.pay} />
       </ScrollView>
-      <CustomBottomModal show={sheetOpen} hide={() => closeSheet()} animation="slide">
+      <CustomBottomModal show={sheetOpen} hide={() => closeSheet()} animation="slide" title={packageFieldText(selectionTitle, amount)}>
         <View style={styles.sheet} testID="jazz-packages-sheet">
           <Pressable
             onPress={closeSheet}

@@ -79,7 +79,14 @@ function Viewer({ addresses, onClose }: { addresses: readonly string[]; onClose:
   return (
     <Modal visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.viewer} testID="promotion-viewer">
-        <Pressable testID="promotion-viewer-close" accessibilityLabel="Close" hitSlop={10} onPress={onClose} style={styles.viewerClose}>
+        <Pressable
+          testID="promotion-viewer-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.viewerClose}
+        >
           <Ionicons name="close" size={28} color={Colors.white} />
         </Pressable>
         <FlatList

@@ -23,6 +23,7 @@ import { PhoneCallModal } from '@/widgets/PhoneCallModal';
 import { PromotionSkelton } from './PromotionSkelton';
 import {
   AVAILED_TEXT,
+  bannerName,
   DECLINED_TEXT,
   EMPTY_LISTS,
   FILTER_SHEET_TITLE,
@@ -171,7 +172,12 @@ export function PromotionIndex({ navigation, route }: Props): React.JSX.Element 
             initialNumToRender={2}
             maxToRenderPerBatch={1}
             renderItem={({ item }) => (
-              <Pressable testID={`promotion-${String(item.id)}`} accessibilityRole="button" onPress={() => press(item)}>
+              <Pressable
+                testID={`promotion-${String(item.id)}`}
+                accessibilityRole="button"
+                accessibilityLabel={bannerName(item)}
+                onPress={() => press(item)}
+              >
                 <PromotionSkelton item={item} />
               </Pressable>
             )}
@@ -204,12 +210,24 @@ export function PromotionIndex({ navigation, route }: Props): React.JSX.Element 
           />
         )}
       </View>
-      <Modal transparent animationType="fade" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={sheetOpen}
+        onRequestClose={() => setSheetOpen(false)}
+        aria-label={FILTER_SHEET_TITLE}
+      >
         <Pressable style={styles.dim} testID="promotion-filter-dim" onPress={() => setSheetOpen(false)}>
           <Pressable style={styles.sheet} testID="promotion-filter-sheet" onPress={() => undefined}>
             <View style={styles.sheetHead}>
               <Text style={styles.sheetTitle}>{FILTER_SHEET_TITLE}</Text>
-              <Pressable testID="promotion-filter-close" accessibilityLabel="Close" hitSlop={10} onPress={() => setSheetOpen(false)}>
+              <Pressable
+                testID="promotion-filter-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={() => setSheetOpen(false)}
+              >
                 <CustomIcon name="cancel" size={16} color={Colors.textColor} />
               </Pressable>
             </View>

@@ -28,9 +28,15 @@ export function SenderDetailsSheet({
   testID = 'sender-sheet',
 }: SenderDetailsSheetProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.dim} testID={testID}>
-        <Pressable testID={`${testID}-above`} accessibilityLabel="Close" style={styles.above} onPress={onClose} />
+        <Pressable
+          testID={`${testID}-above`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.above}
+          onPress={onClose}
+        />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.panel}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PackageRecord } from '@/api/calls/wallet';
 import { Colors, fontFamily } from '@/api/Colors';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
@@ -81,7 +82,7 @@ export function Subscription(props: SubscriptionProps): React.JSX.Element {
     <View style={styles.card} testID={`package-card-${title ?? ''}`}>
       <PackagesHeader title={title} packageSvg={packageSvg} textColor={textColor} isZeroPrice={isZeroPrice} />
       <LinearGradient colors={[`${colour}33`, Colors.white]} style={[styles.body, isZeroPrice ? styles.freeBody : null]}>
-        <View style={styles.grid}>
+        <View style={styles.grid} {...controlAccessibility({ kind: 'radiogroup', label: title })}>
           {options.map((option, index) => {
             if (isFreeOption(option)) {
               return (
@@ -95,8 +96,7 @@ export function Subscription(props: SubscriptionProps): React.JSX.Element {
               <Pressable
                 key={index}
                 testID={`package-option-${String(option.id)}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                {...controlAccessibility({ kind: 'radio', checked: selected })}
                 onPress={() => tap(option)}
                 style={[styles.option, selected ? styles.selected : styles.unselected]}
               >

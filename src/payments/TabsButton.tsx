@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type FlatList, type StyleProp, type
 
 import type { PackageRecord } from '@/api/calls/wallet';
 import { Colors, fontFamily } from '@/api/Colors';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { DIM_COLOR } from '@/ui/dim';
 import { wp } from '@/ui/screenSize';
@@ -45,43 +46,49 @@ export function TabsButton({
     if (screenName !== 'jazz') flatListRef?.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
+  const shown = TABS.find((tab) => tab === tabValue);
   return (
-    <View style={[styles.row, style]} testID="packages-tabs">
-      {TABS.map((tab) => {
-        const chosen = tab === tabValue;
-        return (
+    <View style={[styles.row, style]}>
+      <View style={styles.tabs} testID="packages-tabs" {...controlAccessibility({ kind: 'tablist' })}>
+        {TABS.map((tab) => {
+          const chosen = tab === tabValue;
+          return (
+            <Pressable
+              key={tab}
+              testID={`packages-tab-${tab}`}
+              {...controlAccessibility({ kind: 'tab', selected: chosen, disabled })}
+              disabled={disabled}
+              onPress={() => handleTab(tab)}
+              style={[styles.tab, chosen ? styles.chosen : null]}
+            >
+              <Text style={[styles.label, chosen ? styles.chosenLabel : null]} numberOfLines={1}>
+                {TAB_LABELS[tab]}
+              </Text>
+              {chosen ? <View style={styles.helpRoom} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* The "?" lies over its tab's end from outside the tab row: a tab row holds tabs only. */}
+      {shown ? (
+        <View style={[styles.helpSpot, shown === TABS[0] ? styles.helpSpotFirst : styles.helpSpotLast]}>
           <Pressable
-            key={tab}
-            testID={`packages-tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen, disabled }}
+            testID={`packages-help-${shown}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${TAB_LABELS[shown]} ?`}
             disabled={disabled}
-            onPress={() => handleTab(tab)}
-            style={[styles.tab, chosen ? styles.chosen : null]}
+            onPress={() => {
+              setHelpTab(shown);
+              setHelpOpen(true);
+            }}
+            style={styles.help}
+            hitSlop={6}
           >
-            <Text style={[styles.label, chosen ? styles.chosenLabel : null]} numberOfLines={1}>
-              {TAB_LABELS[tab]}
-            </Text>
-            {chosen ? (
-              <Pressable
-                testID={`packages-help-${tab}`}
-                accessibilityRole="button"
-                accessibilityLabel="?"
-                disabled={disabled}
-                onPress={() => {
-                  setHelpTab(tab);
-                  setHelpOpen(true);
-                }}
-                style={styles.help}
-                hitSlop={6}
-              >
-                <Text style={styles.helpText}>?</Text>
-              </Pressable>
-            ) : null}
+            <Text style={styles.helpText}>?</Text>
           </Pressable>
-        );
-      })}
-      <Modal transparent visible={helpOpen} animationType="fade" onRequestClose={() => closeHelp()}>
+        </View>
+      ) : null}
+      <Modal transparent visible={helpOpen} animationType="fade" onRequestClose={() => closeHelp()} aria-label={TAB_LABELS[helpTab]}>
         <Pressable style={styles.dim} onPress={() => closeHelp()} testID="packages-help-outside">
           <Pressable style={styles.box} onPress={() => undefined} testID="packages-help">
             <View style={styles.head}>
@@ -115,6 +122,7 @@ const styles = StyleSheet.create({
     padding: 3,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: {
     flex: 1,
     flexDirection: 'row',
@@ -124,11 +132,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
+  helpRoom: { width: 24 },
+  helpSpot: { position: 'absolute', top: 3, bottom: 3, justifyContent: 'center', pointerEvents: 'box-none' },
+  helpSpotFirst: { right: '50%', marginRight: 6 },
+  helpSpotLast: { right: 9 },
   chosen: { backgroundColor: Colors.white },
   label: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(2.9), flexShrink: 1 },
   chosenLabel: { color: Colors.primary },
   help: {
-    marginLeft: 6,
     width: 18,
     height: 18,
     borderRadius: 9,

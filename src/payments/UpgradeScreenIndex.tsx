@@ -286,7 +286,7 @@ export function UpgradeScreenIndex(): React.JSX.Element {
     <View style={styles.screen} testID="upgrade-screen">
       <TabsButton tabValue={tab} setTabValue={setTab} setPkgId={setPkgId} disabled={loading} flatListRef={pager} />
       <View style={styles.body}>{body}</View>
-      <CustomBottomModal show={summaryOpen} hide={setSummaryOpen} animation="slide">
+      <CustomBottomModal show={summaryOpen} hide={setSummaryOpen} animation="slide" title="ORDER SUMMARY">
         <View style={styles.sheet} testID="order-summary">
           <Pressable style={styles.sheetHead} onPress={() => setSummaryOpen(false)} testID="order-summary-close" accessibilityRole="button">
             <Text style={styles.sheetTitle}>ORDER SUMMARY</Text>
@@ -313,7 +313,7 @@ export function UpgradeScreenIndex(): React.JSX.Element {
         </View>
         {iosAlertIn(summaryOpen)}
       </CustomBottomModal>
-      <CustomBottomModal show={paySheetOpen} hide={setPaySheetOpen} animation="slide">
+      <CustomBottomModal show={paySheetOpen} hide={setPaySheetOpen} animation="slide" title={PAYMENT_SHEET_TEXT}>
         <View style={styles.sheet} testID="payment-sheet">
           <View style={styles.sheetHead}>
             <Text style={styles.payTitle}>{PAYMENT_SHEET_TEXT}</Text>

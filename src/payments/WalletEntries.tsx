@@ -98,7 +98,7 @@ export type WalletDetailProps = {
 export function WalletDetail({ view, onClose, supportNumber, onPressSupport }: WalletDetailProps): React.JSX.Element {
   const logo = view?.logo;
   return (
-    <Modal transparent visible={view !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={view !== null} animationType="slide" onRequestClose={onClose} aria-label={view?.title}>
       <Pressable style={styles.dim} onPress={onClose} testID="wallet-detail-outside">
         <Pressable style={styles.box} onPress={() => undefined} testID="wallet-detail">
           <Pressable

@@ -41,6 +41,11 @@ const manual = (paymentMethodId: PaymentMethodId, paymentMethodName: string, Log
   target: { route: 'DepositDetails', params: { paymentMethodId, paymentMethodName } },
 });
 
+/** What a screen reader calls a tile: the method's name, as the next screen's title gives it. */
+export function choiceName(choice: DepositChoice): string {
+  return choice.target.route === 'JazzCash' ? choice.target.params.title : choice.target.params.paymentMethodName;
+}
+
 export const CARD_CHOICE: DepositChoice = {
   testID: 'deposit-choice-19',
   Logo: MasterCardImg,

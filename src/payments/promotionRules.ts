@@ -25,6 +25,13 @@ export function requestStatusOf(value: unknown): RequestStatus | undefined {
 }
 
 /** The status of the member's first request for the promotion; none without one. */
+/** What a screen reader calls a banner: the promotion's title, then the badge it shows. */
+export function bannerName(record: PromotionRecord): string {
+  const status = requestStatus(record);
+  const title = typeof record.title === 'string' ? record.title : '';
+  return [title, status ? STATUS_NAMES[status] : ''].filter((part) => part !== '').join(', ');
+}
+
 export function requestStatus(record: PromotionRecord): RequestStatus | undefined {
   const transactions = record.transactions;
   if (!Array.isArray(transactions)) return undefined;

@@ -41,7 +41,14 @@ export function AlertBoxHost(): React.JSX.Element | null {
     if (button) press(button);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel} testID="alert-box-modal">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      testID="alert-box-modal"
+      aria-label={current.title || current.message}
+    >
       <View style={styles.dim}>
         <View style={styles.box} testID="alert-box" accessibilityRole="alert">
           {current.title ? (

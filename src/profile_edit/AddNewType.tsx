@@ -74,6 +74,7 @@ export function AddNewType(props: AddNewTypeProps): React.JSX.Element {
   const { height } = Dimensions.get('window');
   return (
     <BottomSheet
+      title={addOtherHeaderText ?? addOther}
       ref={sheet}
       height={height / 2.3}
       hasDraggableIcon

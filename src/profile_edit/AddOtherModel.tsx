@@ -16,6 +16,8 @@ export type AddOtherModelProps = PairedSlots & {
   setOnSelectItemSearchable?(text: string | number): void;
   addOther?: string;
   addOtherHeaderText?: string;
+  /** The sheet's name for screen readers: the label of the field that opens it. */
+  title?: string;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ function AddOtherModelView(props: AddOtherModelProps): React.JSX.Element {
 
   return (
     <SearchingSheet
+      title={props.title}
       show={show}
       hide={hide}
       data={data}

@@ -184,6 +184,7 @@ export function CustomEducationLabel(props: CustomEducationLabelProps): React.JS
       <EntrySearchableModel
         education
         addOther="Degree Title"
+        title="Degree Title"
         addOtherHeaderText="Add your degree title manually"
         show={degreeShown}
         hide={setDegreeShown}
@@ -195,6 +196,7 @@ export function CustomEducationLabel(props: CustomEducationLabelProps): React.JS
       <EntrySearchableModel
         education
         addOther="Education Level"
+        title="Education Level"
         addOtherHeaderText="Add your education level manually"
         show={levelShown}
         hide={setLevelShown}

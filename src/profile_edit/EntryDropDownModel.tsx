@@ -16,6 +16,8 @@ export type EntryDropDownModelProps = {
   list?: readonly DropDownEntry[] | null;
   onSelectItemId?: NationalityRow[] | null;
   indexN?: number | '';
+  /** The sheet's name for screen readers: the label of the field that opens it. */
+  title?: string;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ function EntryDropDownModelView({
   list,
   onSelectItemId,
   indexN,
+  title,
   testID = 'entry-status',
 }: EntryDropDownModelProps): React.JSX.Element {
   const { sheet, onSheetReport } = useOptionSheet(show, hide);
@@ -35,6 +38,7 @@ function EntryDropDownModelView({
   };
   return (
     <BottomSheet
+      title={title}
       ref={sheet}
       height={Dimensions.get('window').height / 2}
       hasDraggableIcon

@@ -30,6 +30,8 @@ export type EntrySearchableModelProps = (CountryMode | EducationMode) & {
   hide(open: boolean): void;
   data?: readonly SearchableEntry[] | null;
   indexN?: number | '';
+  /** The sheet's name for screen readers: the label of the field that opens it. */
+  title?: string;
   testID?: string;
 };
 
@@ -54,6 +56,7 @@ function EntrySearchableModelView(props: EntrySearchableModelProps): React.JSX.E
 
   return (
     <SearchingSheet
+      title={props.title}
       show={show}
       hide={hide}
       data={data}

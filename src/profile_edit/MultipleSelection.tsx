@@ -162,6 +162,7 @@ export function MultipleSelection(props: MultipleSelectionProps): React.JSX.Elem
         );
       })}
       <EntrySearchableModel
+        title={COUNTRY_PROMPT}
         show={countryShown}
         hide={setCountryShown}
         data={data}
@@ -170,6 +171,7 @@ export function MultipleSelection(props: MultipleSelectionProps): React.JSX.Elem
         testID={`${testID}-country`}
       />
       <EntryDropDownModel
+        title={STATUS_PROMPT}
         show={statusShown}
         hide={setStatusShown}
         list={list}

@@ -29,6 +29,7 @@ export function OtherCustomModel(props: OtherCustomModelProps): React.JSX.Elemen
       onOpen={onPressOpts}
       sheet={({ show, hide, setFilled }) => (
         <AddOtherModel
+          title={field.label}
           show={show}
           hide={hide}
           data={data}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { hp, windowWidth, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
@@ -75,8 +76,13 @@ function SliderView({ start, end, setAges, sliderWidth }: SliderProps): React.JS
         <View
           key={thumb}
           testID={`age-slider-${thumb}`}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: pair[thumb] }}
+          {...controlAccessibility({
+            kind: 'slider',
+            now: pair[thumb],
+            min: SLIDER_MIN,
+            max: SLIDER_MAX,
+            label: thumb === 'lower' ? 'Minimum age' : 'Maximum age',
+          })}
           {...thumbProps(thumb)}
           style={[styles.thumb, { width: size, height: size, borderRadius: size / 2, left: thumb === 'lower' ? left : right }]}
         />

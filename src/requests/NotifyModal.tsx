@@ -68,9 +68,15 @@ export function NotifyModal({
         <View style={styles.repeated}>
           <NotificationContent item={activeItem} />
         </View>
-        <Pressable style={styles.band} onPress={() => setIsModal(false)} testID="notify-modal-band" accessibilityLabel="Close" />
+        <Pressable
+          style={styles.band}
+          onPress={() => setIsModal(false)}
+          testID="notify-modal-band"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.box}>
-          <Pressable style={styles.cross} onPress={close} testID="notify-modal-close" accessibilityLabel="Close">
+          <Pressable style={styles.cross} onPress={close} testID="notify-modal-close" accessibilityRole="button" accessibilityLabel="Close">
             <CustomIcon name="cancel" size={wp(6)} color="#C4D1E2" />
           </Pressable>
           <Entry

@@ -85,7 +85,15 @@ export function Alert(props: AlertProps): React.JSX.Element {
     });
 
   return (
-    <Modal transparent visible={show} animationType="fade" statusBarTranslucent onRequestClose={dismiss} testID="alert-modal">
+    <Modal
+      transparent
+      visible={show}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+      testID="alert-modal"
+      aria-label={hasText(title) ? title : lines[0]}
+    >
       <View style={styles.dim}>
         <View style={styles.box} testID="alert-dialog" accessibilityRole="alert">
           {hasText(title) ? (

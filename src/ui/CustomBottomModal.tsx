@@ -13,6 +13,8 @@ export type CustomBottomModalProps = {
   /** When true, every close by an outside tap or the back button also calls `emptyState(false)`. */
   isState?: boolean;
   emptyState?: (value: false) => void;
+  /** The dialog's name for screen readers: the sheet's title. */
+  title?: string;
 };
 
 const RISE_MS = 300;
@@ -24,6 +26,7 @@ export function CustomBottomModal({
   animation = 'fade',
   isState = false,
   emptyState,
+  title,
 }: CustomBottomModalProps): React.JSX.Element {
   const slide = animation === 'slide';
   const [rise] = useState(() => new Animated.Value(0));
@@ -40,9 +43,22 @@ export function CustomBottomModal({
   // The dim layer lives in the modal, which covers the whole screen, the header included; it
   // fades in while a sliding sheet rises over it, so the dim does not slide up with the sheet.
   return (
-    <Modal transparent visible={show} animationType={slide ? 'fade' : animation} onRequestClose={close} testID="bottom-modal">
+    <Modal
+      transparent
+      visible={show}
+      animationType={slide ? 'fade' : animation}
+      onRequestClose={close}
+      testID="bottom-modal"
+      aria-label={title}
+    >
       <View style={styles.frame} testID="bottom-modal-backdrop">
-        <Pressable style={styles.half} onPress={close} testID="bottom-modal-outside" accessibilityLabel="Close" />
+        <Pressable
+          style={styles.half}
+          onPress={close}
+          testID="bottom-modal-outside"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <Animated.View style={[styles.half, slide ? { transform: [{ translateY: rise }] } : null]} testID="bottom-modal-sheet">
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.half, styles.sheet]}>
             {children}

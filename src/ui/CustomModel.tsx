@@ -12,6 +12,8 @@ export type CustomModelProps = {
   animation?: ModalProps['animationType'];
   /** Height of the content box; without it the box is as high as its children. */
   height?: DimensionValue;
+  /** The dialog's name for screen readers: its title. */
+  title?: string;
 };
 
 // Closing belongs to the caller: the back button is ignored.
@@ -24,9 +26,18 @@ export function CustomModel({
   backgroundColor = '#fff',
   animation = 'fade',
   height,
+  title,
 }: CustomModelProps): React.JSX.Element {
   return (
-    <Modal transparent statusBarTranslucent visible={show} animationType={animation} onRequestClose={ignoreBack} testID="custom-model">
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={show}
+      animationType={animation}
+      onRequestClose={ignoreBack}
+      testID="custom-model"
+      aria-label={title}
+    >
       <View style={styles.frame}>
         <Pressable style={styles.dim} onPress={onTouchOutSide} testID="custom-model-outside" accessibilityLabel="Outside" />
         <View style={[{ backgroundColor }, height === undefined ? null : { height }]} testID="custom-model-content">

@@ -32,6 +32,8 @@ export type BottomSheetProps = {
   closeFunction?: () => void;
   /** Prefix of the test ids of the dim area, the sheet and its handle. */
   testID?: string;
+  /** The dialog's name for screen readers: the sheet's title or the label of the field that opens it. */
+  title?: string;
 };
 
 type BottomSheetState = {
@@ -131,6 +133,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
       onClose,
       onRequestClose,
       testID = 'bottom-sheet',
+      title,
     } = this.props;
     const draggable = this.props.draggable === undefined ? true : this.props.draggable;
     const { modalVisible, animatedHeight } = this.state;
@@ -141,7 +144,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
     const tapOutside = onClose === undefined ? () => this.close() : onClose;
 
     return (
-      <Modal transparent statusBarTranslucent visible={modalVisible} onRequestClose={onRequestClose}>
+      <Modal transparent statusBarTranslucent visible={modalVisible} onRequestClose={onRequestClose} aria-label={title}>
         <Container {...containerProps} style={[styles.fill, { backgroundColor: backgroundColor || '#00000060' }]}>
           <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={() => tapOutside()}>
             <View style={styles.fill} />

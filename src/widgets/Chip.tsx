@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { Text } from '@/ui/Text';
 
 export type ChipProps = {
@@ -19,8 +20,7 @@ export function Chip({ text, chosen, onPress, disabled = false, dimmed = false, 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled }}
+      {...controlAccessibility({ kind: 'toggle', on: chosen, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosen : styles.unchosen, dimmed ? styles.dimmed : null]}

@@ -32,6 +32,7 @@ export function CustomSearchable({
       testID={testID}
       sheet={({ show, hide, setFilled }) => (
         <CustomSearchableModel
+          title={field.label}
           show={show}
           hide={hide}
           data={data}

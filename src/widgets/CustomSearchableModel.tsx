@@ -14,6 +14,8 @@ export type CustomSearchableModelProps = {
   onSelectItemId?(id: number | string): void;
   setOnSelectItemSearchable?(text: string | number): void;
   /** Prefix of the test ids of the sheet, its search box and its rows. */
+  /** The sheet's name for screen readers: the label of the field that opens it. */
+  title?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ function CustomSearchableModelView(props: CustomSearchableModelProps): React.JSX
 
   return (
     <SearchingSheet
+      title={props.title}
       show={show}
       hide={hide}
       data={data}

@@ -32,6 +32,8 @@ export type DropDownModelProps = DropDownCallbacks & {
   compareValue?: number | string | null;
   minHight?: number | string | null;
   /** Prefix of the test ids of the sheet, its search box and its rows. */
+  /** The sheet's name for screen readers: the label of the field that opens it. */
+  title?: string;
   testID?: string;
 };
 
@@ -62,6 +64,7 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
   const { height } = Dimensions.get('window');
   return (
     <BottomSheet
+      title={props.title}
       ref={sheet}
       height={height / 2}
       hasDraggableIcon

@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 export function Loaders(): React.JSX.Element {
   const { width, height } = Dimensions.get('window');
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent>
+    <Modal transparent visible animationType="fade" statusBarTranslucent aria-label="Processing ...">
       <View style={styles.dim} testID="loaders">
         <View style={[styles.box, { width: width * 0.4, top: height * 0.42, left: width * 0.3 }]}>
           <ActivityIndicator size="large" color={Colors.primary} />

@@ -51,6 +51,7 @@ export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: 
   const { height } = Dimensions.get('window');
   return (
     <BottomSheet
+      title={label}
       ref={sheet}
       height={height / 2}
       hasDraggableIcon

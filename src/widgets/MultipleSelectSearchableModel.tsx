@@ -118,6 +118,7 @@ function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: Mu
   return (
     <>
       <BottomSheet
+        title={label}
         ref={sheet}
         height={height / 2}
         hasDraggableIcon

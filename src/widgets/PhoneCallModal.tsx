@@ -75,7 +75,13 @@ export function PhoneCallModal(props: PhoneCallModalProps): React.JSX.Element {
 
   return (
     // No back-button handler: the card closes only through its own controls.
-    <Modal transparent animationType="fade" visible={customerSupportModal} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={customerSupportModal}
+      onRequestClose={() => undefined}
+      aria-label={modalHeader ?? modalText}
+    >
       <View style={styles.dim} testID="support-modal">
         <Pressable testID="support-outside" accessibilityLabel="Close" style={styles.above} onPress={close} />
         <View style={styles.card} testID="support-card">

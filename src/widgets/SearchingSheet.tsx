@@ -23,6 +23,8 @@ export type SearchingSheetProps = {
   onPick(entry: SearchableEntry, row: number): void;
   /** Prefix of the test ids of the sheet, its search box and its rows. */
   testID: string;
+  /** The sheet's name for screen readers: the label of the field that opens it. */
+  title?: string;
   /** Drawn over the rows, such as the proposal of a missing option. */
   children?: ReactNode;
 };
@@ -35,6 +37,7 @@ export function SearchingSheet(props: SearchingSheetProps): React.JSX.Element {
 
   return (
     <BottomSheet
+      title={props.title}
       ref={sheet}
       height={height}
       hasDraggableIcon

@@ -73,6 +73,7 @@ export function SingleSelectField(props: SingleSelectFieldProps & { look: Look }
         </Pressable>
       ) : null}
       <DropDownModel
+        title={label}
         show={visible}
         hide={setVisible}
         list={props.list}
