@@ -8,6 +8,7 @@ import { AVATAR_CROP } from '@/ui/photoViewerRules';
 import { Alert } from '@/ui/Alert';
 import { refusedReplyText } from '@/ui/alertText';
 import { CustomButton } from '@/ui/CustomButton';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { Header } from '@/ui/Header';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { Text } from '@/ui/Text';
@@ -34,7 +35,9 @@ export function ProfileVerification({ navigation }: Props): React.JSX.Element {
     <View style={styles.screen} testID="profile-verification">
       <Header back onPress={() => navigation.goBack()} style={styles.header} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{PICTURE_TITLE}</Text>
+        <Text style={styles.title} {...controlAccessibility({ kind: 'heading' })}>
+          {PICTURE_TITLE}
+        </Text>
         <Text style={styles.text}>{PICTURE_TEXT}</Text>
         <DocumentPictureBox picture={document.picture} onPick={() => void document.pick()} onRemove={document.remove} fit="cover" />
         <CustomButton title="Submit" disabled={document.picture === ''} onPress={profileVerificationAlert} style={styles.button} />

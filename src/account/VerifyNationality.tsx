@@ -8,6 +8,7 @@ import type { TabStackParamList } from '@/app/navigation/routes';
 import { Alert } from '@/ui/Alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { Header } from '@/ui/Header';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
 import { Text } from '@/ui/Text';
@@ -60,7 +61,9 @@ export function VerifyNationality({ navigation, route }: Props): React.JSX.Eleme
       <Header back onPress={() => navigation.goBack()} style={styles.header} />
       {/* A tap that no field takes closes the keyboard. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{NATIONALITY_TITLE}</Text>
+        <Text style={styles.title} {...controlAccessibility({ kind: 'heading' })}>
+          {NATIONALITY_TITLE}
+        </Text>
         <Text style={styles.text}>{NATIONALITY_TEXT}</Text>
         <DocumentPictureBox picture={document.picture} onPick={() => void document.pick()} onRemove={document.remove} fit="contain" />
         <View style={styles.gap} />

@@ -412,7 +412,7 @@ export function EditUserDetail(): React.JSX.Element {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="edit-user-detail">
       <View style={styles.divider} />
-      <Pressable style={styles.headerRow} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.headerRow} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Header back onPress={() => navigation.goBack()} headerTitle={EDIT_PROFILE_TITLE} width={wp(87)} />
       </Pressable>
       {formPending ? (

@@ -12,6 +12,7 @@ import { lifePartnerDetails, removeFilter, useAppDispatch } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { Alert } from '@/ui/Alert';
 import { failureText, refusedReplyText } from '@/ui/alertText';
+import { controlAccessibility } from '@/ui/controlAccessibility';
 import { CustomButton } from '@/ui/CustomButton';
 import { Header } from '@/ui/Header';
 import { Loadings } from '@/ui/Loadings';
@@ -89,7 +90,9 @@ export function PartnerPreference(): React.JSX.Element {
         <Loadings style={styles.spinner} />
       ) : (
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{EDITOR_TITLE}</Text>
+          <Text style={styles.title} {...controlAccessibility({ kind: 'heading' })}>
+            {EDITOR_TITLE}
+          </Text>
           <PartnerPreferenceForm
             mode="editor"
             form={form}

@@ -49,7 +49,8 @@ export function SectionEditorFrame(props: SectionEditorFrameProps): React.JSX.El
   const [footerHeight, setFooterHeight] = useState(0);
   return (
     <View style={styles.screen} testID={testID}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.header}>
+      {/* Only a tap target to close the keyboard: out of the focus order, so Tab goes to the back button first. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={() => Keyboard.dismiss()} style={styles.header}>
         <Header back onPress={() => navigation.goBack()} disabled={backDisabledWhileSaving && saving} width={wp(88)} />
         <Header title={title} />
       </Pressable>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type DimensionValue, type StyleProp, type T
 
 import { Colors, newFonts, newIconSize } from '@/api/Colors';
 
+import { controlAccessibility } from './controlAccessibility';
 import { hp } from './screenSize';
 import { Text } from './Text';
 import { TouchTarget } from './TouchTarget';
@@ -64,7 +65,11 @@ export function Header({
             <Ionicons name="chevron-back-outline" size={newIconSize.backIconSize} color={backIconColor} />
           </TouchTarget>
           {headerTitle ? (
-            <Text style={[styles.headerTitle, { color: headerTitleColor }, styleTextContainer]} testID="header-title">
+            <Text
+              style={[styles.headerTitle, { color: headerTitleColor }, styleTextContainer]}
+              testID="header-title"
+              {...controlAccessibility({ kind: 'heading' })}
+            >
               {headerTitle}
             </Text>
           ) : null}
@@ -73,7 +78,7 @@ export function Header({
         </View>
       ) : null}
       {title ? (
-        <Text style={[styles.title, titleWidth]} testID="header-heading">
+        <Text style={[styles.title, titleWidth]} testID="header-heading" {...controlAccessibility({ kind: 'heading' })}>
           {title}
         </Text>
       ) : null}
