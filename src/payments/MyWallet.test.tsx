@@ -146,6 +146,26 @@ describe('the wallet', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 
+  it('a yes without its list is a failed load, not an empty wallet; trying again loads', async () => {
+    overrides.set('history', { status: 200, body: { status: true } });
+    await renderScreen(MyWallet as never, { route: 'MyWallet', service, signedInAs: completeNoPending });
+    await screen.findByTestId('wallet-failure');
+    expect(screen.getByTestId('wallet-failure-text')).toHaveTextContent('The service sent a reply that could not be read.');
+    expect(screen.queryByText('No result found')).toBeNull();
+    overrides.clear();
+    await fireEvent.press(screen.getByTestId('wallet-failure-retry'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  });
+
+  it('a refresh whose reply lacks its list keeps the rows shown and says so', async () => {
+    await openWallet();
+    const shown = rows().length;
+    overrides.set('history', { status: 200, body: { status: true } });
+    await act(async () => screen.getByTestId('wallet-list').props.refreshControl.props.onRefresh());
+    await screen.findByText('The service sent a reply that could not be read.');
+    expect(rows()).toHaveLength(shown);
+  });
+
   it.each([
     ['all', ['/get-deposits-subscription/105', '/user/balance']],
     ['mySubscriptions', ['/user/subscription-packages', '/user/balance']],

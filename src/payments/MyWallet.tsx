@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/app/store';
 import { amountTransactionCounter, transactionCounter } from '@/app/store/slices/notifications';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { Alert } from '@/ui/Alert';
+import { failureText } from '@/ui/alertText';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { Header } from '@/ui/Header';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -59,6 +60,14 @@ function succeeded<T extends ApiReply>(result: ApiResult<T>): T | undefined {
   return result.ok && result.reply.status === true ? result.reply : undefined;
 }
 
+// A reply that says yes without its list is no load: "no records" would not be true.
+const NO_LIST = { ok: false, failure: { kind: 'parse' } } as const satisfies ApiResult<never>;
+
+/** A reply's list, newest first, or null when the reply carries none. */
+function listedRecords(value: unknown): WalletRecord[] | null {
+  return Array.isArray(value) ? reversedRecords(value) : null;
+}
+
 /** The wallet: balance, and the history of deposits, subscriptions and connects under chips. */
 export function MyWallet({ navigation, route }: Props): React.JSX.Element {
   const { member } = useSession();
@@ -91,15 +100,19 @@ export function MyWallet({ navigation, route }: Props): React.JSX.Element {
       if (!stillCurrent()) return;
       const reply = succeeded(result);
       if (!reply) return ended(result);
+      const deposits = listedRecords(reply.transactions);
+      if (!deposits) return ended(NO_LIST);
       dispatch(transactionCounter(0));
       dispatch(amountTransactionCounter(0));
-      put({ deposits: reversedRecords(reply.transactions) });
+      put({ deposits });
     });
     void ApiClient.getActivePackages(token).then((result) => {
       if (!stillCurrent()) return;
       const reply = succeeded(result);
       if (!reply) return ended(result);
-      put({ subscriptions: reversedRecords(reply.user_packages) });
+      const subscriptions = listedRecords(reply.user_packages);
+      if (!subscriptions) return ended(NO_LIST);
+      put({ subscriptions });
     });
     void ApiClient.getBalance(token).then((result) => {
       if (!stillCurrent()) return;
@@ -112,7 +125,8 @@ export function MyWallet({ navigation, route }: Props): React.JSX.Element {
       if (!stillCurrent()) return;
       const reply = succeeded(result);
       if (!reply) return ended(result);
-      const history = reversedRecords(reply.transactions_subscriptions);
+      const history = listedRecords(reply.transactions_subscriptions);
+      if (!history) return ended(NO_LIST);
       put({ history, connects: connectsEntries(history) });
     });
   }, [alertSimple, begin, dispatch, put, readSession]);
@@ -134,14 +148,15 @@ export function MyWallet({ navigation, route }: Props): React.JSX.Element {
         const history = await ApiClient.allTransactionAndSubscriptionDetails(token, userId);
         if (!history.ok || !stillCurrent()) return;
         const part: Partial<Lists> = {};
-        const packagesReply = succeeded(packages);
-        if (packagesReply) part.subscriptions = reversedRecords(packagesReply.user_packages);
+        // A list missing from its reply keeps the one shown.
+        const subscriptions = listedRecords(succeeded(packages)?.user_packages);
+        if (subscriptions) part.subscriptions = subscriptions;
         const balanceReply = succeeded(wallet);
         if (balanceReply) setBalance(balanceReply.balance);
-        const depositsReply = succeeded(deposits);
-        if (depositsReply) part.deposits = reversedRecords(depositsReply.transactions);
-        const historyReply = succeeded(history);
-        if (historyReply) part.history = reversedRecords(historyReply.transactions_subscriptions);
+        const depositList = listedRecords(succeeded(deposits)?.transactions);
+        if (depositList) part.deposits = depositList;
+        const historyList = listedRecords(succeeded(history)?.transactions_subscriptions);
+        if (historyList) part.history = historyList;
         put(part);
       })();
     }, [begin, put, readSession]),
@@ -165,10 +180,14 @@ export function MyWallet({ navigation, route }: Props): React.JSX.Element {
       setRefreshing(false);
       if (!first.ok || !second?.ok) return;
       if (first.reply.status === true) {
-        if (filter === 'mySubscriptions') put({ subscriptions: reversedRecords(first.reply.user_packages) });
-        else if (filter === 'mySpending') put({ deposits: reversedRecords(first.reply.transactions) });
-        else put({ history: reversedRecords(first.reply.transactions_subscriptions) });
-        setFailure(null);
+        const key =
+          filter === 'mySubscriptions' ? 'user_packages' : filter === 'mySpending' ? 'transactions' : 'transactions_subscriptions';
+        const list = listedRecords(first.reply[key]);
+        if (!list) alertSimple(failureText(NO_LIST.failure));
+        else if (filter === 'mySubscriptions') put({ subscriptions: list });
+        else if (filter === 'mySpending') put({ deposits: list });
+        else put({ history: list });
+        if (list) setFailure(null);
       } else alertSimple(refusalMessage(first.reply.message));
       if (second.reply.status === true) setBalance(second.reply.balance);
       else alertSimple(refusalMessage(second.reply.message));
