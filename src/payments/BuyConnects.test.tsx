@@ -116,6 +116,17 @@ describe('add-on connects', () => {
     expect(screen.queryByText('Insufficient Balance')).toBeNull();
   });
 
+  it('a yes without its offers is a failed load, not "Result not found"; "Try Again" lists the offers', async () => {
+    overrides.set('offers', { status: 200, body: { status: true } });
+    await open();
+    await screen.findByTestId('connects-failure');
+    expect(screen.getByTestId('connects-failure-text')).toHaveTextContent('The service sent a reply that could not be read.');
+    expect(screen.queryByText('Result not found')).toBeNull();
+    overrides.clear();
+    await fireEvent.press(screen.getByTestId('connects-failure-retry'));
+    await screen.findByText('1 Connect');
+  });
+
   it('a first load without a reply says so instead of "Result not found", and "Try Again" lists the offers', async () => {
     await withFailingService('transport', async () => {
       await open();

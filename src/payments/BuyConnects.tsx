@@ -67,6 +67,8 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
       setLoading(false);
       // No reply is not "no offers": the member is told and can ask again.
       if (!result.ok) setFailure(result.failure);
+      // A yes without its list is no load either: "Result not found" would not be true.
+      else if (result.reply.status === true && !Array.isArray(result.reply.addonConnects)) setFailure({ kind: 'parse' });
       else if (result.reply.status === true) setOffers(offersOf(result.reply.addonConnects));
       else alertSimple(refusalMessage(result.reply.message));
     });

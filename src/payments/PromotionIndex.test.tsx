@@ -142,6 +142,16 @@ describe('the promotions list', () => {
     expect(screen.getByTestId('promotion-search').props.value).toBe('');
   });
 
+  it('a first yes without its list shows the failure line, not "Result not found", and "Try Again" lists the promotions', async () => {
+    listReply = { status: 200, body: {} };
+    await renderList();
+    await screen.findByTestId('promotion-failure');
+    expect(screen.queryByText('Result not found')).toBeNull();
+    listReply = undefined;
+    await fireEvent.press(screen.getByTestId('promotion-failure-retry'));
+    await screen.findByTestId('promotion-banner-1');
+  });
+
   it('shows the failure line after a first load without a reply, and lists the promotions on "Try Again"', async () => {
     const realFetch = global.fetch;
     const failing = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));

@@ -50,6 +50,8 @@ type Props = StackScreenProps<TabStackParamList, 'PromotionIndex'>;
 type Occasion = 'mount' | 'focus' | 'refresh';
 
 /** The service's promotions, narrowed by type, by the member's request status and by title. */
+const NO_LIST: ApiFailure = { kind: 'parse' };
+
 export function PromotionIndex({ navigation, route }: Props): React.JSX.Element {
   const fromNotify = requestStatusOf(route.params?.activeSubFilterFromNotify);
   const readSession = useSessionReader();
@@ -79,9 +81,10 @@ export function PromotionIndex({ navigation, route }: Props): React.JSX.Element 
       return ApiClient.getPromotion(token).then((result) => {
         if (!stillCurrent()) return;
         if (occasion === 'refresh') setRefreshing(false);
-        if (!result.ok) {
+        // A yes without its list is no load either: "no promotions" would not be true.
+        if (!result.ok || (result.reply.status === true && !Array.isArray(result.reply.promotions))) {
           if (occasion === 'mount') setLoading(false);
-          if (!loaded.current) setFailure(result.failure);
+          if (!loaded.current) setFailure(result.ok ? NO_LIST : result.failure);
           return;
         }
         setLoading(false);

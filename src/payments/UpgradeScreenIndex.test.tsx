@@ -211,8 +211,11 @@ describe('the packages screen', () => {
     expect(screen.queryByText(/In self matchmaking/)).toBeNull();
   });
 
-  it('a first load without a reply shows the failure line, and trying again loads the packages', async () => {
-    overrides.set('packages', { status: 200, body: 'not json' } as unknown as Reply);
+  it.each<[string, Reply]>([
+    ['without a reply', { status: 200, body: 'not json' } as unknown as Reply],
+    ['saying yes without its list', { status: 200, body: { status: true } }],
+  ])('a first load %s shows the failure line, and trying again loads the packages', async (_case, reply) => {
+    overrides.set('packages', reply);
     await renderScreen(UpgradeScreenIndex as never, { route: 'UpgradeScreenIndex', service, signedInAs: completeBride });
     await screen.findByTestId('packages-failure');
     expect(screen.queryByText('Packages are unavailable')).toBeNull();

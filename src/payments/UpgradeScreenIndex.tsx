@@ -107,8 +107,11 @@ export function UpgradeScreenIndex(): React.JSX.Element {
       void ApiClient.getPackages(token).then((result) => {
         if (!stillCurrent()) return;
         if (first) setLoading(false);
-        if (result.ok && result.reply.status === true) applyPackages(result.reply);
-        else if (first && !result.ok) setFailure(result.failure);
+        // A yes without its list is no load: it neither empties the pager nor counts as the first load.
+        if (!result.ok) {
+          if (first) setFailure(result.failure);
+        } else if (result.reply.status === true && Array.isArray(result.reply.packages)) applyPackages(result.reply);
+        else if (first && result.reply.status === true) setFailure({ kind: 'parse' });
       });
     },
     [applyPackages, begin, readSession],
@@ -137,7 +140,7 @@ export function UpgradeScreenIndex(): React.JSX.Element {
         if (!stillCurrent() || !packages.ok) return;
         if (packages.reply.status === true) {
           if (user.ok && user.reply.status === true) storeMemberRecord(user.reply);
-          applyPackages(packages.reply);
+          if (Array.isArray(packages.reply.packages)) applyPackages(packages.reply);
         } else alertSimple(refusalMessage(packages.reply.message));
       })();
     }, [alertSimple, applyPackages, begin, readSession, storeMemberRecord]),
