@@ -7,12 +7,13 @@ import { filePart, textPart } from '@/api/form';
 import { replyOf, serviceForTests } from '@test/standIn';
 
 import { abroadBride } from './fixtures/members';
-import { rupeeAmount } from './routes/wallet';
+import { pictureBytes } from './testing';
+import { DEFAULT_WALLET_MAXIMUM, rupeeAmount } from './routes/fieldLimits';
 
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 
 const folder = mkdtempSync(join(tmpdir(), 'review-'));
-writeFileSync(join(folder, 'receipt.jpg'), Buffer.alloc(32, 1));
+writeFileSync(join(folder, 'receipt.jpg'), pictureBytes('jpeg', 32, 1));
 const service = serviceForTests({ staticDir: folder });
 const TOKEN = abroadBride.token;
 
@@ -47,7 +48,7 @@ describe('deposits in the stand-in', () => {
     ['500.555', undefined],
     [' 500', undefined],
   ])('takes %j as %j rupees', (text, amount) => {
-    expect(rupeeAmount(text)).toBe(amount);
+    expect(rupeeAmount(text, DEFAULT_WALLET_MAXIMUM)).toBe(amount);
   });
 
   it('records a pending deposit in the wallet’s shape, and its review raises the balance and tells the member', async () => {

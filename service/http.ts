@@ -21,9 +21,11 @@ export type MultipartPart = {
   name: string;
   filename?: string;
   contentType?: string;
-  /** Text content of a text part; files keep their byte length only. */
+  /** Text content of a text part; files keep their byte length and first bytes only. */
   value: string;
   size: number;
+  /** A file's first bytes, which tell its format. */
+  head?: Buffer;
 };
 
 export type Reply = { status: number; body: unknown };
@@ -63,6 +65,7 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Mu
       contentType: partType,
       value: filename === undefined ? Buffer.from(content, 'latin1').toString('utf8') : '',
       size: Buffer.byteLength(content, 'latin1'),
+      ...(filename !== undefined ? { head: Buffer.from(content.slice(0, 16), 'latin1') } : {}),
     });
   }
   return parts;

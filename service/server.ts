@@ -11,6 +11,8 @@ import { extrasOf } from './memberState';
 import { bearer, parseMultipart, refuse, type RecordedRequest, type Reply } from './http';
 import { compile, match, type Route } from './router';
 import { routes as allRoutes } from './routes';
+import { badUploads, overlongFields } from './routes/fieldLimits';
+import { fieldRefusal } from './stepRequirements';
 import { serveStatic } from './staticFiles';
 import { handleWebPayment } from './webPayment';
 import { createStore, isSession, memberByToken, type Member, type ServiceStore } from './store';
@@ -20,6 +22,8 @@ export type ServiceOptions = {
   staticDir?: string;
   members?: Member[];
   routes?: Route[];
+  /** The most a wallet holds, in rupees (10,000,000 unless told). */
+  walletMaximum?: number;
 };
 
 export type Service = {
@@ -59,7 +63,7 @@ function send(response: ServerResponse, reply: Reply): void {
 }
 
 export function createService(options: ServiceOptions = {}): Service {
-  const store = createStore({ members: options.members });
+  const store = createStore({ members: options.members, walletMaximum: options.walletMaximum });
   const requests: RecordedRequest[] = [];
   const routes = compile(options.routes ?? allRoutes);
   const holds = createHolds();
@@ -136,6 +140,9 @@ export function createService(options: ServiceOptions = {}): Service {
         : json !== null && typeof json === 'object' && !Array.isArray(json)
           ? (json as Record<string, unknown>)
           : {};
+    // What no column holds, and files that are no picture, are refused before any route stores them.
+    const unfit = fieldRefusal({ ...overlongFields(body, multipart), ...(route.files ? badUploads(multipart ?? []) : {}) });
+    if (unfit) return send(response, unfit);
     try {
       const reply = await route.handle({ request: recorded, params, store, member, body });
       await holds.wait(recorded.path, member?.id);

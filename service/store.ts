@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { configOptions } from './fixtures/configOptions';
 import { fixtureMembers } from './fixtures/members';
+import { DEFAULT_WALLET_MAXIMUM } from './routes/fieldLimits';
 import type { LifePartnerRecord } from '../src/api/records/lifePartner';
 import type { UserAccount } from '../src/api/records/user';
 import type { FilterSeed, RequestSeed } from './fixtures/proposals';
@@ -86,10 +87,12 @@ export type ServiceStore = {
   proposedOptions: ProposedOption[];
   /** What the app stores report as the latest release; tests raise it to offer an update. */
   storeVersion: string;
+  /** The most a wallet holds (rupees): no deposit, payment or claim may bring more. */
+  walletMaximum: number;
 };
 
 /** A fresh store from the fixtures: every service instance (every test) starts from the same data. */
-export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): ServiceStore {
+export function createStore(seed: Partial<Pick<ServiceStore, 'members' | 'walletMaximum'>> = {}): ServiceStore {
   return {
     members: structuredClone(seed.members ?? fixtureMembers),
     configOptions: structuredClone(configOptions),
@@ -101,6 +104,7 @@ export function createStore(seed: Partial<Pick<ServiceStore, 'members'>> = {}): 
     devices: [],
     proposedOptions: [],
     storeVersion: '1.0.0',
+    walletMaximum: seed.walletMaximum ?? DEFAULT_WALLET_MAXIMUM,
   };
 }
 

@@ -2,6 +2,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { readEnv, resolveSettings, settings } from '../src/api/settings';
 
+import type { PictureKind } from './routes/fieldLimits';
 import { createService, type Service, type ServiceOptions } from './server';
 export { newestToken } from './store';
 
@@ -95,4 +96,17 @@ export async function signIn(origin: string, member: { email: string; password: 
   const body = (await reply.json()) as { token?: unknown };
   if (typeof body.token !== 'string') throw new Error(`the sign-in of ${member.email} was refused`);
   return body.token;
+}
+
+const PICTURE_SIGNATURES: Record<PictureKind, Buffer> = {
+  jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  webp: Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBP')]),
+  heic: Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic')]),
+};
+
+/** `size` bytes that the stand-in takes for a picture of `kind`: its signature, then `fill`. */
+export function pictureBytes(kind: PictureKind, size: number, fill = 0): Buffer {
+  const signature = PICTURE_SIGNATURES[kind];
+  return Buffer.concat([signature, Buffer.alloc(Math.max(0, size - signature.length), fill)]).subarray(0, Math.max(size, signature.length));
 }

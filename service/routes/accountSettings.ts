@@ -5,6 +5,8 @@ import { bearer, ok, refuse, type Reply } from '../http';
 import { extrasOf } from '../memberState';
 import type { Context, Route } from '../router';
 import { endMemberSessions, type Member } from '../store';
+import { fieldRefusal } from '../stepRequirements';
+import { badDocumentNumber, badNames } from './fieldLimits';
 import { signedIn } from './proposals';
 
 export const PASSWORD_UPDATED = 'Password has been updated successfully.';
@@ -195,6 +197,8 @@ function verificationUpload(kind: 'nationality' | 'avatar'): (context: Context) 
         ),
       ];
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key} field is required.`));
+      const number = badDocumentNumber(body.id_passport);
+      if (number) return refuse(422, number, { errors: { id_passport: [number] } });
       const entry = viewer.record.nationalities?.find((candidate) => String(candidate.id) === text(body.id));
       if (!entry) return invalid(['The selected id is invalid.']);
       entry.status = 1;
@@ -217,6 +221,8 @@ export const accountSettingRoutes: Route[] = [
       const body = context.body;
       const missing = ['first_name', 'last_name'].filter((key) => text(body[key]).trim() === '');
       if (missing.length > 0) return invalid(missing.map((key) => `The ${key.replace('_', ' ')} field is required.`));
+      const names = fieldRefusal(badNames(body, ['first_name', 'last_name']));
+      if (names) return names;
       // Each place must belong to the one above it, as the service's lists do.
       const country = placeIn(context.store.configOptions.countries_db, body.country_living);
       const state = placeIn(country ? statesByCountry[Number(country.id)] : undefined, body.state_living);

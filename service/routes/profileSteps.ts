@@ -5,10 +5,13 @@ import type { Context, Route } from '../router';
 import { writeSection } from '../sectionWriters';
 import { fieldRefusal, missingStepFields } from '../stepRequirements';
 import { promoteToSession, type Member } from '../store';
+import { badNames } from './fieldLimits';
 
 /** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
 const PROFILE_STEPS = [2, 3, 4, 5, 6, 7, 8, 9];
 const PARTNER_PREFERENCES_STEP = 14;
+/** The member's own name, which the basics step and the detailed editor rewrite. */
+const NAME_FIELDS = ['first_name', 'last_name'];
 
 function invalid(field: string, message: string): Reply {
   return refuse(422, message, { errors: { [field]: [message] } });
@@ -65,7 +68,7 @@ function updateProfile(context: Context): Reply {
   if (step === 2 && (textOf(body.password) === '' || body.password !== body.password_confirmation)) {
     missing.password = [textOf(body.password) === '' ? 'The password field is required.' : 'The password confirmation does not match.'];
   }
-  const incomplete = fieldRefusal(missing);
+  const incomplete = fieldRefusal(step === 3 ? { ...missing, ...badNames(body, NAME_FIELDS) } : missing);
   if (incomplete) return incomplete;
   const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
   // The editors may send the pictures' privacy alone; the wizard's step 8 must bring pictures.
@@ -175,6 +178,8 @@ function withCountIds(context: Context, body: Record<string, unknown>): Record<s
 function updateFullProfile(context: Context): Reply {
   const { member, body } = context;
   if (!member) return refuse(401, 'Unauthenticated.');
+  const names = fieldRefusal(badNames(body, NAME_FIELDS));
+  if (names) return names;
   const missing = [
     ['first_name', 'The first name field is required.'],
     ['mobile_no', 'The mobile no field is required.'],

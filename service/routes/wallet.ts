@@ -4,6 +4,7 @@ import { extrasOf, nowText, type Wallet } from '../memberState';
 import type { Context, Route } from '../router';
 import type { Member } from '../store';
 import { issuePaymentToken } from '../webPayment';
+import { amountRefusal, rupeeAmount } from './fieldLimits';
 import { signedIn } from './proposals';
 
 export const PACKAGE_SHORT_BALANCE = 'Insufficient balance to purchase the package.';
@@ -108,21 +109,20 @@ function purchase(context: Context): Reply {
   return ok({}, 'Connects purchased successfully.');
 }
 
-/** A positive number of rupees: digits with at most two decimals, above zero. */
-export function rupeeAmount(value: string): number | undefined {
-  if (!/^\d+(\.\d{1,2})?$/.test(value)) return undefined;
-  const amount = Number(value);
-  return amount > 0 ? amount : undefined;
+/** The amount of a deposit, payment or claim, or the refusal that names it. */
+function amountOf(context: Context): number | Reply {
+  const amount = rupeeAmount(context.body.amount, context.store.walletMaximum);
+  if (amount !== undefined) return amount;
+  const text = amountRefusal(context.store.walletMaximum);
+  return refuse(422, text, { errors: { amount: [text] } });
 }
-
-export const AMOUNT_REFUSAL = 'The amount must be a positive number of rupees with at most two decimals.';
 
 function deposit(context: Context): Reply {
   const { wallet } = walletOf(context);
   const refused = missingDepositFields(context, ['payment_method', 'type', 'name', 'date', 'amount', 'mobile_no']);
   if (refused) return refused;
-  const amount = rupeeAmount(text(context.body.amount));
-  if (amount === undefined) return refuse(422, AMOUNT_REFUSAL, { errors: { amount: [AMOUNT_REFUSAL] } });
+  const amount = amountOf(context);
+  if (typeof amount !== 'number') return amount;
   const id = wallet.transactions.length + 600;
   const reference_id = `VLR-${id}`;
   const created_at = nowText();
@@ -150,6 +150,8 @@ function promotionRequest(context: Context): Reply {
   const member = signedIn(context);
   const refused = missingDepositFields(context, ['payment_method', 'type', 'promotion_id', 'name']);
   if (refused) return refused;
+  const amount = amountOf(context);
+  if (typeof amount !== 'number') return amount;
   const promotion = promotions.find((record) => String(record.id) === text(context.body.promotion_id));
   if (!promotion) return refuse(422, 'The selected promotion is invalid.');
   const extras = extrasOf(context.store, member);
@@ -165,7 +167,7 @@ function promotionRequest(context: Context): Reply {
     name: typeof promotion.title === 'string' ? promotion.title : text(context.body.name),
     date: text(context.body.date),
     mobile_no: text(context.body.mobile_no),
-    amount: Number(text(context.body.amount)) || 0,
+    amount,
     description: text(context.body.description),
     reference_id: `VLR-${id}`,
     created_at,
@@ -256,8 +258,12 @@ export const walletRoutes: Route[] = [
     handle: (context) => {
       const member = signedIn(context);
       const method = context.body.payment_method;
-      const amount = Number(text(context.body.amount));
-      if ((method !== 18 && method !== 19) || !(amount > 0)) return refuse(422, 'The payment method or amount is invalid.');
+      if (method !== 18 && method !== 19) {
+        const text = 'The selected payment method is invalid.';
+        return refuse(422, text, { errors: { payment_method: [text] } });
+      }
+      const amount = amountOf(context);
+      if (typeof amount !== 'number') return amount;
       return ok({ token: issuePaymentToken(context.store, member.id, method, amount) });
     },
   },

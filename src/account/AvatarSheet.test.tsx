@@ -26,12 +26,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { AvatarSheet, type AvatarSheetHandle } from './AvatarSheet';
 import { DASHBOARD_NO_PHOTOS_TEXT } from './avatarSheetRules';
+import { pictureBytes } from '@service/testing';
 
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 const folder = mkdtempSync(join(tmpdir(), 'avatar-sheet-'));
-writeFileSync(join(folder, 'IMG_0042.jpg'), Buffer.alloc(96, 3));
+writeFileSync(join(folder, 'IMG_0042.jpg'), pictureBytes('jpeg', 96, 3));
 
 /** Refusals switched on per test, by path; otherwise the stand-in answers. */
 const refusals = new Map<string, Reply>();

@@ -19,12 +19,13 @@ import { serviceForTests } from '@test/standIn';
 
 import { ProfileVerification } from './ProfileVerification';
 import { VerifyNationality } from './VerifyNationality';
+import { pictureBytes } from '@service/testing';
 
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 const folder = mkdtempSync(join(tmpdir(), 'document-upload-'));
-writeFileSync(join(folder, 'photo.jpg'), Buffer.alloc(64, 5));
+writeFileSync(join(folder, 'photo.jpg'), pictureBytes('jpeg', 64, 5));
 
 const overrides = new Map<string, Reply>();
 const service = serviceForTests({

@@ -17,13 +17,16 @@ import { type ExpectedPart, expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
 
 import { DepositDetails } from './DepositDetails';
+import { amountRefusal, DEFAULT_WALLET_MAXIMUM } from '@service/routes/fieldLimits';
+import { pictureBytes } from '@service/testing';
 
 // Jest's FormData cannot send React Native's file records; the web variant reads the
 // receipt over HTTP from the stand-in, as the browser build does.
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 
 const folder = mkdtempSync(join(tmpdir(), 'deposit-'));
-for (const name of ['IMG_1.jpg', 'a.b.jpg', 'IMG_2.png']) writeFileSync(join(folder, name), Buffer.alloc(48, 1));
+for (const name of ['IMG_1.jpg', 'a.b.jpg', 'IMG_2.png'])
+  writeFileSync(join(folder, name), pictureBytes(name.endsWith('.png') ? 'png' : 'jpeg', 48, 1));
 
 /** A reply the deposit answers with instead of the stand-in's own, while set. */
 let depositReply: Record<string, unknown> | undefined;
@@ -260,7 +263,7 @@ describe('the manual deposit', () => {
     await type('sender-amount-input', amount);
     await pickReceipt();
     await submit();
-    await waitFor(() => expect(dialogText()).toEqual(['The amount must be a positive number of rupees with at most two decimals.']));
+    await waitFor(() => expect(dialogText()).toEqual([amountRefusal(DEFAULT_WALLET_MAXIMUM)]));
     expect(service().requests[1]?.parts.find((part) => part.name === 'amount')?.value).toBe(amount);
     expect(screen.queryByText('Payment Details')).toBeNull();
   });

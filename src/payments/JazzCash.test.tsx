@@ -4,6 +4,7 @@ import { completeNoPending, fixtureMembers } from '@service/fixtures/members';
 import { alertBox } from '@/platform/alertBox';
 import type { Reply } from '@service/http';
 import { routes } from '@service/routes';
+import { amountRefusal, DEFAULT_WALLET_MAXIMUM } from '@service/routes/fieldLimits';
 import { withFailingService } from '@service/testing';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
@@ -75,7 +76,7 @@ describe('the online payment', () => {
     await openPayment();
     service().requests.length = 0;
     await payTyped(typed);
-    await waitFor(() => expect(alerted).toHaveBeenCalledWith('The payment method or amount is invalid.'));
+    await waitFor(() => expect(alerted).toHaveBeenCalledWith(amountRefusal(DEFAULT_WALLET_MAXIMUM)));
     expectRequests(service(), [
       {
         method: 'POST',

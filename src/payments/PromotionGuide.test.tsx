@@ -11,7 +11,7 @@ import { completeNoPending, fixtureMembers } from '@service/fixtures/members';
 import { promotions } from '@service/fixtures/wallet';
 import { refuse } from '@service/http';
 import { routes } from '@service/routes';
-import { withFailingService } from '@service/testing';
+import { pictureBytes, withFailingService } from '@service/testing';
 import { userAccountOf } from '@service/userRecord';
 import { overridingRoutes } from '@test/overridingRoutes';
 import { renderScreen } from '@test/renderScreen';
@@ -24,7 +24,8 @@ jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 const folder = mkdtempSync(join(tmpdir(), 'claim-'));
-for (const name of ['like.page.jpg', 'follow.png', 'share.jpg']) writeFileSync(join(folder, name), Buffer.alloc(40, 1));
+for (const name of ['like.page.jpg', 'follow.png', 'share.jpg'])
+  writeFileSync(join(folder, name), pictureBytes(name.endsWith('.png') ? 'png' : 'jpeg', 40, 1));
 
 let claimRefusal: Record<string, unknown> | undefined;
 const service = serviceForTests({

@@ -27,12 +27,14 @@ import { serviceForTests } from '@test/standIn';
 import { type DetailCardProps, detailCards } from './detailCards';
 import { setField } from './editUserDetailForm';
 import { EditUserDetail } from './EditUserDetail';
+import { pictureBytes } from '@service/testing';
 
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 const folder = mkdtempSync(join(tmpdir(), 'detailed-'));
-for (const name of ['meadow.png', 'crop-360.jpg']) writeFileSync(join(folder, name), Buffer.alloc(64, 1));
+for (const name of ['meadow.png', 'crop-360.jpg'])
+  writeFileSync(join(folder, name), pictureBytes(name.endsWith('.png') ? 'png' : 'jpeg', 64, 1));
 
 /** One-off replies by path (and the form's profile_status); the rest reach the stand-in's own handlers. */
 const oneOff = new Map<string, () => ReturnType<typeof refuse> | { status: number; body: unknown }>();

@@ -21,6 +21,7 @@ import { serviceForTests } from '@test/standIn';
 
 import { PreviewMyPicture } from './PreviewMyPicture';
 import { VERIFY_NOW_TEXT } from './pictureListRules';
+import { pictureBytes } from '@service/testing';
 
 // Jest's FormData cannot send React Native's file records; the web variant reads the
 // pictures over HTTP from the stand-in, as the browser build does.
@@ -28,7 +29,8 @@ jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () => null }));
 
 const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
-for (const name of ['beach.day.png', 'crop-400.jpg']) writeFileSync(join(folder, name), Buffer.alloc(64, 1));
+for (const name of ['beach.day.png', 'crop-400.jpg'])
+  writeFileSync(join(folder, name), pictureBytes(name.endsWith('.png') ? 'png' : 'jpeg', 64, 1));
 
 /** One-off replies by the form's profile_status or the path; the rest reach the stand-in's own handlers. */
 const refusals = new Map<string, Record<string, unknown>>();

@@ -14,7 +14,7 @@ import { completeBride } from '@service/fixtures/members';
 import { brideProfile } from '@service/fixtures/userRecords';
 import { routes } from '@service/routes';
 import type { Service } from '@service/server';
-import { startService } from '@service/testing';
+import { pictureBytes, startService } from '@service/testing';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { imageUrl, picturePrivacyImage } from '@/api/images';
@@ -30,7 +30,7 @@ import { ZoomAbleImage } from './ZoomAbleImage';
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 
 const pictures = mkdtempSync(join(tmpdir(), 'viewer-'));
-writeFileSync(join(pictures, 'cropped-avatar.jpg'), Buffer.alloc(64, 7));
+writeFileSync(join(pictures, 'cropped-avatar.jpg'), pictureBytes('jpeg', 64, 7));
 
 const avatar = brideProfile.latest_avatar as ImageRecord;
 const gallery = brideProfile.user_profile_images as ImageRecord[];

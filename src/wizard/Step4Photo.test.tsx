@@ -18,6 +18,7 @@ import { type ExpectedPart, type ExpectedRequest, expectRequests } from '@test/r
 import { serviceForTests } from '@test/standIn';
 import { NO_PHOTO_TEXT, REMINDER_TEXT, REMOVE_TEXT, TOO_LARGE_TEXT, TOO_MANY_TEXT } from './photoStepRules';
 import { Step4Photo } from './Step4Photo';
+import { pictureBytes } from '@service/testing';
 
 // Jest's FormData cannot send React Native's file records; the web variant reads the
 // pictures over HTTP from the stand-in, as the browser build does.
@@ -26,8 +27,8 @@ jest.mock('@/platform/alertBox', () => ({ alertBox: jest.fn(), AlertBoxHost: () 
 
 const folder = mkdtempSync(join(tmpdir(), 'step4-'));
 const NAMES = ['IMG_0001.jpg', 'IMG_0002.png', 'holiday.edit.jpeg', 'IMG_0004.jpg', 'IMG_0005.jpg'];
-for (const name of NAMES) writeFileSync(join(folder, name), Buffer.alloc(64, 1));
-writeFileSync(join(folder, 'avatar-400.jpg'), Buffer.alloc(32, 2));
+for (const name of NAMES) writeFileSync(join(folder, name), pictureBytes(name.endsWith('.png') ? 'png' : 'jpeg', 64, 1));
+writeFileSync(join(folder, 'avatar-400.jpg'), pictureBytes('jpeg', 32, 2));
 
 /** Replies the upload refuses with, by the form's profile_status; the rest reach the stand-in's own handler. */
 const refusals = new Map<string, Record<string, unknown>>();

@@ -22,6 +22,7 @@ import {
   verifyDashboardWhatsapp,
 } from './accountSettings';
 import { replyOf, serviceForTests } from '@test/standIn';
+import { pictureBytes } from '@service/testing';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the pictures over HTTP, as the browser build does.
@@ -30,8 +31,8 @@ jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 const TOKEN = completeBride.token;
 
 const pictures = mkdtempSync(join(tmpdir(), 'documents-'));
-writeFileSync(join(pictures, 'cnic-front.jpeg'), Buffer.alloc(512, 1));
-writeFileSync(join(pictures, 'selfie.png'), Buffer.alloc(64, 2));
+writeFileSync(join(pictures, 'cnic-front.jpeg'), pictureBytes('jpeg', 512, 1));
+writeFileSync(join(pictures, 'selfie.png'), pictureBytes('png', 64, 2));
 
 describe('account settings and verification calls', () => {
   const service = serviceForTests({ members: [completeBride], staticDir: pictures });

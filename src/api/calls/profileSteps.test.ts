@@ -20,15 +20,16 @@ import {
   UpdateProfileStep9,
 } from './profileSteps';
 import { serviceForTests } from '@test/standIn';
+import { pictureBytes } from '@service/testing';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the pictures over HTTP, as the browser build does.
 jest.mock('@/api/fileParts', () => jest.requireActual('@/api/fileParts.web'));
 
 const pictures = mkdtempSync(join(tmpdir(), 'pictures-'));
-writeFileSync(join(pictures, 'IMG_0042.jpg'), Buffer.alloc(321, 1));
-writeFileSync(join(pictures, 'holiday.edit.png'), Buffer.alloc(45, 2));
-writeFileSync(join(pictures, 'cropped'), Buffer.alloc(7, 3));
+writeFileSync(join(pictures, 'IMG_0042.jpg'), pictureBytes('jpeg', 321, 1));
+writeFileSync(join(pictures, 'holiday.edit.png'), pictureBytes('png', 45, 2));
+writeFileSync(join(pictures, 'cropped'), pictureBytes('jpeg', 7, 3));
 
 const bride = completeBride;
 const SIGN_UP_TOKEN = 'sign-up-token-201';

@@ -22,6 +22,7 @@ import {
   transactionDetail,
 } from './wallet';
 import { replyOf, serviceForTests } from '@test/standIn';
+import { pictureBytes } from '@service/testing';
 
 // The phone build's {uri, name, type} records need React Native's FormData; here the
 // web variant reads the receipt over HTTP, as the browser build does.
@@ -31,7 +32,7 @@ const TOKEN = completeBride.token;
 const SHORT = completeGroom.token;
 
 const receipts = mkdtempSync(join(tmpdir(), 'receipts-'));
-writeFileSync(join(receipts, 'receipt.2026.png'), Buffer.alloc(300, 4));
+writeFileSync(join(receipts, 'receipt.2026.png'), pictureBytes('png', 300, 4));
 
 describe('wallet, package and promotion calls', () => {
   const service = serviceForTests({ members: [completeBride, { ...completeGroom, wallet_balance: 100 }], staticDir: receipts });
@@ -154,11 +155,19 @@ describe('wallet, package and promotion calls', () => {
       textPart('type', 0),
       textPart('promotion_id', 1),
       textPart('name', 'Ayesha Khan'),
+      textPart('amount', 1999),
       receipt(),
     ];
     const reply = replyOf(await depositMoneyPromotion(TOKEN, form));
     expect(service().requests[0]?.path).toBe('/api/v1/user/deposite-promotion');
-    expect(service().requests[0]?.parts.map((part) => part.name)).toEqual(['payment_method', 'type', 'promotion_id', 'name', 'files[]']);
+    expect(service().requests[0]?.parts.map((part) => part.name)).toEqual([
+      'payment_method',
+      'type',
+      'promotion_id',
+      'name',
+      'amount',
+      'files[]',
+    ]);
     expect(reply.status).toBe(true);
   });
 
