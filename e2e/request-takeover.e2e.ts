@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FIXTURE_PASSWORD, completeBride, completeGroom } from '../service/fixtures/members';
+import { newestToken } from '../service/store';
 
 import { openedLinks, recordOpenedLinks, startJourney, type Journey } from './harness';
 
@@ -78,7 +79,8 @@ test('a member steps through her requests, rejects one, accepts one and contacts
 
   await browser.getByTestId('request-next').click();
   await browser.getByTestId('tab-Matches').getByText('Vevurer').waitFor();
-  assert.deepEqual(actionsOf(completeBride.token), [
+  // The actions went with the token of this sign-in.
+  assert.deepEqual(actionsOf(newestToken(journey.service.store, completeBride) ?? ''), [
     '{"proposal_id":306,"status":"3-connect-update"}',
     '{"proposal_id":303,"status":"2-connect-update"}',
   ]);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { completeNoPending } from '../service/fixtures/members';
+import { newestToken } from '../service/store';
 
 import { fillEmailLogin, startJourney, type Journey } from './harness';
 
@@ -40,7 +41,7 @@ test('a profile link opens the member over the Matches list, loaded by its id', 
   await page.getByTestId('match-box').waitFor();
   assert.ok(profileCalls().includes('/api/v1/show-proposals?proposal_id=304'));
   const load = service.requests.find((sent) => sent.path === '/api/v1/show-proposals');
-  assert.equal(load?.headers.authorization, `Bearer ${completeNoPending.token}`);
+  assert.equal(load?.headers.authorization, `Bearer ${newestToken(service.store, completeNoPending)}`);
   await journey.screenshot('user-profile-link');
   await page.getByTestId('profile-page').getByTestId('header-back').click();
   await page.waitForURL(`${origin}/MatchesIndex`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { FIXTURE_PASSWORD, wizardMember } from '../service/fixtures/members';
+import { newestToken } from '../service/store';
 
 import { resetMembers, startJourney, type Journey } from './harness';
 import { png } from './pictures';
@@ -82,7 +83,9 @@ test('two pictures, one made the profile picture, a privacy choice, then "Save &
     ['files[]', 'files[]', 'profile_status=8', 'ps_permission_user_pictures=1', 'profile_status_update=1'],
     ['avatar', 'profile_status=9', 'profile_status_update=1', 'ps_permission_avatar=3'],
   ]);
-  for (const request of uploads) assert.equal(request.headers.authorization, `Bearer ${member.token}`);
+  // The wizard's calls carry the token its sign-in opened.
+  const token = newestToken(service.store, member);
+  for (const request of uploads) assert.equal(request.headers.authorization, `Bearer ${token}`);
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -10,7 +10,7 @@ import { badNames } from './fieldLimits';
 /** The steps "/update-profile" takes; 14 (partner preferences) has its own path. */
 const PROFILE_STEPS = [2, 3, 4, 5, 6, 7, 8, 9];
 const PARTNER_PREFERENCES_STEP = 14;
-/** The member's own name, which the basics step and the detailed editor rewrite. */
+/** The member's own name, which the basics editor and the detailed editor rewrite. */
 const NAME_FIELDS = ['first_name', 'last_name'];
 
 function invalid(field: string, message: string): Reply {
@@ -68,7 +68,8 @@ function updateProfile(context: Context): Reply {
   if (step === 2 && (textOf(body.password) === '' || body.password !== body.password_confirmation)) {
     missing.password = [textOf(body.password) === '' ? 'The password field is required.' : 'The password confirmation does not match.'];
   }
-  const incomplete = fieldRefusal(step === 3 ? { ...missing, ...badNames(body, NAME_FIELDS) } : missing);
+  const editedBasics = step === 3 && Number(body.profile_status_update) === 0;
+  const incomplete = fieldRefusal(editedBasics ? { ...missing, ...badNames(body, NAME_FIELDS) } : missing);
   if (incomplete) return incomplete;
   const hasFile = (field: string): boolean => request.parts.some((part) => part.name === field && part.filename !== undefined);
   // The editors may send the pictures' privacy alone; the wizard's step 8 must bring pictures.
