@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Shied } from '@/ui/BrandImages';
 import { hp, wp } from '@/ui/screenSize';
 
 import { StripIcon } from './StripIcon';
+import { StripShield } from './StripShield';
 import {
   circleColor,
   contactBadge,
@@ -80,9 +80,7 @@ function SocialContactsView(props: SocialContactsProps): React.JSX.Element {
           <View style={[styles.corner, styles.cornerSmall]} />
         </>
       ) : null}
-      <View style={[styles.shield, { left: `${layout.shieldShift}%` as DimensionValue }]} pointerEvents="none">
-        <Shied width={wp(6)} height={wp(6)} />
-      </View>
+      <StripShield shift={layout.shieldShift} />
       {icons.map((icon) => (
         <StripIcon
           key={icon.key}
@@ -119,7 +117,6 @@ const styles = StyleSheet.create({
   },
   centred: { alignSelf: 'center' },
   fromLeft: { alignSelf: 'flex-start', marginLeft: 10 },
-  shield: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   corner: { position: 'absolute', backgroundColor: STRIP_CORNER_COLOR, borderRadius: 4 },
   cornerLarge: { top: -hp(1.5), right: -hp(1.5), width: hp(5), height: hp(5), zIndex: -1 },
   cornerSmall: { top: -hp(2.2), right: hp(3), width: hp(3), height: hp(3), zIndex: -1 },

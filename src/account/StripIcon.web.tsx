@@ -11,10 +11,12 @@ import type { StripIconProps } from './stripIconTypes';
 
 // The badge overhangs the circle's upper right corner by a third of its size. The element spans
 // both and gives the overhang back in its margins, so the strip lays out as if it were the circle.
-const OVERHANG = BADGE / 3;
+// The overhang is a whole number of the browser's layout units (1/64 px), so that the box less
+// its margins is the circle's size exactly and the strip's height does not move by a unit.
+const OVERHANG = Math.ceil((BADGE / 3) * 64) / 64;
 const BOX = CIRCLE + OVERHANG;
 const CIRCLE_CENTRE = { x: CIRCLE / 2, y: OVERHANG + CIRCLE / 2 };
-const BADGE_CENTRE = { x: BOX - BADGE / 2, y: BADGE / 2 };
+const BADGE_CENTRE = { x: CIRCLE + BADGE / 3 - BADGE / 2, y: OVERHANG - BADGE / 3 + BADGE / 2 };
 // Half a pixel either side of an edge: as soft as a rounded border's.
 const EDGE = 0.5;
 
