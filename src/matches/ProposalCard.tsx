@@ -44,6 +44,8 @@ import { ReportOptionsModal } from './ReportOptionsModal';
 import type { ShareRecord } from './shareText';
 import { useProposalCardActions } from './useProposalCardActions';
 import { WhatsAppShareIcon } from './WhatsAppShareIcon';
+import { CardChip, CardIconButton } from './cardParts';
+import { cardPartStyles } from './cardPartStyles';
 
 export type ProposalCardProps = {
   item: ProposalRecord;
@@ -94,28 +96,9 @@ function Drawing({ gender, size, top }: { gender: 'male' | 'female'; size: numbe
   );
 }
 
-/** `label` is what a screen reader says for the glyph: the button shows no words. */
-function IconButton(props: {
-  testID: string;
-  label: string;
-  disabled?: boolean;
-  onPress?: () => void;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled === true }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      hitSlop={6}
-      style={[styles.iconButton, props.disabled ? styles.disabled : null]}
-    >
-      {props.children}
-    </Pressable>
-  );
+/** The bell's row starts at the left of a pager page's button; any other row is the button's own. */
+function ConnectContent({ bellRow, children }: { bellRow: boolean; children: React.ReactNode }): React.JSX.Element {
+  return bellRow ? <View style={[styles.connectContent, styles.bellContent]}>{children}</View> : <>{children}</>;
 }
 
 /** What a variant of the card tells the shared drawing: its host's rules and what a reject hands back. */
@@ -231,42 +214,52 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
         </View>
 
         <View style={[styles.topRow, { top: columnTop }]} pointerEvents="box-none">
-          <Pressable testID="card-role" onPress={() => toast(role.toast)} style={styles.roleChip}>
-            <Text style={styles.roleText}>{role.label}</Text>
-          </Pressable>
+          <CardChip testID="card-role" label={role.label} onPress={() => toast(role.toast)} />
           <View style={styles.column}>
             {heart && !withdrawn ? (
               <>
-                <IconButton testID="card-menu" label="More options" disabled={busy.connect} onPress={() => menuSheet.hide(true)}>
-                  <CustomIcon name="menu_dots" size={wp(5)} color={Colors.white} />
-                </IconButton>
-                <IconButton
+                <CardIconButton
+                  testID="card-menu"
+                  label="More options"
+                  glyph="menu_dots"
+                  color={Colors.white}
+                  disabled={busy.connect}
+                  onPress={() => menuSheet.hide(true)}
+                />
+                <CardIconButton
                   testID="card-heart"
                   label={actions.shortlisted ? 'Remove from shortlist' : 'Add to shortlist'}
+                  glyph="Single-Heart"
+                  color={actions.shortlisted ? HEART_ON : Colors.white}
                   disabled={actions.blocked || busy.connect || busy.heart}
+                  busy={busy.heart}
+                  turnedGlyphTestID={actions.shortlisted ? 'card-heart-on' : 'card-heart-off'}
                   onPress={actions.shortlistActions}
-                >
-                  {busy.heart ? (
-                    <ActivityIndicator size="small" color={actions.shortlisted ? HEART_ON : Colors.white} />
-                  ) : (
-                    <View style={styles.heartTurn} testID={actions.shortlisted ? 'card-heart-on' : 'card-heart-off'}>
-                      <CustomIcon name="Single-Heart" size={wp(5)} color={actions.shortlisted ? HEART_ON : Colors.white} />
-                    </View>
-                  )}
-                </IconButton>
+                />
               </>
             ) : null}
-            <IconButton testID="card-camera" label="Photos" disabled={cameraDisabled} onPress={onCamera}>
-              {busy.camera ? (
-                <ActivityIndicator size="small" color={Colors.white} />
-              ) : (
-                <CustomIcon name="camera" size={wp(5)} color={Colors.white} />
-              )}
-            </IconButton>
+            <CardIconButton
+              testID="card-camera"
+              label="Photos"
+              glyph="camera"
+              color={Colors.white}
+              disabled={cameraDisabled}
+              busy={busy.camera}
+              onPress={onCamera}
+            />
             {!full && props.updateImage ? (
-              <IconButton testID="card-add-photo" label="Add photo" disabled={busy.connect} onPress={props.onPressUpdateImage}>
+              <Pressable
+                testID="card-add-photo"
+                accessibilityRole="button"
+                accessibilityLabel="Add photo"
+                accessibilityState={{ disabled: busy.connect }}
+                disabled={busy.connect}
+                onPress={props.onPressUpdateImage}
+                hitSlop={6}
+                style={[cardPartStyles.iconButton, busy.connect ? cardPartStyles.disabled : null]}
+              >
                 <MaterialIcons name="add-photo-alternate" size={wp(5)} color={Colors.white} />
-              </IconButton>
+              </Pressable>
             ) : null}
             {props.isWhatsAppIcon ? (
               <WhatsAppShareIcon isMyData={props.isMyData} isLpData={props.isLpData} item={item} style={styles.shareButton} />
@@ -287,11 +280,16 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
             {withdrawn ? null : (
               <View style={styles.lines}>
                 <Text style={styles.line} numberOfLines={1} testID="card-line-1">
-                  {summaryLine1(item).map((part, index) => (
-                    <Text key={index} style={part.bold ? [styles.line, styles.bold] : styles.line}>
-                      {part.text}
-                    </Text>
-                  ))}
+                  {/* Only a bold part needs an element of its own; the others are the line's own text. */}
+                  {summaryLine1(item).map((part, index) =>
+                    part.bold ? (
+                      <Text key={index} style={[styles.line, styles.bold]}>
+                        {part.text}
+                      </Text>
+                    ) : (
+                      part.text
+                    ),
+                  )}
                 </Text>
                 <Text style={styles.line} numberOfLines={1} testID="card-line-2">
                   {summaryLine2(item)}
@@ -321,12 +319,12 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                 accessibilityRole="button"
                 disabled={busy.connect}
                 onPress={actions.onPressConnectButton}
-                style={[styles.connect, full ? null : styles.connectSingle]}
+                style={[styles.connect, styles.row, full ? null : styles.connectSingle]}
               >
                 {busy.connect ? (
                   <ActivityIndicator testID="card-connect-busy" color={Colors.primary} />
                 ) : (
-                  <View style={[styles.connectContent, look.lead === 'bell' && full ? styles.bellContent : null]}>
+                  <ConnectContent bellRow={look.lead === 'bell' && full}>
                     {look.lead === 'bell' ? (
                       <Pressable testID="card-bell" onPress={actions.getReminder} hitSlop={6} style={styles.bell}>
                         {busy.bell ? (
@@ -354,7 +352,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                     >
                       {actions.cardLabel}
                     </Text>
-                  </View>
+                  </ConnectContent>
                 )}
               </Pressable>
               <Pressable
@@ -362,19 +360,19 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                 accessibilityRole="button"
                 disabled={busy.second}
                 onPress={actions.onPressSecondButton}
-                style={styles.second}
+                style={[styles.second, styles.row]}
               >
                 {busy.second ? (
                   <ActivityIndicator testID="card-second-busy" color={Colors.white} />
                 ) : (
-                  <View style={styles.connectContent}>
+                  <>
                     <Text testID="card-second-label" style={styles.secondText}>
                       {actions.secondLabel}
                     </Text>
                     {actions.secondLabel === 'Reject' || actions.secondLabel === '' ? null : (
                       <CustomIcon name="profileVisitor" size={wp(4)} color={Colors.white} style={styles.secondGlyph} />
                     )}
-                  </View>
+                  </>
                 )}
               </Pressable>
             </View>
@@ -482,20 +480,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  roleChip: { backgroundColor: '#00000080', borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: wp(1) },
-  roleText: { color: Colors.white, fontSize: wp(3.2), fontFamily: 'Poppins-Medium' },
   column: { alignItems: 'center', gap: wp(2.5) },
   shareButton: { width: wp(10), height: wp(10), borderRadius: wp(5) },
-  iconButton: {
-    width: wp(10),
-    height: wp(10),
-    borderRadius: wp(5),
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  heartTurn: { transform: [{ rotate: '26deg' }] },
   fullBottom: {
     position: 'absolute',
     left: 0,
@@ -530,8 +516,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   connectSingle: {},
+  row: { flexDirection: 'row' },
   connectContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bellContent: { justifyContent: 'flex-start', alignSelf: 'stretch', paddingLeft: wp(2) },
+  bellContent: { flex: 1, justifyContent: 'flex-start', alignSelf: 'stretch', paddingLeft: wp(2) },
   bell: { marginRight: wp(1) },
   bellLabel: { marginLeft: wp(1.5) },
   leadBadge: {

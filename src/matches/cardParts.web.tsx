@@ -1,0 +1,64 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { glyphText, iconFontFamily } from '@/ui/CustomIcon';
+import { Text } from '@/ui/Text';
+
+import { cardPartStyles } from './cardPartStyles';
+import type { CardChipProps, CardIconButtonProps } from './cardPartsTypes';
+
+// In the web build a glyph button is one element: its text is the glyph, its box the round
+// button. Every card of a long list carries a few of them.
+
+export function CardIconButton(props: CardIconButtonProps): React.JSX.Element {
+  const glyph = [styles.glyph, { color: props.color }];
+  // The heart's turn and the spinner need an element of their own inside the button.
+  if (props.busy || props.turnedGlyphTestID) {
+    return (
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        accessibilityState={{ disabled: props.disabled === true }}
+        disabled={props.disabled}
+        onPress={props.onPress}
+        style={[cardPartStyles.iconButton, props.disabled ? cardPartStyles.disabled : null]}
+      >
+        {props.busy ? (
+          <ActivityIndicator size="small" color={props.color} />
+        ) : (
+          <Text testID={props.turnedGlyphTestID} selectable={false} style={[glyph, styles.turned]}>
+            {glyphText(props.glyph)}
+          </Text>
+        )}
+      </Pressable>
+    );
+  }
+  return (
+    <Text
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled === true }}
+      onPress={props.disabled ? undefined : props.onPress}
+      selectable={false}
+      style={[cardPartStyles.iconButton, styles.centred, glyph, props.disabled ? cardPartStyles.disabled : null]}
+    >
+      {glyphText(props.glyph)}
+    </Text>
+  );
+}
+
+export function CardChip(props: CardChipProps): React.JSX.Element {
+  return (
+    <Text testID={props.testID} onPress={props.onPress} style={[cardPartStyles.chip, cardPartStyles.chipText]}>
+      {props.label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontSize: cardPartStyles.glyph.fontSize, fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  // The glyph's line centred in the round box, as a centred child's would be.
+  centred: { display: 'flex' },
+  turned: { transform: [{ rotate: '26deg' }] },
+});
