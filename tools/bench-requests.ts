@@ -54,8 +54,8 @@ const standIn = (path: string): Route => {
   if (!route) throw new Error(`no stand-in route ${path}`);
   return route;
 };
-const bearer = (context: Parameters<Route['handle']>[0], token: string): boolean =>
-  context.request.headers.authorization === `Bearer ${token}`;
+// By the member the session belongs to: a sign-in opens a session of its own.
+const from = (context: Parameters<Route['handle']>[0], member: { id: number }): boolean => context.member?.id === member.id;
 
 // Each generated list answers its own member only; every other caller gets the stand-in's.
 const benchRoutes: Route[] = [
@@ -64,7 +64,7 @@ const benchRoutes: Route[] = [
     path: '/user/connect-request-all',
     access: 'session',
     handle: (context) =>
-      bearer(context, completeNoPending.token)
+      from(context, completeNoPending)
         ? ok({ connect_requests: paged(listRows, context.request.query.page, PER_PAGE) })
         : standIn('/user/connect-request-all').handle(context),
   },
@@ -73,7 +73,7 @@ const benchRoutes: Route[] = [
     path: '/user/connect-request-list',
     access: 'session',
     handle: (context) =>
-      bearer(context, completeBride.token)
+      from(context, completeBride)
         ? ok({ connect_requests: paged(pendingRows, context.request.query.page, PER_PAGE) })
         : standIn('/user/connect-request-list').handle(context),
   },
