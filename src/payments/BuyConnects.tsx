@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { CONNECTS_SHORT_BALANCE_MESSAGE, type AddOnConnectOffer } from '@/api/calls/wallet';
@@ -14,9 +14,7 @@ import { refusalMessage } from '@/account/useOwnRecordRefresh';
 import { openDepositMoney, type AnyNavigation } from '@/matches/noConnectsRules';
 import { Alert } from '@/ui/Alert';
 import { failureText } from '@/ui/alertText';
-import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomIcon } from '@/ui/CustomIcon';
 import { Header } from '@/ui/Header';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
@@ -33,10 +31,10 @@ import {
   CONNECTS_SHORT_BALANCE_TEXT,
   connectsBoughtText,
   NO_OFFERS_TEXT,
-  PAYMENT_SHEET_TEXT,
   purchaseQuestion,
   unsurePurchaseText,
 } from './packagesRules';
+import { alertInSheet, PaymentMethodSheet } from './PaymentMethodSheet';
 import { balanceFigure } from './walletRules';
 
 type Props = StackScreenProps<TabStackParamList, 'BuyConnects'>;
@@ -177,27 +175,18 @@ export function BuyConnects({ navigation }: Props): React.JSX.Element {
           />
         )}
       </View>
-      <CustomBottomModal show={sheetOpen} hide={setSheetOpen} animation="slide" title={PAYMENT_SHEET_TEXT}>
-        <View style={styles.sheet} testID="connects-payment-sheet">
-          <View style={styles.sheetHead}>
-            <Text style={styles.sheetTitle}>{PAYMENT_SHEET_TEXT}</Text>
-            <Pressable
-              onPress={() => setSheetOpen(false)}
-              testID="connects-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <CustomIcon name="cancel" size={wp(4)} color={Colors.greyColor} />
-            </Pressable>
-          </View>
-          <CustomButton title="Other Payment Methods" onPress={paymentSubmitAllow} />
-        </View>
-        {Platform.OS === 'ios' && sheetOpen ? alert : null}
-      </CustomBottomModal>
+      <PaymentMethodSheet
+        show={sheetOpen}
+        hide={setSheetOpen}
+        alert={alert}
+        testID="connects-payment-sheet"
+        closeTestID="connects-sheet-close"
+      >
+        <CustomButton title="Other Payment Methods" onPress={paymentSubmitAllow} />
+      </PaymentMethodSheet>
       {purchasing ? <ProcessingLoader /> : null}
       {purchasing ? <LoadingIndicatorProcessing /> : null}
-      {Platform.OS === 'ios' && sheetOpen ? null : alert}
+      {alertInSheet(sheetOpen) ? null : alert}
     </View>
   );
 }
@@ -213,7 +202,4 @@ const styles = StyleSheet.create({
   empty: { color: Colors.opacityColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.8), textAlign: 'center', marginTop: wp(20) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.greyColor, marginVertical: 12 },
   note: { color: Colors.textColor, fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.2) },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 14 },
-  sheetTitle: { color: Colors.textColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.6), flex: 1, marginRight: 10 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { Colors } from '@/api/Colors';
@@ -11,7 +11,6 @@ import { useCurrentReply } from '@/app/useCurrentReply';
 import { openPicker } from '@/platform/cropper';
 import { Alert } from '@/ui/Alert';
 import { failureText } from '@/ui/alertText';
-import { CustomButton } from '@/ui/CustomButton';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { Header } from '@/ui/Header';
 import { Loadings } from '@/ui/Loadings';
@@ -38,8 +37,8 @@ import {
 } from './depositRules';
 import { Divider } from './Divider';
 import { paymentMethodEntry } from './paymentMethods';
+import { PictureUpload, SendButton } from './PictureUpload';
 import { SenderDetailsSheet } from './SenderDetailsSheet';
-import { UploadBox } from './UploadBox';
 import { useFirstFrame } from './useFirstFrame';
 import { VerticalStepIndicator } from './VerticalStepIndicator';
 
@@ -235,20 +234,15 @@ export function DepositDetails({ navigation, route }: Props): React.JSX.Element 
           onChangeText={(text) => change('note', text)}
           testID="sender-note"
         />
-        {values.receipt === '' ? (
-          <UploadBox text={RECEIPT_PROMPT} onPress={() => void pickReceipt()} testID="receipt-box" />
-        ) : (
-          <Pressable testID="receipt-picture" accessibilityRole="button" onPress={() => void pickReceipt()} style={styles.receiptFrame}>
-            <Image testID="receipt-image" source={{ uri: values.receipt }} style={styles.receipt} resizeMode="contain" />
-          </Pressable>
-        )}
-        {busy ? (
-          <View style={styles.busyBar} testID="sender-busy">
-            <ActivityIndicator size="small" color={Colors.white} />
-          </View>
-        ) : (
-          <CustomButton title="Upload" onPress={() => void submit()} style={styles.submit} />
-        )}
+        <PictureUpload
+          address={values.receipt}
+          prompt={RECEIPT_PROMPT}
+          onPick={() => void pickReceipt()}
+          onPressPicture={() => void pickReceipt()}
+          pictureHeight={200}
+          testIDs={{ box: 'receipt-box', frame: 'receipt-picture', image: 'receipt-image' }}
+        />
+        <SendButton busy={busy} title="Upload" onPress={() => void submit()} busyTestID="sender-busy" />
       </SenderDetailsSheet>
       <PhoneCallModal
         customerSupportModal={successOpen}
@@ -299,8 +293,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   uploadText: { marginLeft: 8, fontSize: 15, fontWeight: '700', color: Colors.white },
-  receiptFrame: { marginTop: 16, borderRadius: 10, overflow: 'hidden', borderWidth: 1, borderColor: Colors.lightGreyColor },
-  receipt: { width: '100%', height: 200 },
-  busyBar: { marginTop: 20, height: 48, borderRadius: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-  submit: { marginTop: 20 },
 });

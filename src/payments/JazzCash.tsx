@@ -1,17 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, type FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { webPaymentPageAddress, type PackageRecord } from '@/api/calls/wallet';
@@ -47,15 +37,13 @@ import {
 import {
   groupPackages,
   NO_PACKAGES_TEXT,
-  pagerIndex,
   pagerList,
-  snapInterval,
   tabListEmpty,
   type PackageGroups,
   type PackagesTab,
   type SelectedId,
 } from './packagesRules';
-import { PackagePage } from './PackagePage';
+import { PackagePager } from './PackagePager';
 import { JazzCashOnline } from './paymentMethods';
 import { TabsButton } from './TabsButton';
 
@@ -70,7 +58,6 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
   const { member } = useSession();
   const readSession = useSessionReader();
   const begin = useCurrentReply();
-  const { width } = useWindowDimensions();
 
   const [groups, setGroups] = useState<PackageGroups>(EMPTY_GROUPS);
   const [packagesLoading, setPackagesLoading] = useState(() => readSession().token !== null);
@@ -204,7 +191,6 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
   }
 
   const list = pagerList(tab, groups);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => setIndex(pagerIndex(event.nativeEvent.contentOffset.x, width));
   const steps: React.JSX.Element[] = [
     <Text key="1" style={styles.stepText}>
       Select a desired package or others for custom amount to deposit from below form:
@@ -298,33 +284,17 @@ export function JazzCash({ navigation, route }: Props): React.JSX.Element {
             ) : tabListEmpty(tab, groups) ? (
               <Text style={styles.unavailable}>{NO_PACKAGES_TEXT}</Text>
             ) : (
-              <FlatList
-                ref={pager}
+              <PackagePager
+                pager={pager}
                 testID="jazz-pager"
-                data={list}
-                horizontal
-                keyExtractor={(_, position) => String(position)}
-                extraData={[tab, index, pkgId]}
-                snapToInterval={snapInterval(width)}
-                decelerationRate="fast"
-                showsHorizontalScrollIndicator={false}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                renderItem={({ item, index: position }) => (
-                  <PackagePage
-                    item={item}
-                    position={position}
-                    windowWidth={width}
-                    tabValue={tab}
-                    currentIndex={index}
-                    packageFirstArray={list[0]}
-                    visibleData={list[index]}
-                    pkgId={pkgId}
-                    setPkgId={setPkgId}
-                    setPackageTitle={setReportedTitle}
-                    setPackagePrice={setReportedPrice}
-                  />
-                )}
+                list={list}
+                index={index}
+                setIndex={setIndex}
+                tabValue={tab}
+                pkgId={pkgId}
+                setPkgId={setPkgId}
+                setPackageTitle={setReportedTitle}
+                setPackagePrice={setReportedPrice}
               />
             )}
           </View>

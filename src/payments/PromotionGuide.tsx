@@ -2,18 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { Colors } from '@/api/Colors';
@@ -25,7 +14,7 @@ import { alertBox } from '@/platform/alertBox';
 import { openPicker } from '@/platform/cropper';
 import { Alert } from '@/ui/Alert';
 import { alertLines, FALLBACK_MESSAGE, failureText } from '@/ui/alertText';
-import { CustomButton, ENABLED_GRADIENT } from '@/ui/CustomButton';
+import { ENABLED_GRADIENT } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomInputField } from '@/ui/CustomInputField';
 import { Header } from '@/ui/Header';
@@ -61,7 +50,7 @@ import {
 } from './promotionGuideRules';
 import { NOT_FOUND_TEXT } from './promotionRules';
 import { SenderDetailsSheet } from './SenderDetailsSheet';
-import { UploadBox } from './UploadBox';
+import { PictureUpload, SendButton } from './PictureUpload';
 
 type Props = StackScreenProps<TabStackParamList, 'PromotionGuide'>;
 
@@ -301,13 +290,14 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
           editable={false}
           testID="claim-note"
         />
-        {shots.preview === undefined ? (
-          <UploadBox text={SCREENSHOT_PROMPT} onPress={() => void pick()} testID="claim-upload-box" />
-        ) : (
-          <Pressable testID="claim-preview" accessibilityRole="button" onPress={() => setViewerOpen(true)} style={styles.previewFrame}>
-            <Image testID="claim-preview-image" source={{ uri: shots.preview }} style={styles.preview} resizeMode="contain" />
-          </Pressable>
-        )}
+        <PictureUpload
+          address={shots.preview}
+          prompt={SCREENSHOT_PROMPT}
+          onPick={() => void pick()}
+          onPressPicture={() => setViewerOpen(true)}
+          pictureHeight={220}
+          testIDs={{ box: 'claim-upload-box', frame: 'claim-preview', image: 'claim-preview-image' }}
+        />
         {shots.screenshots.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="claim-strip">
             <Pressable
@@ -341,13 +331,7 @@ export function PromotionGuide({ navigation, route }: Props): React.JSX.Element 
             ))}
           </ScrollView>
         ) : null}
-        {busy ? (
-          <View style={styles.busyPill} testID="claim-busy">
-            <ActivityIndicator size="small" color={Colors.white} />
-          </View>
-        ) : (
-          <CustomButton title="Apply" onPress={() => void submit()} style={styles.submit} />
-        )}
+        <SendButton busy={busy} title="Apply" onPress={() => void submit()} busyTestID="claim-busy" />
         {viewerOpen ? <Viewer addresses={shots.screenshots.map((shot) => shot.address)} onClose={() => setViewerOpen(false)} /> : null}
       </SenderDetailsSheet>
       <PhoneCallModal
@@ -382,8 +366,6 @@ const styles = StyleSheet.create({
   number: { color: Colors.primary, textDecorationLine: 'underline' },
   applyPill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingVertical: 14, borderRadius: 30 },
   applyText: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: Colors.white },
-  previewFrame: { marginTop: 16, borderRadius: 10, overflow: 'hidden', borderWidth: 1, borderColor: Colors.lightGreyColor },
-  preview: { width: '100%', height: 220 },
   strip: { paddingVertical: 12 },
   add: { width: 64, height: 64, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGreyColor },
   thumbPlace: { marginLeft: 10 },
@@ -400,15 +382,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.textColor,
   },
-  busyPill: {
-    marginTop: 20,
-    height: 48,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primary,
-  },
-  submit: { marginTop: 20 },
   viewer: { flex: 1, justifyContent: 'center', backgroundColor: 'black' },
   viewerClose: { position: 'absolute', top: 40, right: 20, zIndex: 1 },
   counter: { position: 'absolute', bottom: 40, alignSelf: 'center', color: Colors.white, fontSize: 15 },

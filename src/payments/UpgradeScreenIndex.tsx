@@ -1,15 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { ApiFailure } from '@/api/request';
@@ -34,6 +25,8 @@ import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
 import { LoadingIndicatorProcessing } from './LoadingIndicatorProcessing';
+import { PackagePager } from './PackagePager';
+import { alertInSheet, PaymentMethodSheet } from './PaymentMethodSheet';
 import { PaginationDots } from './PaginationDots';
 import {
   groupPackages,
@@ -41,11 +34,8 @@ import {
   needsReplaceWarning,
   NO_PACKAGES_TEXT,
   PACKAGE_SHORT_BALANCE_TEXT,
-  pagerIndex,
   pagerList,
-  PAYMENT_SHEET_TEXT,
   REPLACE_WARNING_TEXT,
-  snapInterval,
   subscribedText,
   summaryRows,
   tabListEmpty,
@@ -54,7 +44,6 @@ import {
   type PackagesTab,
   type SelectedId,
 } from './packagesRules';
-import { PackagePage } from './PackagePage';
 import { TabsButton } from './TabsButton';
 
 const EMPTY_GROUPS: PackageGroups = { self: [], personalised: [] };
@@ -70,7 +59,6 @@ export function UpgradeScreenIndex(): React.JSX.Element {
   const online = useAppSelector((state) => state.NetInfo.info);
   const begin = useCurrentReply();
   const { alertSimple, alertProps } = useAlertSimple();
-  const { width } = useWindowDimensions();
   const pager = useRef<FlatList<PackageRecord>>(null);
 
   const [groups, setGroups] = useState<PackageGroups>(EMPTY_GROUPS);
@@ -212,30 +200,7 @@ export function UpgradeScreenIndex(): React.JSX.Element {
     } else void subscribePackage();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    setIndex(pagerIndex(event.nativeEvent.contentOffset.x, width));
-  };
-
   const alert = <Alert {...alertProps} />;
-  const iosAlertIn = (sheetOpen: boolean): React.JSX.Element | null => (Platform.OS === 'ios' && sheetOpen ? alert : null);
-
-  const renderPage = ({ item, index: position }: { item: PackageRecord; index: number }): React.JSX.Element => (
-    <PackagePage
-      item={item}
-      position={position}
-      windowWidth={width}
-      contentContainerStyle={styles.pageContent}
-      tabValue={tab}
-      currentIndex={index}
-      packageFirstArray={list[0]}
-      visibleData={list[index]}
-      pkgId={pkgId}
-      setPkgId={setPkgId}
-      setSinglePackageInfo={setSelected}
-      setPackageTitle={setTitle}
-      setPackagePrice={() => undefined}
-    />
-  );
 
   const retry = (): void => {
     setFailure(null);
@@ -261,19 +226,19 @@ export function UpgradeScreenIndex(): React.JSX.Element {
     body = (
       <>
         <PaginationDots packages={list} currentIndex={index} />
-        <FlatList
-          ref={pager}
+        <PackagePager
+          pager={pager}
           testID="packages-pager"
-          data={list}
-          horizontal
-          keyExtractor={(_, position) => String(position)}
-          renderItem={renderPage}
-          extraData={[tab, index, pkgId]}
-          snapToInterval={snapInterval(width)}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          list={list}
+          index={index}
+          setIndex={setIndex}
+          contentContainerStyle={styles.pageContent}
+          tabValue={tab}
+          pkgId={pkgId}
+          setPkgId={setPkgId}
+          setSinglePackageInfo={setSelected}
+          setPackageTitle={setTitle}
+          setPackagePrice={() => undefined}
         />
         <CustomButton
           title={resubscribe ? 'Re-subscribe' : 'Subscribe'}
@@ -314,29 +279,14 @@ export function UpgradeScreenIndex(): React.JSX.Element {
             style={styles.sheetButton}
           />
         </View>
-        {iosAlertIn(summaryOpen)}
+        {alertInSheet(summaryOpen) ? alert : null}
       </CustomBottomModal>
-      <CustomBottomModal show={paySheetOpen} hide={setPaySheetOpen} animation="slide" title={PAYMENT_SHEET_TEXT}>
-        <View style={styles.sheet} testID="payment-sheet">
-          <View style={styles.sheetHead}>
-            <Text style={styles.payTitle}>{PAYMENT_SHEET_TEXT}</Text>
-            <Pressable
-              onPress={() => setPaySheetOpen(false)}
-              testID="payment-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <CustomIcon name="cancel" size={wp(4)} color={Colors.greyColor} />
-            </Pressable>
-          </View>
-          <CustomButton title="Velora Wallet" onPress={onPressWallet} disabled={processing} style={styles.sheetButton} />
-        </View>
-        {iosAlertIn(paySheetOpen)}
-      </CustomBottomModal>
+      <PaymentMethodSheet show={paySheetOpen} hide={setPaySheetOpen} alert={alert} testID="payment-sheet" closeTestID="payment-sheet-close">
+        <CustomButton title="Velora Wallet" onPress={onPressWallet} disabled={processing} />
+      </PaymentMethodSheet>
       {online === false ? <NoInternetModal /> : null}
       {processing ? <LoadingIndicatorProcessing /> : null}
-      {Platform.OS === 'ios' && (summaryOpen || paySheetOpen) ? null : alert}
+      {alertInSheet(summaryOpen || paySheetOpen) ? null : alert}
     </View>
   );
 }
@@ -354,7 +304,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   sheetTitle: { color: Colors.textColor, fontFamily: fontFamily.poppinsBold, fontSize: wp(4) },
-  payTitle: { color: Colors.textColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.6), flex: 1, marginRight: 10 },
   summaryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
