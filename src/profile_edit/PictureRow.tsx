@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
-import { MyImageGallery } from '@/wizard/MyImageGallery';
+import { PhotoRow } from '@/wizard/PhotoRow';
 import type { PreviewIndex } from '@/wizard/photoTileRules';
 
 import { pictureAddress, pictureId, type PictureEntry, SET_AVATAR_TEXT } from './pictureListRules';
@@ -26,39 +26,7 @@ export type PictureRowProps = {
 
 /** The row under the large preview: the add button, then every held picture as a tile. */
 export function PictureRow(props: PictureRowProps): React.JSX.Element {
-  const { list, deletingIndex } = props;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={props.testID}>
-      <Pressable
-        testID={props.addTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Add pictures"
-        onPress={props.onAdd}
-        style={styles.add}
-      >
-        <Ionicons name="add-circle" size={hp(4)} color={Colors.primary} />
-      </Pressable>
-      {list.map((entry, index) => {
-        const uri = pictureAddress(entry);
-        return (
-          <MyImageGallery
-            key={`${index}:${uri}`}
-            imageArray={list}
-            item={entry}
-            index={index}
-            uri={uri}
-            id={pictureId(entry)}
-            visibleImage={props.shown}
-            visibleImageToggle={props.shownIndex}
-            loader={deletingIndex !== null}
-            deleteImageIndex={deletingIndex}
-            VisibleImage={props.onPreview}
-            deleteImage={props.onDelete}
-          />
-        );
-      })}
-    </ScrollView>
-  );
+  return <PhotoRow {...props} addressOf={pictureAddress} idOf={pictureId} addLabel="Add pictures" addIconColor={Colors.primary} />;
 }
 
 export type SetAvatarChipProps = { chosen: boolean; onPress: () => void; testID: string };
@@ -94,15 +62,4 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: PROFILE_GREEN, borderWidth: 1, borderColor: PROFILE_GREEN },
   chipOutline: { backgroundColor: '#00000040', borderWidth: 1, borderColor: Colors.white },
   chipText: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.4) },
-  row: { alignItems: 'flex-start', paddingRight: wp(4) },
-  add: {
-    width: hp(8),
-    height: hp(8),
-    marginTop: hp(4),
-    marginRight: hp(1.2),
-    borderRadius: 10,
-    backgroundColor: '#EFEFEF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -27,7 +27,7 @@ import type { ToggleChoice } from '@/widgets/chipRules';
 import { CustomizeHeaderStep } from './CustomizeHeaderStep';
 import { EmptyUploadImage } from './EmptyUploadImage';
 import { GalleryPermission } from './GalleryPermission';
-import { MyImageGallery } from './MyImageGallery';
+import { PhotoRow } from './PhotoRow';
 import {
   acceptPicked,
   NO_PHOTO_TEXT,
@@ -215,30 +215,19 @@ export function Step4Photo(): React.JSX.Element {
         {photos.length === 0 ? (
           <EmptyUploadImage onPress={() => void addPhotos()} />
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="photo-row">
-            <Pressable
-              testID="add-photo"
-              accessibilityRole="button"
-              accessibilityLabel="Add photos"
-              onPress={() => void addPhotos()}
-              style={styles.add}
-            >
-              <Ionicons name="add-circle" size={hp(4)} color={Colors.white} />
-            </Pressable>
-            {photos.map((uri, index) => (
-              <MyImageGallery
-                key={`${index}:${uri}`}
-                imageArray={photos}
-                item={uri}
-                index={index}
-                uri={uri}
-                visibleImage={previewPath}
-                visibleImageToggle={previewIndex}
-                VisibleImage={preview}
-                deleteImage={askToRemove}
-              />
-            ))}
-          </ScrollView>
+          <PhotoRow
+            list={photos}
+            addressOf={(uri) => uri}
+            shown={previewPath}
+            shownIndex={previewIndex}
+            onAdd={() => void addPhotos()}
+            onPreview={preview}
+            onDelete={askToRemove}
+            addLabel="Add photos"
+            addIconColor={Colors.white}
+            testID="photo-row"
+            addTestID="add-photo"
+          />
         )}
         <Text style={styles.question}>{PHOTOS_PRIVACY_QUESTION}</Text>
         <CustomToggle
@@ -290,17 +279,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
   },
   pillText: { color: Colors.white, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.4) },
-  row: { alignItems: 'flex-start', paddingRight: wp(4) },
-  add: {
-    width: hp(8),
-    height: hp(8),
-    marginTop: hp(4),
-    marginRight: hp(1.2),
-    borderRadius: 10,
-    backgroundColor: '#EFEFEF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   question: { marginTop: hp(2.5), color: Colors.textInputColor, fontFamily: fontFamily.poppinsMedium, fontSize: wp(4) },
   note: { marginTop: hp(1.5), color: '#B9B9B9', fontFamily: fontFamily.poppinsRegular, fontSize: wp(3.4) },
   footer: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
