@@ -9,7 +9,7 @@ import type { TabStackParamList } from '@/app/navigation/routes';
 import { useSession } from '@/app/session';
 import { useAppSelector } from '@/app/store';
 import { ProfileSingleView } from '@/matches/ProfileSingleView';
-import { NationalityProfileView } from '@/profile_view/NationalityProfileView';
+import { DetailRowView } from '@/profile_view/DetailRowView';
 import { PreviewProfileData } from '@/profile_view/PreviewProfileData';
 import { Alert } from '@/ui/Alert';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -115,32 +115,8 @@ function ContactField({ contact, onPress }: { contact: ContactRow; onPress: (con
 }
 
 function Row({ row, onContact }: { row: OwnRow; onContact: (contact: ContactRow) => void }): React.JSX.Element {
-  const testID = `own-${row.key}`;
-  switch (row.kind) {
-    case 'field':
-      return <PreviewProfileData labelDetail {...row.field} testID={testID} />;
-    case 'nationality':
-      return (
-        <NationalityProfileView
-          icon={row.icon}
-          iconSize={row.iconSize}
-          label={row.label}
-          textDetail1={row.textDetail1}
-          textDetail2={row.textDetail2}
-          testID={testID}
-        />
-      );
-    case 'contact':
-      return <ContactField contact={row.contact} onPress={onContact} />;
-    case 'divider':
-      return <View style={row.weight === 'heavy' ? styles.heavyDivider : styles.thinDivider} testID={testID} />;
-    case 'heading':
-      return (
-        <Text style={styles.heading} testID={testID}>
-          {row.text}
-        </Text>
-      );
-  }
+  if (row.kind === 'contact') return <ContactField contact={row.contact} onPress={onContact} />;
+  return <DetailRowView row={row} testID={`own-${row.key}`} headingStyle={styles.heading} />;
 }
 
 type SectionProps = {
@@ -303,13 +279,6 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: wp(1), marginTop: hp(0.8) },
   toggleText: { color: Colors.primary, fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.4) },
   section: { backgroundColor: Colors.white, borderRadius: 10, padding: wp(4) },
-  heading: {
-    color: Colors.primary,
-    fontFamily: fontFamily.poppinsBold,
-    fontSize: newFonts.profileDetailsFieldName,
-    marginTop: hp(1.5),
-    marginBottom: hp(0.5),
-  },
-  heavyDivider: { height: hp(0.1), backgroundColor: '#00000030', marginVertical: hp(0.5) },
-  thinDivider: { height: 1, backgroundColor: '#f0f0f0' },
+  // The own page leaves a little room under a heading.
+  heading: { marginBottom: hp(0.5) },
 });

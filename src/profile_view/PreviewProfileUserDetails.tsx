@@ -15,16 +15,8 @@ import { hp, wp } from '@/ui/screenSize';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';
 
-import { NationalityProfileView } from './NationalityProfileView';
-import { PreviewProfileData } from './PreviewProfileData';
-import {
-  profileDetailSections,
-  SECTION_TITLES,
-  type DetailRow,
-  type DetailSection,
-  type HeldRecord,
-  type RelationSource,
-} from './profileDetailRules';
+import { DetailRowView } from './DetailRowView';
+import { profileDetailSections, SECTION_TITLES, type DetailSection, type HeldRecord, type RelationSource } from './profileDetailRules';
 
 export type PreviewProfileUserDetailsProps = {
   userId: LooseId;
@@ -38,33 +30,6 @@ export type PreviewProfileUserDetailsProps = {
 };
 
 const ALL_OPEN: readonly boolean[] = SECTION_TITLES.map(() => true);
-
-function Row({ row }: { row: DetailRow }): React.JSX.Element {
-  const testID = `detail-${row.key}`;
-  switch (row.kind) {
-    case 'field':
-      return <PreviewProfileData labelDetail {...row.field} testID={testID} />;
-    case 'nationality':
-      return (
-        <NationalityProfileView
-          icon={row.icon}
-          iconSize={row.iconSize}
-          label={row.label}
-          textDetail1={row.textDetail1}
-          textDetail2={row.textDetail2}
-          testID={testID}
-        />
-      );
-    case 'divider':
-      return <View style={styles.entryDivider} testID={testID} />;
-    case 'heading':
-      return (
-        <Text style={styles.heading} testID={testID}>
-          {row.text}
-        </Text>
-      );
-  }
-}
 
 function Section({
   section,
@@ -99,7 +64,7 @@ function Section({
       {open ? (
         <View style={styles.body} testID={`profile-section-${index}-body`}>
           {section.rows.map((row) => (
-            <Row key={row.key} row={row} />
+            <DetailRowView key={row.key} row={row} testID={`detail-${row.key}`} />
           ))}
         </View>
       ) : null}
@@ -194,11 +159,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { paddingBottom: hp(1) },
-  heading: {
-    color: Colors.primary,
-    fontFamily: fontFamily.poppinsBold,
-    fontSize: newFonts.profileDetailsFieldName,
-    marginTop: hp(1.5),
-  },
-  entryDivider: { height: hp(0.1), backgroundColor: '#00000030', marginVertical: hp(0.5) },
 });
