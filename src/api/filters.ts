@@ -25,7 +25,8 @@ function written(value: FilterValue | FilterIds): QueryValue {
 
 const nonEmpty = (list: FilterIds): list is readonly (LooseId | null | undefined)[] => Array.isArray(list) && list.length > 0;
 
-function head(
+/** The criteria every proposal filter writes, in the order its callers pass them. */
+export type FilterCriteria = [
   page: FilterValue,
   maritalStatus: FilterIds,
   minAge: FilterValue,
@@ -33,7 +34,15 @@ function head(
   minHeight: FilterValue,
   maxHeight: FilterValue,
   caste: FilterIds,
-): Pairs {
+  country: FilterValue,
+  state: FilterValue | FilterIds,
+  city: FilterIds,
+];
+
+/** The search adds these to the criteria. */
+export type SearchCriteria = [...FilterCriteria, educationLevel: FilterIds, religion: FilterValue, sect: FilterValue | FilterIds];
+
+function head([page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste]: readonly [...FilterCriteria, ...unknown[]]): Pairs {
   const pairs: Pairs = [['page', page === null || page === undefined ? '' : String(page)]];
   if (nonEmpty(maritalStatus) && Number(maritalStatus[0]) > 0) pairs.push(['marital_status[]', ids(maritalStatus)]);
   pairs.push(
@@ -53,52 +62,27 @@ function url(path: string, pairs: Pairs): string {
 }
 
 /** The search: the criteria of the search screen, with religion, sect and education. */
-export function apiUrlFirstFilter(
-  page: FilterValue,
-  maritalStatus: FilterIds,
-  minAge: FilterValue,
-  maxAge: FilterValue,
-  minHeight: FilterValue,
-  maxHeight: FilterValue,
-  caste: FilterIds,
-  country: FilterValue,
-  state: FilterValue | FilterIds,
-  city: FilterIds,
-  educationLevel: FilterIds,
-  religion: FilterValue,
-  sect: FilterValue | FilterIds,
-  order: string | null | undefined,
-  path: string,
-): string {
-  const pairs = head(page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste);
+export function apiUrlFirstFilter(...args: [...SearchCriteria, order: string | null | undefined, path: string]): string {
+  const [, , , , , , , country, state, city, educationLevel, religion, sect, order, path] = args;
+  const pairs = head(args);
   pairs.push(['country_id', written(country)], ['religion', written(religion)], ['sect_id', written(sect)], ['state_id', written(state)]);
   if (nonEmpty(city)) pairs.push(['city_id[]', ids(city)]);
   // Unlike caste, education is dropped only when it is exactly the single "any" entry.
   if (nonEmpty(educationLevel) && !(educationLevel.length === 1 && sameId(educationLevel[0], 0))) {
     pairs.push(['education_level[]', ids(educationLevel)]);
   }
-  if (typeof order === 'string' && order !== '') pairs.push(['orderBy', order]);
-  return url(path, pairs);
+  return url(path, ordered(pairs, order));
 }
 
 /** The recommendations: the member's own partner preferences, without religion, sect or education. */
-export function apiUrlFirstFilters(
-  page: FilterValue,
-  maritalStatus: FilterIds,
-  minAge: FilterValue,
-  maxAge: FilterValue,
-  minHeight: FilterValue,
-  maxHeight: FilterValue,
-  caste: FilterIds,
-  country: FilterValue,
-  state: FilterValue | FilterIds,
-  city: FilterIds,
-  order: string | null | undefined,
-  path: string,
-): string {
-  const pairs = head(page, maritalStatus, minAge, maxAge, minHeight, maxHeight, caste);
+export function apiUrlFirstFilters(...args: [...FilterCriteria, order: string | null | undefined, path: string]): string {
+  const [, , , , , , , country, state, city, order, path] = args;
+  const pairs = head(args);
   pairs.push(['country_id', written(country)], ['state_id', written(state)]);
   if (nonEmpty(city)) pairs.push(['city_id[]', ids(city)]);
-  if (typeof order === 'string' && order !== '') pairs.push(['orderBy', order]);
-  return url(path, pairs);
+  return url(path, ordered(pairs, order));
+}
+
+function ordered(pairs: Pairs, order: string | null | undefined): Pairs {
+  return typeof order === 'string' && order !== '' ? [...pairs, ['orderBy', order]] : pairs;
 }

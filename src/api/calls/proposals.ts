@@ -1,6 +1,6 @@
 import type { ConnectRequestRecord, ProposalRecord } from '@/api/records/proposal';
 import type { ImageRecord, LooseId } from '@/api/records/shared';
-import { apiUrlFirstFilter, apiUrlFirstFilters, type FilterIds, type FilterValue } from '@/api/filters';
+import { apiUrlFirstFilter, apiUrlFirstFilters, type FilterCriteria, type SearchCriteria } from '@/api/filters';
 import { requestForm, textPart, type FormPart } from '@/api/form';
 import { request, requestOrNothing, type ApiReply, type ApiResult, type ListPage } from '@/api/request';
 import { settings } from '@/api/settings';
@@ -47,20 +47,24 @@ function pagedList<R>(path: string): PagedList<R> {
   return (token, page) => request<R>({ method: 'GET', path, token, query: [['page', page]] });
 }
 
-export function getAllProposalListOrderBy(
-  token: string,
-  page: number,
-  order: ProposalOrder | string,
-): Promise<ApiResult<ProposalListReply>> {
+function proposalList(token: string, page: number, key: 'orderBy' | 'screenFor', value: string): Promise<ApiResult<ProposalListReply>> {
   return request({
     method: 'GET',
     path: '/show-proposals-list',
     token,
     query: [
       ['page', page],
-      ['orderBy', order],
+      [key, value],
     ],
   });
+}
+
+export function getAllProposalListOrderBy(
+  token: string,
+  page: number,
+  order: ProposalOrder | string,
+): Promise<ApiResult<ProposalListReply>> {
+  return proposalList(token, page, 'orderBy', order);
 }
 
 export function getAllProposalListForScreen(
@@ -68,85 +72,20 @@ export function getAllProposalListForScreen(
   page: number,
   list: ProposalScreenList | string,
 ): Promise<ApiResult<ProposalListReply>> {
-  return request({
-    method: 'GET',
-    path: '/show-proposals-list',
-    token,
-    query: [
-      ['page', page],
-      ['screenFor', list],
-    ],
-  });
+  return proposalList(token, page, 'screenFor', list);
 }
 
 /** The member's own partner preferences as the filter; called with the order "latest". */
 export function recommendedProposalsForUser(
   token: string,
-  page: number,
-  maritalStatus: FilterIds,
-  minAge: FilterValue,
-  maxAge: FilterValue,
-  minHeight: FilterValue,
-  maxHeight: FilterValue,
-  caste: FilterIds,
-  country: FilterValue,
-  state: FilterValue | FilterIds,
-  city: FilterIds,
-  order: string,
+  ...criteria: [...FilterCriteria, order: string]
 ): Promise<ApiResult<ProposalListReply>> {
-  const url = apiUrlFirstFilters(
-    page,
-    maritalStatus,
-    minAge,
-    maxAge,
-    minHeight,
-    maxHeight,
-    caste,
-    country,
-    state,
-    city,
-    order,
-    'show-proposals-list',
-  );
-  return getBuiltUrl(url, token);
+  return getBuiltUrl(apiUrlFirstFilters(...criteria, 'show-proposals-list'), token);
 }
 
 /** The search screen's criteria as the filter; called with the order "latest". */
-export function searchedProposals(
-  token: string,
-  page: number,
-  maritalStatus: FilterIds,
-  minAge: FilterValue,
-  maxAge: FilterValue,
-  minHeight: FilterValue,
-  maxHeight: FilterValue,
-  caste: FilterIds,
-  country: FilterValue,
-  state: FilterValue | FilterIds,
-  city: FilterIds,
-  educationLevel: FilterIds,
-  religion: FilterValue,
-  sect: FilterValue | FilterIds,
-  order: string,
-): Promise<ApiResult<ProposalListReply>> {
-  const url = apiUrlFirstFilter(
-    page,
-    maritalStatus,
-    minAge,
-    maxAge,
-    minHeight,
-    maxHeight,
-    caste,
-    country,
-    state,
-    city,
-    educationLevel,
-    religion,
-    sect,
-    order,
-    'show-proposals-list',
-  );
-  return getBuiltUrl(url, token);
+export function searchedProposals(token: string, ...criteria: [...SearchCriteria, order: string]): Promise<ApiResult<ProposalListReply>> {
+  return getBuiltUrl(apiUrlFirstFilter(...criteria, 'show-proposals-list'), token);
 }
 
 export const getShortListProposal: PagedList<ProposalListReply> = pagedList('/short-listed-proposals');
