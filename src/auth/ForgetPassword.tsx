@@ -17,12 +17,13 @@ import { Header } from '@/ui/Header';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 import { PhoneNumberInput } from '@/ui/PhoneNumberInput';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
-import { hp, wp } from '@/ui/screenSize';
+import { hp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { useAlertSimple } from '@/ui/useAlertSimple';
 
 import { openRoute } from './authRouting';
 import { RESET_WAYS, resetNumber, resetRefusalText, resetRequestProblem, resetSubtitle, type ResetWay } from './passwordResetRules';
+import { SIGN_IN_LOOK } from './signInLook';
 
 /** The member names the account and gets a reset code by SMS or a reset link by e-mail. */
 export function ForgetPassword(): React.JSX.Element {
@@ -179,24 +180,8 @@ export function ForgetPassword(): React.JSX.Element {
 export default ForgetPassword;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  ...SIGN_IN_LOOK,
   switch: { flexDirection: 'row', marginTop: hp(3), borderRadius: hp(3), overflow: 'hidden', backgroundColor: Colors.backButtonColor },
   switchPart: { flex: 1, paddingVertical: hp(1.2), alignItems: 'center', backgroundColor: Colors.backButtonColor },
-  switchChosen: { backgroundColor: Colors.primary },
   switchText: { fontSize: Fonts.toggleText, color: 'black' },
-  switchTextChosen: { color: Colors.white },
-  card: {
-    marginTop: hp(2.5),
-    padding: wp(4),
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  button: { marginTop: hp(3) },
 });

@@ -15,7 +15,7 @@ import { Header } from '@/ui/Header';
 import { NoInternetModal } from '@/ui/NoInternetModal';
 import { PhoneNumberInput } from '@/ui/PhoneNumberInput';
 import { ProcessingLoader } from '@/ui/ProcessingLoader';
-import { hp, wp } from '@/ui/screenSize';
+import { hp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
 import { openRoute, openWizardAtStep } from './authRouting';
@@ -34,6 +34,7 @@ import {
   type LoginType,
 } from './signInRules';
 import { useSignInDialogs } from './useSignInDialogs';
+import { SIGN_IN_LOOK } from './signInLook';
 
 const EMPTY_FIELDS: LoginFields = { loginType: 'Mobile No.', email: '', phone: '', countryCode: '+92', flag: 'pk', password: '' };
 const LOGIN_TYPES: readonly LoginType[] = ['Mobile No.', 'Email'];
@@ -243,30 +244,14 @@ export function Login(): React.JSX.Element {
 export default Login;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  ...SIGN_IN_LOOK,
   prompt: { marginTop: hp(2), fontSize: Fonts.labelFont, color: Colors.textInputColor },
   switch: { flexDirection: 'row', marginTop: hp(2), borderRadius: hp(3), borderWidth: 1, borderColor: Colors.primary, overflow: 'hidden' },
   switchPart: { flex: 1, paddingVertical: hp(1.2), alignItems: 'center' },
-  switchChosen: { backgroundColor: Colors.primary },
   switchText: { fontSize: Fonts.toggleText, color: Colors.primary },
-  switchTextChosen: { color: Colors.white },
-  card: {
-    marginTop: hp(2.5),
-    padding: wp(4),
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   gap: { marginTop: hp(2) },
   rememberRow: { marginTop: hp(2), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: Colors.primary, fontSize: Fonts.subLabelFont },
-  button: { marginTop: hp(3) },
   createRow: { marginTop: hp(2), flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   createText: { color: Colors.textInputColor, fontSize: Fonts.subLabelFont },
   underlined: { textDecorationLine: 'underline', color: Colors.primary },
