@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { profileStepApi } from '@/api/profileStepApi';
@@ -10,9 +10,7 @@ import type { TabStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { useCurrentReply } from '@/app/useCurrentReply';
 import { CustomInputField } from '@/ui/CustomInputField';
-import { CustomLabel } from '@/ui/CustomLabel';
 import { useAlertSimple } from '@/ui/useAlertSimple';
-import { CustomSearchable } from '@/widgets/CustomSearchable';
 
 import { CustomEducationLabel } from './CustomEducationLabel';
 import { EDUCATION_TITLE, educationStepValues, type ProfessionForm, professionStart } from './educationRules';
@@ -20,6 +18,7 @@ import { addEducation, checkEducation, educationRows, type EducationRow } from '
 import { OtherCustomModel } from './OtherCustomModel';
 import { SectionEditorFrame } from './SectionEditorFrame';
 import { SAVE_ALERT_TITLE, useSectionSave } from './useSectionSave';
+import { IncomeFields } from './IncomeFields';
 
 type Props = StackScreenProps<TabStackParamList, 'EditEducationAndProfession'>;
 
@@ -139,36 +138,21 @@ export function EditEducationAndProfession({ route }: Props): React.JSX.Element 
         addOtherHeaderText="Add your profession manually"
         testID="profession"
       />
-      <CustomLabel icon="income" label="Total Income" subLabel="per month" testID="income-label" />
-      <View style={styles.pair}>
-        <CustomInputField
-          input
-          style={styles.income}
-          placeholder="eg: 1000"
-          keyboardType="numeric"
-          value={form.income ?? (form.storedIncome === null ? undefined : form.storedIncome)}
-          onChangeText={set('income')}
-          testID="income"
-        />
-        <CustomSearchable
-          style={styles.currency}
-          textWith
-          data={currencies ?? null}
-          onSelect={form.currencyText}
-          setOnSelect={set('currencyText')}
-          setOnSelectId={set('currencyId')}
-          onSelectId={form.currencyId}
-          testID="currency"
-        />
-      </View>
+      <IncomeFields
+        income={form.income ?? (form.storedIncome === null ? undefined : form.storedIncome)}
+        onChangeIncome={set('income')}
+        incomeWidth={Dimensions.get('window').width * 0.4}
+        currency={{
+          textWith: true,
+          data: currencies ?? null,
+          onSelect: form.currencyText,
+          setOnSelect: set('currencyText'),
+          setOnSelectId: set('currencyId'),
+          onSelectId: form.currencyId,
+        }}
+      />
     </SectionEditorFrame>
   );
 }
 
 export default EditEducationAndProfession;
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  income: { width: Dimensions.get('window').width * 0.4 },
-  currency: { flex: 1, marginLeft: 12 },
-});

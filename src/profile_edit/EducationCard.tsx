@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppSelector } from '@/app/store';
 import { CustomInputField } from '@/ui/CustomInputField';
-import { CustomLabel } from '@/ui/CustomLabel';
-import { CustomSearchable } from '@/widgets/CustomSearchable';
 
 import { memoCard } from './cardMemo';
 import { CustomEducationLabel } from './CustomEducationLabel';
@@ -11,6 +7,7 @@ import type { DetailCardProps } from './detailCards';
 import { setField } from './editUserDetailForm';
 import { blankEducationRow, type EducationRow } from './educationRows';
 import { OtherCustomModel } from './OtherCustomModel';
+import { IncomeFields } from './IncomeFields';
 
 export const EDUCATION_ADD_REFUSAL = 'Please fill the required field (*).';
 
@@ -93,27 +90,18 @@ function EducationCardBody({ form, dispatch, options, loaders, alertSimple }: De
         addOtherHeaderText="Add your profession manually"
         testID="profession"
       />
-      <CustomLabel icon="income" label="Total Income" subLabel="per month" testID="income-label" />
-      <View style={styles.pair}>
-        <CustomInputField
-          input
-          style={styles.income}
-          placeholder="eg: 1000"
-          keyboardType="numeric"
-          value={text(form.income)}
-          onChangeText={(next) => dispatch(setField('income', next))}
-          testID="income"
-        />
-        <CustomSearchable
-          style={styles.currency}
-          data={currencies ?? null}
-          onSelect={shown(form.selectedCurrencyName, 'Select Currency')}
-          setOnSelectId={(id) => dispatch(setField('currencyId', id))}
-          setOnSelect={(next) => dispatch(setField('selectedCurrencyName', next))}
-          onSelectId={form.currencyId}
-          testID="currency"
-        />
-      </View>
+      <IncomeFields
+        income={text(form.income)}
+        onChangeIncome={(next) => dispatch(setField('income', next))}
+        incomeWidth="40%"
+        currency={{
+          data: currencies ?? null,
+          onSelect: shown(form.selectedCurrencyName, 'Select Currency'),
+          setOnSelectId: (id) => dispatch(setField('currencyId', id)),
+          setOnSelect: (next) => dispatch(setField('selectedCurrencyName', next)),
+          onSelectId: form.currencyId,
+        }}
+      />
     </>
   );
 }
@@ -131,10 +119,4 @@ export const EducationCard = memoCard('education', EducationCardBody, {
     'currencyId',
   ],
   options: ['educationLevelOptions', 'degreeTitleOptions', 'workingSectorOptions', 'professionOptions'],
-});
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  income: { width: '40%' },
-  currency: { flex: 1, marginLeft: 12 },
 });
