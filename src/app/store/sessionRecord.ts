@@ -95,8 +95,8 @@ async function writeSession(input: SessionInput): Promise<void> {
   await AsyncStorage.setItem(StorageKeys.userData, plainRecordText(input));
 }
 
-/** Stores the session; started by `authenticate` and not awaited there. */
-export function saveDataToStorage(
+/** The session's fields in the order `authenticate` and `saveDataToStorage` take them. */
+export type SessionArgs = [
   token?: string | null,
   user_Id?: UserId | null,
   firstName?: string | null,
@@ -109,8 +109,24 @@ export function saveDataToStorage(
   selectStateId?: UserId | null,
   address?: string | null,
   userVeloraId?: UserId | null,
-): Promise<void> {
-  const input: SessionInput = {
+];
+
+export function sessionInputOf(...args: SessionArgs): SessionInput {
+  const [
+    token,
+    user_Id,
+    firstName,
+    lastName,
+    mobileNumber,
+    email,
+    login,
+    selectCountryId,
+    selectCityId,
+    selectStateId,
+    address,
+    userVeloraId,
+  ] = args;
+  return {
     token,
     user_Id,
     firstName,
@@ -124,6 +140,11 @@ export function saveDataToStorage(
     address,
     userVeloraId,
   };
+}
+
+/** Stores the session; started by `authenticate` and not awaited there. */
+export function saveDataToStorage(...args: SessionArgs): Promise<void> {
+  const input = sessionInputOf(...args);
   return serially(() => writeSession(input));
 }
 

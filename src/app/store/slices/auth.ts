@@ -1,7 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type UserId } from '../actionTypes';
-import { type SessionInput, type SessionRecord, startSessionRemoval, startSessionSave } from '../sessionRecord';
+import {
+  type SessionArgs,
+  type SessionInput,
+  sessionInputOf,
+  type SessionRecord,
+  startSessionRemoval,
+  startSessionSave,
+} from '../sessionRecord';
 
 export const AUTHENTICATE = 'AUTHENTICATE';
 export const SET_DID_TRY_AL = 'SET_DID_TRY_AL';
@@ -36,34 +43,8 @@ export function authenticateWith(input: SessionInput): AuthenticateAction {
 }
 
 /** Signs a member in (or records the sign-up token) and stores the session on the device. */
-export function authenticate(
-  token?: string | null,
-  user_Id?: UserId | null,
-  firstName?: string | null,
-  lastName?: string | null,
-  mobileNumber?: string | null,
-  email?: string | null,
-  login?: string | null,
-  selectCountryId?: UserId | null,
-  selectCityId?: UserId | null,
-  selectStateId?: UserId | null,
-  address?: string | null,
-  userVeloraId?: UserId | null,
-): AuthenticateAction {
-  return authenticateWith({
-    token,
-    user_Id,
-    firstName,
-    lastName,
-    mobileNumber,
-    email,
-    login,
-    selectCountryId,
-    selectCityId,
-    selectStateId,
-    address,
-    userVeloraId,
-  });
+export function authenticate(...args: SessionArgs): AuthenticateAction {
+  return authenticateWith(sessionInputOf(...args));
 }
 
 export function setDidTryAL(): SetDidTryAction {
