@@ -98,12 +98,11 @@ test('a member abroad reports a bank deposit with a receipt; the service’s rev
       ['amount', '2500'],
       ['mobile_no', '447700900123'],
       ['description', 'Paid at the Gulberg branch'],
-      // The browser hands the picture over as a blob: address, whose last segment names the part.
-      ['files[]', posted?.parts[7]?.filename],
+      // The part carries the name and the type the browser gave the picked file.
+      ['files[]', 'image/receipt'],
     ],
   );
-  assert.match(String(posted?.parts[7]?.filename), /^image\/[\w-]+$/);
-  assert.equal(posted?.parts[7]?.contentType, 'image/jpg');
+  assert.equal(posted?.parts[7]?.contentType, 'image/png');
 
   await page.getByTestId('support-close').click();
   await page.getByTestId('my-wallet').filter({ visible: true }).waitFor();

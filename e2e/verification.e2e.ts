@@ -149,9 +149,12 @@ test('Rabia sends a nationality document and resubmits it once rejected; Faisal 
   await submitDocument(page, 'Your nationality verification request has been submitted.');
   const upload = service.requests.find((sent) => sent.path === '/api/v1/user/verification-nationality');
   assert.deepEqual(
-    upload?.parts.map((part) => (part.filename === undefined ? `${part.name}=${part.value}` : `${part.name} ${part.contentType}`)),
+    upload?.parts.map((part) =>
+      part.filename === undefined ? `${part.name}=${part.value}` : `${part.name} ${part.filename} ${part.contentType}`,
+    ),
     [
-      'nationality_image image/jpg',
+      // The cut of the chosen picture: a JPEG named after it.
+      'nationality_image cnic.jpg image/jpeg',
       'user_nationality_id=1',
       'id=1701',
       'id_passport=35202-1234567-1',
