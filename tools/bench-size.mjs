@@ -37,8 +37,8 @@ if (!startScripts.some((name) => name.startsWith('index-'))) {
   console.error('no entry bundle named by index.html');
   process.exit(1);
 }
-const appSources = (name) =>
-  JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')).sources.map((source) => source.replace(/^.*?\/src\//, 'src/'));
+const rawSources = (name) => JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')).sources;
+const appSources = (name) => rawSources(name).map((source) => source.replace(/^.*?\/src\//, 'src/'));
 
 // Only the guard that keeps the gallery out may be in the app build.
 const galleryGuard = 'src/app/gallery/index.tsx';
@@ -78,6 +78,12 @@ const screenModules = new Set([
 for (const rootScreen of TAB_ROOTS) screenModules.delete(rootScreen);
 const screensAtStart = [...new Set(startScripts.flatMap(appSources))].filter((source) => screenModules.has(source));
 
+// The live-notification socket's client libraries load once the first cards are drawn.
+const DEFERRED_PACKAGES = ['laravel-echo', 'socket.io-client'];
+const deferredAtStart = DEFERRED_PACKAGES.filter((name) =>
+  startScripts.some((script) => rawSources(script).some((source) => source.includes(`/node_modules/${name}/`))),
+);
+
 const sizes = startScripts.map((name) => ({ name: name.replace(/-[0-9a-f]+\.js$/, ''), bytes: gzipped(name) }));
 const bytes = sizes.reduce((sum, part) => sum + part.bytes, 0);
 const ratio = bytes / BARE_APP_BYTES;
@@ -95,6 +101,10 @@ if (galleryModules.length > 0) {
 }
 if (screensAtStart.length > 0) {
   console.error(`screens in the main bundle besides the tabs' first screens: ${screensAtStart.join(', ')}`);
+  failed = true;
+}
+if (deferredAtStart.length > 0) {
+  console.error(`libraries in the main bundle that load after the first cards: ${deferredAtStart.join(', ')}`);
   failed = true;
 }
 if (failed) process.exit(1);

@@ -6,6 +6,7 @@ import { Colors, fontFamily } from '@/api/Colors';
 import type { ProposalOrder } from '@/api/calls/proposals';
 import { isFreeTier } from '@/api/packageTier';
 import type { ProposalRecord } from '@/api/records/proposal';
+import { firstContentDrawn } from '@/app/firstContent';
 import { localNotificationType, openNotificationTarget } from '@/app/notifications/navigateToScreen';
 import { useSession } from '@/app/session';
 import { useAppSelector } from '@/app/store';
@@ -127,6 +128,16 @@ export function MatchesIndex(): React.JSX.Element {
     // Mount only: the list is never reloaded on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Work that can wait (the live socket) starts once the first page of cards, or its empty or
+  // failure state, is drawn.
+  // A page that arrives at once is drawn without a loading state in between.
+  const loadSeen = useRef(false);
+  const settled = list.rows.length > 0 || list.failure !== null;
+  useEffect(() => {
+    if (list.loading) loadSeen.current = true;
+    else if (settled || loadSeen.current) firstContentDrawn();
+  }, [list.loading, settled]);
 
   const frame = useMemo<PageFrame>(
     () => ({

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { afterFirstContent, firstContentDrawn } from '@/app/firstContent';
 import { notificationAndroid } from '@/app/notifications/androidLocalNotification';
 import { startLiveSession } from '@/app/notifications/liveSession';
 import { logout, mobileNetInfo, useAppDispatch, useAppSelector } from '@/app/store';
@@ -37,6 +38,10 @@ const ROOT_SCREENS: Record<RootRoute, React.ComponentType<object>> = {
   }),
 };
 
+// The Matches list tells when its first cards are drawn; on any other first screen of a session
+// (a link, the takeover, another tab chosen first) the content counts as drawn once it is in front.
+const WAITS_FOR_THE_CARDS: ReadonlySet<string> = new Set(['TabNavigation', 'Matches', 'MatchesIndex']);
+
 /** Asks the store for its latest version and reports whether it is newer than this build. */
 export async function checkVersion(): Promise<boolean> {
   const [latest, installed] = [await latestStoreVersion(), installedVersion()];
@@ -56,7 +61,7 @@ export function AppNavigation(): React.JSX.Element {
   // Sign-in watch: each sign-in (user id and token) gets its own channel setup, socket and push listeners.
   useEffect(() => {
     notificationAndroid();
-    return startLiveSession(dispatch, userId, token);
+    return startLiveSession(dispatch, userId, token, afterFirstContent());
   }, [dispatch, userId, token]);
 
   useEffect(() => {
@@ -87,6 +92,10 @@ export function AppNavigation(): React.JSX.Element {
   }, [dispatch, userRecord, appState]);
 
   const closeDialog = useCallback(() => setVisible(false), []);
+  const onScreenChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (token && name !== undefined && !WAITS_FOR_THE_CARDS.has(name)) firstContentDrawn();
+  }, [token]);
   const dialog = <UpdateDialog visible={visible} onUpdate={openStorePage} onRequestClose={closeDialog} />;
 
   if (!token && !didTryAutoLogin) {
@@ -101,7 +110,7 @@ export function AppNavigation(): React.JSX.Element {
   const routes = rootRoutes(token, pending);
   return (
     <>
-      <NavigationContainer ref={navigationRef} linking={DeepLinkConfig}>
+      <NavigationContainer ref={navigationRef} linking={DeepLinkConfig} onReady={onScreenChange} onStateChange={onScreenChange}>
         <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={hiddenWhenUnfocusedLayout}>
           {routes.map((route) => (
             <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />

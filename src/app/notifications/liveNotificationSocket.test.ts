@@ -168,4 +168,26 @@ describe('the end of a sign-in', () => {
     expect(store.getState().echoSocket.echo).toBeNull();
     cleanup();
   });
+
+  it('opens the socket only once the first content is drawn, and never for a sign-in that ended before', async () => {
+    const result = await signInCalls.userLogin(completeBride.email, FIXTURE_PASSWORD);
+    if (!result.ok || !result.reply.token || !result.reply.user) throw new Error('sign-in failed');
+    const { id } = result.reply.user;
+    const { token } = result.reply;
+
+    let drawn: () => void = () => undefined;
+    const ended = startLiveSession(store.dispatch, id, token, new Promise<void>((resolve) => (drawn = resolve)));
+    ended();
+    drawn();
+    await settle();
+    expect(service.broadcast.connectionCount()).toBe(0);
+
+    stop = startLiveSession(store.dispatch, id, token, new Promise<void>((resolve) => (drawn = resolve)));
+    await settle();
+    expect(service.broadcast.connectionCount()).toBe(0);
+    expect(store.getState().echoSocket.echo).toBeNull();
+    drawn();
+    await service.broadcast.waitForSubscription(`private-receive_notification.${id}`);
+    expect(store.getState().echoSocket.echo).not.toBeNull();
+  });
 });
