@@ -159,6 +159,7 @@ export function PrivacySetting(): React.JSX.Element {
             icon={field.icon}
             require={field.require}
             disabled={!field.editable}
+            locked={!field.editable}
             chooseList={permissionOptions(field, privacyOptions)}
             onSelectItemId={form.choices[index]}
             setOnSelectItemId={(choice) => choose(index, choice as SettingChoice)}

@@ -260,7 +260,16 @@ describe('summaryRows', () => {
     expect(values(personalised).slice(5, 7)).toEqual(['30', '5']);
   });
 
-  it('shows nothing for figures the reply lacks', () => {
+  it.each([
+    ['no existing record', null],
+    ['an empty record', {}],
+    ['blank fields', { package_name: '', available_connects: null }],
+  ])('reads "None" and "0" for a member with %s', (_case, existing) => {
+    const rows = summaryRows({ ...base, existing, tab: 'selfPackages', resubscribe: false });
+    expect(values(rows).slice(2, 4)).toEqual(['None', '0']);
+  });
+
+  it('shows nothing for the other figures the reply lacks', () => {
     const rows = summaryRows({
       ...base,
       walletBalance: 'x',
@@ -269,7 +278,7 @@ describe('summaryRows', () => {
       tab: 'selfPackages',
       resubscribe: false,
     });
-    expect(values(rows)).toEqual(['PKR ', 'PKR 2,000', '', '', 'Gold', '', '']);
+    expect(values(rows)).toEqual(['PKR ', 'PKR 2,000', 'None', '0', 'Gold', '', '']);
     expect(values(rows).join(' ')).not.toMatch(/undefined|NaN/);
   });
 });

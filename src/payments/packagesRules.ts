@@ -328,6 +328,8 @@ export type SummaryInput = {
 
 export type SummaryRow = { label: string; value: string };
 
+export const NO_PACKAGE_TEXT = 'None';
+
 function sum(a: unknown, b: unknown): string {
   const first = figureOf(a);
   const second = figureOf(b);
@@ -350,8 +352,9 @@ export function summaryRows(input: SummaryInput): SummaryRow[] {
   const rows: SummaryRow[] = [
     { label: 'Available balance in your Velora Wallet:', value: pkrText(input.walletBalance, input.locale) },
     { label: 'Required balance to purchase this package:', value: pkrText(packagePrice(selected), input.locale) },
-    { label: 'Existing package:', value: shown(existing.package_name) },
-    { label: 'Existing connects (Zodaza Requests):', value: shown(existing.available_connects) },
+    // A member without a package reads "None" and "0" here, not a blank, just before paying.
+    { label: 'Existing package:', value: shown(existing.package_name) || NO_PACKAGE_TEXT },
+    { label: 'Existing connects (Zodaza Requests):', value: shown(existing.available_connects) || '0' },
     { label: 'New package to subscribe:', value: input.title },
     {
       label: 'New number of connects (Zodaza Requests) for Self Matchmaking:',

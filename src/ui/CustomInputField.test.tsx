@@ -50,8 +50,15 @@ describe('inputs', () => {
     expect(onChangeText).toHaveBeenCalledWith('31');
   });
 
+  it('draws a locked input at full strength in the text colour with a lock, not as a faded placeholder', async () => {
+    await render(<CustomInputField testID="user" input label="Login User ID" value="VL-105" editable={false} />);
+    expect(screen.getByTestId('user-input').props.editable).toBe(false);
+    expect(style('user-input').opacity).toBeUndefined();
+    expect(style('user-input').color).toBe(Colors.textInputColor);
+    expect(screen.getByTestId('user-lock')).toBeTruthy();
+  });
+
   it.each([
-    ['input', 'years-input', 0.4],
     ['visibleColor', 'years-visible', undefined],
     ['description', 'years-description', 0.4],
   ] as const)('editable false in %s mode (%s) gives opacity %s', async (mode, id, opacity) => {

@@ -170,7 +170,7 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
   return (
     <View style={style} testID={testID}>
       <LabelRow variant="field" {...props} testID={testID} />
-      {input ? (
+      {input && editable ? (
         <TextInput
           testID={`${testID}-input`}
           {...plain}
@@ -181,9 +181,22 @@ export function CustomInputField(props: CustomInputFieldProps): React.JSX.Elemen
             styles.plain,
             { borderBottomColor: underlineColor(value), paddingLeft: inputPaddingLeft },
             marriedDuration && styles.durationGap,
-            !editable && styles.dimmed,
           ]}
         />
+      ) : null}
+      {input && !editable ? (
+        // A value the member cannot change here keeps the text colour and carries a lock, so it
+        // does not read as a placeholder or as nothing there.
+        <View style={[styles.lockedRow, { borderBottomColor: underlineColor(value) }, marriedDuration && styles.durationGap]}>
+          <TextInput
+            testID={`${testID}-input`}
+            {...plain}
+            value={shownText(value)}
+            placeholderTextColor={Colors.placeHolderTextColor}
+            style={[styles.plain, styles.lockedInput, { paddingLeft: inputPaddingLeft }]}
+          />
+          <Ionicons name="lock-closed" size={hp(2)} color={Colors.opacityColor} testID={`${testID}-lock`} />
+        </View>
       ) : null}
       {visibleColor ? (
         <TextInput
@@ -248,6 +261,8 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1),
   },
   durationGap: { marginTop: hp(0.3) },
+  lockedRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: hp(0.1) },
+  lockedInput: { flex: 1, borderBottomWidth: 0 },
   dimmed: { opacity: 0.4 },
   descriptionBox: { borderBottomWidth: hp(0.1), marginBottom: hp(0.5) },
   description: {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, fontFamily } from '@/api/Colors';
@@ -12,20 +13,29 @@ export type ChipProps = {
   disabled?: boolean;
   /** Drawn at 40% opacity. */
   dimmed?: boolean;
+  /** A value the member cannot change here: full strength with a lock, so it does not read as empty. */
+  locked?: boolean;
   testID: string;
 };
 
 /** One rounded chip of a choice row: primary with white text when chosen, light grey otherwise. */
-export function Chip({ text, chosen, onPress, disabled = false, dimmed = false, testID }: ChipProps): React.JSX.Element {
+export function Chip({ text, chosen, onPress, disabled = false, dimmed = false, locked = false, testID }: ChipProps): React.JSX.Element {
+  const color = chosen ? Colors.white : Colors.headerTextLabel;
   return (
     <Pressable
       testID={testID}
       {...controlAccessibility({ kind: 'toggle', on: chosen, disabled })}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.chip, chosen ? styles.chosen : styles.unchosen, dimmed ? styles.dimmed : null]}
+      style={[
+        styles.chip,
+        chosen ? styles.chosen : styles.unchosen,
+        dimmed && !locked ? styles.dimmed : null,
+        locked ? styles.locked : null,
+      ]}
     >
-      <Text style={[styles.text, { color: chosen ? Colors.white : Colors.headerTextLabel }]}>{text}</Text>
+      {locked ? <Ionicons name="lock-closed" size={Fonts.toggleText} color={color} testID={`${testID}-lock`} /> : null}
+      <Text style={[styles.text, { color }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -44,5 +54,6 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: Colors.primary },
   unchosen: { backgroundColor: Colors.chooseOptionColor },
   dimmed: { opacity: 0.4 },
+  locked: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { fontFamily: fontFamily.poppinsRegular, fontSize: Fonts.toggleText },
 });

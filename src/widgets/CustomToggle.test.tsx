@@ -74,6 +74,15 @@ describe('CustomToggle', () => {
     await fireEvent.press(screen.getByText('Divorced'));
     expect(calls).toEqual([]);
     expect(opacity('toggle-chip-2')).toBe(0.4);
+    expect(screen.queryByTestId('toggle-chip-2-lock')).toBeNull();
+  });
+
+  it('draws a locked row at full strength with a lock, and still ignores taps', async () => {
+    await renderWithStore(<Screen chooseList={marital} disabled locked />);
+    await fireEvent.press(screen.getByText('Divorced'));
+    expect(calls).toEqual([]);
+    expect(opacity('toggle-chip-2')).toBeUndefined();
+    expect(screen.getByTestId('toggle-chip-2-lock')).toBeTruthy();
   });
 });
 

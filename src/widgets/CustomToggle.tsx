@@ -23,6 +23,8 @@ export type CustomToggleProps = {
   setOnSelectItemId?(choice: ToggleChoice): void;
   setSelectItem?(label: string): void;
   disabled?: boolean;
+  /** With `disabled`: a value fixed for this member, drawn at full strength with a lock instead of faded. */
+  locked?: boolean;
   /** "female" in any case hides and renames a few marital statuses. */
   gender?: string | null;
   /** The member's role, "Bride" or "Groom", for the role-change request. */
@@ -48,6 +50,7 @@ function CustomToggleView(props: CustomToggleProps): React.JSX.Element {
     chooseList,
     onSelectItemId,
     disabled = false,
+    locked = false,
     gender,
     selectRole,
     username,
@@ -86,6 +89,7 @@ function CustomToggleView(props: CustomToggleProps): React.JSX.Element {
               chosen={isToggleChosen(entry, onSelectItemId)}
               disabled={disabled && !roleRow}
               dimmed={disabled || roleRow}
+              locked={locked && !roleRow}
               onPress={() => tap(entry, position)}
             />
           );
