@@ -7,6 +7,7 @@ import { completeBride, fixtureMembers, noAvatarBride } from '../service/fixture
 import type { Member } from '../service/store';
 
 import { restoreSession, startJourney, type Journey } from './harness';
+import { assertThumbSized } from './touchArea';
 import { png } from './pictures';
 
 // Nobody waits on the bride here, so her session lands on the tabs rather than the takeover.
@@ -68,6 +69,7 @@ test('a member edits the whole profile in one pass', async () => {
   await page.waitForTimeout(1500);
   await page.getByTestId('detail-card-pictures').scrollIntoViewIfNeeded();
   await journey.screenshot('detailed-editor-pictures');
+  await assertThumbSized(page, 'gallery-tile-0-delete');
 
   service.requests.length = 0;
   await saveAndReadTheSuccess(page);
@@ -280,6 +282,7 @@ test('Ayesha changes her partner preferences in the card and finds them on her o
   await page.getByTestId('partner-residenceCity-sheet').waitFor({ state: 'detached' });
 
   // Pakistan removed: its states leave the list, the Emirates' stay.
+  await assertThumbSized(page, 'partner-residenceCountry-chip-0');
   await page.getByTestId('partner-residenceCountry-chip-0').click();
   await page.getByTestId('partner-residenceCountry-chip-0').getByText('United Arab Emirates').waitFor();
   assert.equal(await page.getByTestId('partner-residenceCountry-chip-1').count(), 0);

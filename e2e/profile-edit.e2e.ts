@@ -7,6 +7,7 @@ import { completeBride, fixtureMembers } from '../service/fixtures/members';
 import type { Member } from '../service/store';
 
 import { restoreSession, startJourney, type Journey } from './harness';
+import { assertThumbSized } from './touchArea';
 
 // Nobody waits on the bride here, so her session lands on the tabs rather than the request takeover.
 const members: Member[] = fixtureMembers.map((member) =>
@@ -61,6 +62,7 @@ test('a member edits each section and sees the change on the own-profile page', 
   // 2. The hometown made the same as the current residence.
   await openEditor(page, 4);
   await page.getByTestId('hometown-city-trigger').getByText('Faisalabad').waitFor();
+  await assertThumbSized(page, 'check-box');
   await page.getByTestId('check-box').click();
   await page.getByTestId('hometown-city-trigger').getByText('Lahore').waitFor();
   await journey.screenshot('profile-edit-residence');
@@ -115,6 +117,9 @@ test('Ayesha edits her basic details: a new last name and a divorced history; th
   await journey.screenshot('profile-edit-basic-marital');
   await page.getByTestId('nationality-1-badge').scrollIntoViewIfNeeded();
   await journey.screenshot('profile-edit-basic-nationalities');
+  // The small marks keep their look; a thumb still hits them.
+  await assertThumbSized(page, 'nationality-1-remove');
+  await assertThumbSized(page, 'header-back');
   await saveAndReturn(page);
   await page.getByTestId('own-section-0-body').getByText('Divorced').waitFor();
   await page.getByTestId('about-title').waitFor();

@@ -7,6 +7,7 @@ import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
 import { startJourney, type Journey } from './harness';
+import { assertThumbSized } from './touchArea';
 
 // The fixture viewers have pending connect requests, which would show the takeover instead of the tabs.
 const noPending: Route = {
@@ -41,6 +42,7 @@ async function signInByEmail(email: string, password: string): Promise<void> {
   await page.getByTestId('login-type-email').click();
   await page.getByTestId('login-email-input').fill(email);
   await page.getByTestId('login-password-input').fill(password);
+  await assertThumbSized(page, 'login-password-eye');
 }
 
 async function tabLabels(): Promise<(string | undefined)[]> {

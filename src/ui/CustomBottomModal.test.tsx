@@ -70,7 +70,14 @@ describe('CustomBottomModal', () => {
     );
     await render(sheet(true));
     const backdrop = screen.getByTestId('bottom-modal-backdrop');
-    expect(flat('bottom-modal-backdrop')).toMatchObject({ flex: 1, backgroundColor: DIM_COLOR });
+    expect(flat('bottom-modal-backdrop')).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: DIM_COLOR,
+    });
     expect(within(screen.getByTestId('bottom-modal')).getByTestId('bottom-modal-backdrop')).toBe(backdrop);
     await screen.rerender(sheet(false));
     expect(screen.queryByTestId('bottom-modal-backdrop')).toBeNull();
@@ -79,8 +86,8 @@ describe('CustomBottomModal', () => {
 
   it.each([
     [undefined, 'fade'],
-    // The dim fades in; the sheet itself rises over it.
-    ['slide', 'fade'],
+    // The sheet rises over a dim that fades in, both drawn by the sheet itself.
+    ['slide', 'none'],
   ] as const)('with animation %s the modal uses %s, transparent, leaving the status bar alone', async (animation, expected) => {
     await render(<CustomBottomModal show hide={jest.fn()} animation={animation} />);
     const modal = screen.getByTestId('bottom-modal');

@@ -30,28 +30,36 @@ export function CustomBottomModal({
 }: CustomBottomModalProps): React.JSX.Element {
   const slide = animation === 'slide';
   const [rise] = useState(() => new Animated.Value(0));
+  const [dim] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!show || !slide) return;
     rise.setValue(windowHeight);
-    Animated.timing(rise, { toValue: 0, duration: RISE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [show, slide, rise]);
+    dim.setValue(0);
+    const native = Platform.OS !== 'web';
+    Animated.parallel([
+      Animated.timing(rise, { toValue: 0, duration: RISE_MS, useNativeDriver: native }),
+      Animated.timing(dim, { toValue: 1, duration: RISE_MS, useNativeDriver: native }),
+    ]).start();
+  }, [show, slide, rise, dim]);
 
   const close = (): void => {
     hide(false);
     if (isState) emptyState?.(false);
   };
-  // The dim layer lives in the modal, which covers the whole screen, the header included; it
-  // fades in while a sliding sheet rises over it, so the dim does not slide up with the sheet.
+  // The dim layer lives in the modal, which covers the whole screen, the header included. A
+  // sliding sheet rises over a dim that fades in, so the dim does not slide up with the sheet;
+  // the modal itself then runs no animation of its own, and a closed sheet leaves at once.
   return (
     <Modal
       transparent
       visible={show}
-      animationType={slide ? 'fade' : animation}
+      animationType={slide ? 'none' : animation}
       onRequestClose={close}
       testID="bottom-modal"
       aria-label={title}
     >
-      <View style={styles.frame} testID="bottom-modal-backdrop">
+      <View style={styles.frame}>
+        <Animated.View pointerEvents="none" style={[styles.dim, { opacity: dim }]} testID="bottom-modal-backdrop" />
         <Pressable
           style={styles.half}
           onPress={close}
@@ -72,7 +80,8 @@ export function CustomBottomModal({
 export default CustomBottomModal;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: DIM_COLOR },
+  frame: { flex: 1 },
+  dim: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: DIM_COLOR },
   half: { flex: 1 },
   sheet: { justifyContent: 'flex-end' },
 });
