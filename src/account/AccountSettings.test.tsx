@@ -20,6 +20,7 @@ import type { Reply } from '@service/http';
 import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
 import { harnessForFile, recordingStore } from '@test/deferredHarness';
+import { loseReplyToPosts } from '@test/lostReply';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
 
@@ -146,6 +147,20 @@ describe('account settings: the form', () => {
     ]);
     expect(recording.types()).toContain('USER_DETAILS');
     expect(alertBox).toHaveBeenCalledWith('Alert!', 'Account settings updated successfully.');
+  });
+
+  it('a save the service took but whose reply was lost says so, stays, and stores the record asked again', async () => {
+    const { navigation, store } = await open(noStateMember);
+    await settle();
+    harness.service.requests.length = 0;
+    await fireEvent.changeText(screen.getByTestId('account-address-input'), 'Street 4, DHA');
+    loseReplyToPosts();
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    await waitFor(() => expect(harness.sent()).toEqual(['POST /api/v1/user/account-settings', 'GET /api/v1/get-user']));
+    await waitFor(() => expect(store.getState().register.data.user?.details?.address).toBe('Street 4, DHA'));
+    expect(navigation.current()?.name).toBe('AccountSettings');
+    expect(screen.getByTestId('account-address-input').props.value).toBe('Street 4, DHA');
   });
 
   it('a refused reload after a good save shows its message and keeps the held record', async () => {

@@ -118,11 +118,15 @@ export function AccountSettings(): React.JSX.Element {
     setSaving(true);
     const current = beginSave();
     const result = await ApiClient.accountSettingUpdate(token, ...saveValues(form));
-    const reload = result.ok && result.reply.status === true ? await ApiClient.getSingleUser(token) : null;
+    // Without a reply the service may have saved all the same: the record is asked again too.
+    const reload = !result.ok || result.reply.status === true ? await ApiClient.getSingleUser(token) : null;
     savingRef.current = false;
     if (!current()) return;
     setSaving(false);
-    if (!result.ok) return alertSimple(failureText(result.failure), [], ALERT_TITLE);
+    if (!result.ok) {
+      if (reload?.ok && reload.reply.status === true) storeRecord(reload.reply);
+      return alertSimple(failureText(result.failure), [], ALERT_TITLE);
+    }
     if (reload === null) return alertSimple(dialogLines(result.reply.message, result.reply.errors)[0] ?? FALLBACK_MESSAGE, [], ALERT_TITLE);
     if (!reload.ok) return alertSimple(failureText(reload.failure), [], ALERT_TITLE);
     if (reload.reply.status !== true) return alertSimple(dialogLines(reload.reply.message)[0] ?? FALLBACK_MESSAGE, [], ALERT_TITLE);

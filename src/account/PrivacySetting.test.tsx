@@ -8,6 +8,7 @@ import type { Reply } from '@service/http';
 import { stateOf } from '@service/memberState';
 import type { Member } from '@service/store';
 import { harnessForFile, recordingStore, together } from '@test/deferredHarness';
+import { loseReplyToPosts } from '@test/lostReply';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
 
@@ -111,6 +112,20 @@ describe('privacy settings', () => {
     await fireEvent.press(saveButton());
     await waitFor(() => expect(harness.sent()).toContain('GET /api/v1/get-user'));
     expect(harness.service.requests.find((request) => request.method === 'POST')?.rawBody).toBe(body([2, 3, 1, 2, 2, 2, 1, 2]));
+  });
+
+  it('a save the service took but whose reply was lost says so, stays, and stores the record asked again', async () => {
+    const { navigation, recording } = await open(listKeeperGroom);
+    await loaded();
+    await fireEvent.press(chip('ps_permission_avatar', 0));
+    harness.service.requests.length = 0;
+    loseReplyToPosts();
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    await waitFor(() => expect(recording.types()).toContain('USER_DETAILS'));
+    expect(harness.sent()).toEqual([SAVE.replace(' ', ' /api/v1'), 'GET /api/v1/get-user']);
+    expect(navigation.current()?.name).toBe('PrivacySetting');
+    expect(lit('ps_permission_avatar')).toEqual([0]);
   });
 
   it('sends a read-only row the service holds no entry for as null', async () => {

@@ -102,12 +102,16 @@ export function PrivacySetting(): React.JSX.Element {
     const current = begin();
     const token = readSession().token ?? '';
     const result = await ApiClient.privacySettingUpdate(token, ...body);
-    // Other screens read these settings from the member's record, so it is fetched again.
-    const reload = result.ok && result.reply.status === true ? await ApiClient.getSingleUser(token) : null;
+    // Other screens read these settings from the member's record, so it is fetched again; also
+    // after a save without a reply, which the service may have carried out all the same.
+    const reload = !result.ok || result.reply.status === true ? await ApiClient.getSingleUser(token) : null;
     postingRef.current = false;
     if (!current()) return;
     setSaving(false);
-    if (!result.ok) return setDialog(failureText(result.failure));
+    if (!result.ok) {
+      if (reload?.ok && reload.reply.status === true) storeRecord(reload.reply);
+      return setDialog(failureText(result.failure));
+    }
     if (reload === null) return setDialog(refusedReplyText(result.reply));
     // The settings are saved either way; a failed reload keeps the member here with the held record.
     if (!reload.ok) return setDialog(failureText(reload.failure));

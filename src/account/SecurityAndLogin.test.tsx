@@ -4,6 +4,7 @@ import { completeNoPending, fixtureMembers, noStateMember } from '@service/fixtu
 import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
 import { harnessForFile } from '@test/deferredHarness';
+import { loseReplyToPosts } from '@test/lostReply';
 import { generalFromFixtures } from '@test/generalOptions';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests } from '@test/requests';
@@ -65,6 +66,17 @@ describe('security and login', () => {
     ]);
     expect(store.getState().register.data.user?.alt_email).toBe('mariam.backup@example.pk');
     expect(screen.getByTestId('security-alternative-number-input').props.value).toBe('03001112233');
+  });
+
+  it('a save the service took but whose reply was lost says so, asks the record again and keeps the inputs', async () => {
+    const { store } = await open();
+    await type('security-alt-email-input', 'mariam.backup@example.pk');
+    loseReplyToPosts();
+    await fireEvent.press(saveButton());
+    await screen.findByText('Network request failed');
+    await waitFor(() => expect(store.getState().register.data.user?.alt_email).toBe('mariam.backup@example.pk'));
+    expect(harness.sent()).toEqual(['POST /api/v1/user/security-login', 'GET /api/v1/get-user']);
+    expect(screen.getByTestId('security-alt-email-input').props.value).toBe('mariam.backup@example.pk');
   });
 
   it('refuses a short number under its field without a request, then shows the service refusal and keeps the text', async () => {

@@ -81,11 +81,15 @@ export function SecurityAndLogin(): React.JSX.Element {
     const current = begin();
     const token = readSession().token ?? '';
     const result = await ApiClient.securityAndLoginUpdate(token, ...securityArguments(form));
-    const reload = result.ok && result.reply.status === true ? await ApiClient.getSingleUser(token) : null;
+    // Without a reply the service may have saved all the same: the record is asked again too.
+    const reload = !result.ok || result.reply.status === true ? await ApiClient.getSingleUser(token) : null;
     posting.current = false;
     if (!current()) return;
     setSaving(false);
-    if (!result.ok) return alertSimple(failureText(result.failure));
+    if (!result.ok) {
+      if (reload?.ok && reload.reply.status === true) storeRecord(reload.reply);
+      return alertSimple(failureText(result.failure));
+    }
     if (reload === null) return alertSimple(refusedReplyText(result.reply));
     // Saved either way; a reload that fails keeps the held record and says so.
     if (!reload.ok) return alertSimple(failureText(reload.failure));

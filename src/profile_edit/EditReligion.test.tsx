@@ -6,6 +6,7 @@ import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
 import { generalFromFixtures } from '@test/generalOptions';
 import { holdFirstFetch } from '@test/holdFirstFetch';
+import { loseReplyToPosts } from '@test/lostReply';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
@@ -106,12 +107,7 @@ describe('the religion editor', () => {
     await press('caste-trigger');
     await screen.findByTestId('caste-row-2');
     await press('caste-row-2');
-    const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-      const response = await realFetch(...args);
-      if (args[1]?.method === 'POST') throw new TypeError('Network request failed');
-      return response;
-    });
+    loseReplyToPosts();
     service().requests.length = 0;
     await press('custom-button');
     expect(await screen.findByText('Network request failed')).toBeTruthy();
