@@ -6,9 +6,11 @@ import { navigate } from '@/app/navigation/navigationRef';
 export const GALLERY_PATH = '/__gallery';
 
 // A gallery build also lets a journey open a screen that no control, notification or link of the
-// app opens (the notification archive), through the app's own navigation: never by its address.
+// app opens (the notification archive), or any screen with the parameters its caller would hand
+// it, through the app's own navigation: never by its address.
 if (galleryEnabled && typeof window !== 'undefined') {
-  (window as unknown as { e2eNavigate?: (route: string) => void }).e2eNavigate = (route) => navigate(route as never);
+  (window as unknown as { e2eNavigate?: (route: string, params?: object) => void }).e2eNavigate = (route, params) =>
+    navigate(route as never, params as never);
 }
 
 /** In a gallery build the app still runs everywhere but under the gallery's path. */
