@@ -50,7 +50,8 @@ export function CardIconButton(props: CardIconButtonProps): React.JSX.Element {
 
 export function CardChip(props: CardChipProps): React.JSX.Element {
   return (
-    <Text testID={props.testID} onPress={props.onPress} style={[cardPartStyles.chip, cardPartStyles.chipText]}>
+    // A button to the keyboard and the screen reader, as the pressable view of the phones is.
+    <Text testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={[cardPartStyles.chip, cardPartStyles.chipText]}>
       {props.label}
     </Text>
   );
