@@ -136,7 +136,7 @@ test('the photo viewer pages with a counter and makes the second picture the pro
   );
   const avatar = sent[0]?.parts[0];
   assert.equal(avatar?.name, 'avatar');
-  assert.equal(avatar?.contentType, 'image/jpg');
+  assert.equal(avatar?.contentType, 'image/jpeg');
   assert.ok((avatar?.size ?? 0) > 0);
   assert.deepEqual(
     sent[0]?.parts.slice(1).map((part) => [part.name, part.value]),

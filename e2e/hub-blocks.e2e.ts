@@ -102,13 +102,13 @@ test('the avatar sheet opens the viewer and uploads a new profile picture throug
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-sheet-upload').click();
   await (await chooser).setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/png', buffer: png(500, 700, [120, 80, 200]) });
-  await page.getByText(/^profile picture: upload-101-\d+\.jpg$/).waitFor();
+  await page.getByText(/^profile picture: upload-101-\d+\.jpeg$/).waitFor();
   const sent = service.requests.map((request) => `${request.method} ${request.path}`);
   assert.deepEqual(sent, [`GET /api/v1/get-user`, `POST /api/v1/update-profile/${completeBride.id}`, 'GET /api/v1/get-user']);
   const upload = service.requests[1];
   assert.deepEqual(
     upload?.parts.map((part) => (part.filename === undefined ? `${part.name}=${part.value}` : `${part.name} ${part.contentType}`)),
-    ['avatar image/jpg', 'profile_status=9', 'ps_permission_avatar=1', 'profile_status_update=0'],
+    ['avatar image/jpeg', 'profile_status=9', 'ps_permission_avatar=1', 'profile_status_update=0'],
   );
   assert.equal(upload?.headers.authorization, `Bearer ${completeBride.token}`);
   await page.getByTestId('avatar-sheet-view').waitFor({ state: 'detached' });
