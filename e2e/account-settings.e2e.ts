@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { completeNoPending, deactivatingMember, deletingMember } from '../service/fixtures/members';
 
 import { fillEmailLogin, restoreSession, startJourney, type Journey } from './harness';
-import { assertCoversViewport } from './touchArea';
+import { assertCoversViewport, assertThumbSized } from './touchArea';
 
 let journey: Journey;
 before(async () => {
@@ -65,6 +65,7 @@ test('Saad deactivates with a reason of his own and is offered reactivation at h
   await journey.screenshot('account-settings-choice');
   // The dim layer covers the whole screen, the header included.
   await assertCoversViewport(page, 'bottom-modal-backdrop');
+  await assertThumbSized(page, 'termination-choice-close');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Please select a reason for deactivating your account.').waitFor();
   await page.getByTestId('termination-reason-1').click();

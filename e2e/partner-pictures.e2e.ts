@@ -53,6 +53,8 @@ test('Ayesha narrows her partner preferences: a minimum age of 30 and one more n
   await page.getByTestId('preference-nationality-sheet').getByText('Canada').click();
   await page.getByTestId('preference-nationality-sheet').waitFor({ state: 'detached' });
   await journey.screenshot('partner-preference-form');
+  await page.getByTestId('preference-min-height-trigger').evaluate((field) => field.scrollIntoView({ block: 'center' }));
+  await journey.screenshot('partner-preference-height');
 
   await page.getByTestId('edit-partner-preference').getByTestId('custom-button').click();
   await page.getByTestId('preview-my-profile-scroll').waitFor();

@@ -22,6 +22,7 @@ import { LoadFailure } from '@/ui/LoadFailure';
 import { CustomBottomModal } from '@/ui/CustomBottomModal';
 import { controlAccessibility } from '@/ui/controlAccessibility';
 import { CustomButton } from '@/ui/CustomButton';
+import { touchPad } from '@/ui/fieldLook';
 import { hp, wp } from '@/ui/screenSize';
 import { Text, TextInput } from '@/ui/Text';
 import type { AlertSimple } from '@/ui/useAlertSimple';
@@ -253,7 +254,7 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
                   clearSelection();
                   setFreeTextView(false);
                 }}
-                style={styles.back}
+                style={[styles.back, BACK_PAD]}
                 testID="termination-back"
               >
                 <Ionicons name="chevron-back" size={wp(5)} color={Colors.textColor} />
@@ -354,7 +355,7 @@ export function AccountTermination({ alertSimple, setProcessing }: Props): React
 
 function CloseMark({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={[styles.close, CLOSE_PAD]} testID={testID}>
       <Ionicons name="close" size={wp(6)} color={Colors.textColor} />
     </Pressable>
   );
@@ -389,6 +390,13 @@ function Description({
   );
 }
 
+// The sheet's close cross and back chevron keep their look; their touch areas reach 44x44.
+// The cross stood in 4 points of padding; the margin gives back all but those.
+const CLOSE_REACH = Number(touchPad(wp(6)).paddingVertical);
+const CLOSE_PAD = { padding: CLOSE_REACH, margin: 4 - CLOSE_REACH };
+const BACK_REACH = Number(touchPad(wp(5)).paddingVertical);
+const BACK_PAD = { paddingVertical: BACK_REACH, marginVertical: -BACK_REACH };
+
 const styles = StyleSheet.create({
   terminateRow: {
     marginTop: hp(2),
@@ -400,7 +408,7 @@ const styles = StyleSheet.create({
   terminateText: { fontFamily: fontFamily.poppinsMedium, fontSize: wp(3.8), color: Colors.greyColor },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: wp(5) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  close: { alignSelf: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { fontFamily: fontFamily.poppinsMedium, fontSize: wp(4), color: Colors.textColor },
   card: { flexDirection: 'row', borderRadius: 10, padding: wp(4), marginBottom: hp(1.5), alignItems: 'flex-start' },
