@@ -55,7 +55,11 @@ async function settled(page: Page): Promise<void> {
 async function seriousFindings(screen: string): Promise<string[]> {
   const { page } = journey;
   await settled(page);
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // The label check is experimental in axe and off unless asked for: a spoken name must hold the visible text.
+  const result = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .disableRules(['color-contrast'])
+    .analyze();
   report[screen] = result.violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.impact}: ${violation.id} at ${node.html.slice(0, 160)}`),
   );
@@ -185,6 +189,10 @@ test('the editors read without sight: the five sections, their sheets, partner p
   await page.getByTestId('hub-edit-profile').click();
   await page.getByTestId('edit-user-detail-form').waitFor();
   await page.getByTestId('detail-card-partner').waitFor({ timeout: 8000 });
+  // The age thumbs tell the range the slider prints.
+  const [lower, upper] = (await page.getByTestId('age-slider-text').innerText()).split('-').map((age) => age.trim().split(' ')[0]);
+  assert.equal(await page.getByRole('slider', { name: 'Minimum age' }).getAttribute('aria-valuenow'), lower);
+  assert.equal(await page.getByRole('slider', { name: 'Maximum age' }).getAttribute('aria-valuenow'), upper);
   findings.push(...(await screenFindings('detailed editor', 'Edit Profile')));
 
   assert.deepEqual(findings, []);
@@ -203,7 +211,22 @@ test('the payments read without sight: packages and their sheets, wallet, deposi
   await page.getByTestId('packages-help-selfPackages').click();
   findings.push(...(await seriousFindings('packages help')));
   await page.getByTestId('packages-help-close').click();
+  await page.getByTestId('packages-help').waitFor({ state: 'detached' });
+  // The pager at rest on the second card, as a finger leaves it: a tap on a card half in view would scroll the pager first.
+  await page.getByTestId('packages-pager').evaluate((element) => {
+    const boxes = [element, ...element.querySelectorAll('*')];
+    const box = boxes.find((candidate) => candidate.scrollWidth > candidate.clientWidth + 1) ?? element;
+    box.scrollLeft = window.innerWidth * 0.9 + 12;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="pagination-dot"]')[2]?.getAttribute('data-testid') === 'pagination-dot-current',
+  );
   await page.getByTestId('package-option-21').first().click();
+  // The chosen duration is the checked radio of its package, under the shown tab.
+  await page.locator('[data-testid="package-option-21"][aria-checked="true"]').first().waitFor();
+  assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+  assert.equal(await page.getByTestId('packages-tabs').getByRole('tab', { selected: true }).innerText(), 'Self Matchmaking');
   await page
     .getByRole('button', { name: /^(Subscribe|Re-subscribe)$/ })
     .first()
@@ -293,6 +316,12 @@ test('the settings read without sight: account and its termination sheets, secur
   await openMenu('Account Settings', 'account-settings');
   await page.getByTestId('account-terminate').click();
   await page.getByTestId('termination-kind-deactivate').waitFor();
+  await page.getByTestId('termination-kind-delete').click();
+  assert.equal(
+    await page.getByRole('radiogroup').getByRole('radio', { checked: true }).getAttribute('data-testid'),
+    'termination-kind-delete',
+  );
+  await page.getByTestId('termination-kind-deactivate').click();
   findings.push(...(await seriousFindings('termination choice')));
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('termination-reason-1').click();
@@ -312,6 +341,9 @@ test('the settings read without sight: account and its termination sheets, secur
   await page.goto(origin);
   await openMenu('Privacy Settings', 'privacy-settings');
   await page.getByTestId('privacy-ps_permission_total_income-chip-1').waitFor();
+  // The stored choice is the pressed chip of its row.
+  assert.equal(await page.getByTestId('privacy-ps_permission_total_income-chip-1').getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId('privacy-ps_permission_total_income-chip-2').getAttribute('aria-pressed'), 'false');
   findings.push(...(await screenFindings('privacy settings', 'Privacy Settings')));
   await page.getByTestId('privacy-ps_format_name-trigger').click();
   await page.getByText('Initials only').waitFor();

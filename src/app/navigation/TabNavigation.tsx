@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -93,6 +93,15 @@ const labelStyle = {
   ...(web ? { lineHeight: labelLineHeight, marginHorizontal: -LIBRARY_ITEM_PADDING, maxWidth: window.width / TABS.length } : {}),
 };
 
+/** The library's tab bar inside a navigation landmark, so that on the web it is not loose content beside the screen's main. */
+function tabBarLandmark(props: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function TabNavigation(): React.JSX.Element {
   const counters = useAppSelector((state) => state.notifications);
 
@@ -107,6 +116,7 @@ export function TabNavigation(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
+      tabBar={tabBarLandmark}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
