@@ -413,7 +413,8 @@ export function EditUserDetail(): React.JSX.Element {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="edit-user-detail">
       <View style={styles.divider} />
       <Pressable style={styles.headerRow} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
-        <Header back onPress={() => navigation.goBack()} headerTitle={EDIT_PROFILE_TITLE} width={wp(87)} />
+        {/* The narrower row stands in the middle, so its title is centred on the screen as elsewhere. */}
+        <Header back onPress={() => navigation.goBack()} headerTitle={EDIT_PROFILE_TITLE} width={wp(87)} style={styles.centredHeader} />
       </Pressable>
       {formPending ? (
         <View style={styles.centre}>
@@ -455,6 +456,7 @@ export default EditUserDetail;
 const SAVE_BOTTOM = hp(3);
 
 const styles = StyleSheet.create({
+  centredHeader: { alignItems: 'center' },
   // Held to the window, the form scrolls inside and Save stays at the bottom of the screen.
   screen: { flex: 1, maxHeight: windowHeight, backgroundColor: '#F5F5F5' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
