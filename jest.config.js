@@ -10,11 +10,9 @@ const [babelJest, babelOptions] = preset.transform[SCRIPTS];
 module.exports = {
   // A cold run transforms React Native and the navigators first; render tests then need more than 5 s.
   testTimeout: 30000,
-  // A worker's heap grows with every file it runs; one that ends the run with a large heap
-  // takes longer than Jest's half second to exit and is killed ("failed to exit gracefully")
-  // though nothing of it is left running. Past this size a worker is replaced between files.
-  workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo',
+  // The preset's environment, collecting each file's garbage so a worker exits in time at the end.
+  testEnvironment: '<rootDir>/jest/environment.js',
   transform: { [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }] },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js', '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
