@@ -31,21 +31,13 @@ function EntryDropDownModelView({
   title,
   testID = 'entry-status',
 }: EntryDropDownModelProps): React.JSX.Element {
-  const { sheet, onSheetReport } = useOptionSheet(show, hide);
+  const { sheetProps } = useOptionSheet(show, hide);
   const pick = (entry: DropDownEntry, position: number): void => {
     if (onSelectItemId && typeof indexN === 'number') writeRowPick(onSelectItemId, indexN, 'status', entry, position);
     hide(!show);
   };
   return (
-    <BottomSheet
-      title={title}
-      ref={sheet}
-      height={Dimensions.get('window').height / 2}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
-    >
+    <BottomSheet {...sheetProps} title={title} height={Dimensions.get('window').height / 2} testID={`${testID}-sheet`}>
       <SheetRows
         testID={testID}
         loading={!list}

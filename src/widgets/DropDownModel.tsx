@@ -39,7 +39,7 @@ export type DropDownModelProps = DropDownCallbacks & {
 
 function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
   const { show = false, hide, list, showSearchInput = false, testID = 'drop-down' } = props;
-  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
+  const { sheetProps, search, setSearch } = useOptionSheet(show, hide);
 
   const rows = useMemo(() => (list ? filterRows(sortByName(list), search) : []), [list, search]);
 
@@ -63,15 +63,7 @@ function DropDownModelView(props: DropDownModelProps): React.JSX.Element {
 
   const { height } = Dimensions.get('window');
   return (
-    <BottomSheet
-      title={props.title}
-      ref={sheet}
-      height={height / 2}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
-    >
+    <BottomSheet {...sheetProps} title={props.title} height={height / 2} testID={`${testID}-sheet`}>
       {showSearchInput ? (
         <SheetSearchBox
           testID={`${testID}-search`}

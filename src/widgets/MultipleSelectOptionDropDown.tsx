@@ -24,7 +24,7 @@ export type MultipleSelectOptionDropDownProps<T extends MultiSelectEntry = Multi
 /** The plain multi-select sheet: one row per option, no search and no limit. */
 export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: MultipleSelectOptionDropDownProps<T>): React.JSX.Element {
   const { show = false, hide, list, label, testID = 'multi-option' } = props;
-  const { sheet, onSheetReport } = useOptionSheet(show, hide);
+  const { sheetProps } = useOptionSheet(show, hide);
   const chosen: readonly T[] = props.onSelectId ?? [];
 
   const accept = (outcome: PickOutcome<T>): void => {
@@ -50,15 +50,7 @@ export function MultipleSelectOptionDropDown<T extends MultiSelectEntry>(props: 
 
   const { height } = Dimensions.get('window');
   return (
-    <BottomSheet
-      title={label}
-      ref={sheet}
-      height={height / 2}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
-    >
+    <BottomSheet {...sheetProps} title={label} height={height / 2} testID={`${testID}-sheet`}>
       <SheetRows
         testID={testID}
         loading={!list}

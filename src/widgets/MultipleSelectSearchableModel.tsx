@@ -50,7 +50,7 @@ export type MultipleSelectSearchableModelProps<T extends MultiSelectEntry = Mult
 
 function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: MultipleSelectSearchableModelProps<T>): React.JSX.Element {
   const { show = false, hide, data, onSelectId, label, search: limited = false, testID = 'multi-select' } = props;
-  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
+  const { sheetProps, search, setSearch } = useOptionSheet(show, hide);
   const toast = useToast();
 
   const loading = props.loading ?? (!data || data.length === 0);
@@ -117,15 +117,7 @@ function MultipleSelectSearchableModelView<T extends MultiSelectEntry>(props: Mu
   const { height } = Dimensions.get('window');
   return (
     <>
-      <BottomSheet
-        title={label}
-        ref={sheet}
-        height={height / 2}
-        hasDraggableIcon
-        onClose={() => hide(!show)}
-        closeFun={onSheetReport}
-        testID={`${testID}-sheet`}
-      >
+      <BottomSheet {...sheetProps} title={label} height={height / 2} testID={`${testID}-sheet`}>
         {/* The bottom sheet itself lifts its content on iOS; Android shrinks it here. */}
         <KeyboardAvoidingView
           style={styles.fill}

@@ -32,19 +32,11 @@ export type SearchingSheetProps = {
 /** The bottom sheet of a single choice from a long list: a search box over rows with their flags. */
 export function SearchingSheet(props: SearchingSheetProps): React.JSX.Element {
   const { show, hide, data, loading, height, rowText, onPick, testID } = props;
-  const { sheet, onSheetReport, search, setSearch } = useOptionSheet(show, hide);
+  const { sheetProps, search, setSearch } = useOptionSheet(show, hide);
   const rows = useMemo(() => searchableRows(data, search), [data, search]);
 
   return (
-    <BottomSheet
-      title={props.title}
-      ref={sheet}
-      height={height}
-      hasDraggableIcon
-      onClose={() => hide(!show)}
-      closeFun={onSheetReport}
-      testID={`${testID}-sheet`}
-    >
+    <BottomSheet {...sheetProps} title={props.title} height={height} testID={`${testID}-sheet`}>
       <SheetSearchBox
         testID={`${testID}-search`}
         value={search}

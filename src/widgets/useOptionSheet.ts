@@ -1,6 +1,6 @@
 import { type Dispatch, type RefObject, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BottomSheet } from './BottomSheet';
+import type { BottomSheet, BottomSheetProps } from './BottomSheet';
 
 export type OptionSheet = {
   /** Hand to the sheet's `ref`. */
@@ -9,6 +9,8 @@ export type OptionSheet = {
   onSheetReport(open: boolean): void;
   search: string;
   setSearch: Dispatch<SetStateAction<string>>;
+  /** What every option sheet hands its BottomSheet besides its title, height and test id. */
+  sheetProps: Required<Pick<BottomSheetProps, 'hasDraggableIcon' | 'onClose' | 'closeFun'>> & { ref: RefObject<BottomSheet | null> };
 };
 
 /**
@@ -48,5 +50,6 @@ export function useOptionSheet(show: boolean, hide: (open: boolean) => void): Op
     }
   }, [show]);
 
-  return { sheet, onSheetReport, search, setSearch };
+  const sheetProps = { ref: sheet, hasDraggableIcon: true, onClose: () => hide(!show), closeFun: onSheetReport };
+  return { sheet, onSheetReport, search, setSearch, sheetProps };
 }
