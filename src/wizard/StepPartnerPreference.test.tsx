@@ -171,9 +171,10 @@ describe('saving the partner preferences', () => {
       { type: 'REMOVE' },
     ]);
     // The user record with its preferences, the option lists and the report reasons, all after the save.
-    await waitFor(() => expect(service().requests.length).toBe(6));
-    const loads = service()
-      .requests.slice(1)
+    // Counted from the save on: an option load of the form's first draw may be recorded after the reset above.
+    const afterSave = () => service().requests.slice(service().requests.indexOf(saves()[0]!) + 1);
+    await waitFor(() => expect(afterSave()).toHaveLength(5));
+    const loads = afterSave()
       .map((request) => `${request.method} ${request.path.replace('/api/v1', '')} ${request.headers.authorization ?? '-'}`)
       .sort();
     expect(loads).toEqual(
