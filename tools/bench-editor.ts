@@ -17,6 +17,7 @@ import { routes } from '../service/routes';
 
 import {
   alternated,
+  accountTabSides,
   anchorsExport,
   appExport,
   freshPage,
@@ -28,6 +29,7 @@ import {
   renderProbe,
   RUNS,
   serveExport,
+  type Side,
   withLatency,
 } from './benchKit';
 
@@ -129,13 +131,6 @@ async function typeInto(page: Page, cdp: CDPSession, field: Field): Promise<Typi
   };
 }
 
-type Side = {
-  name: 'app' | 'anchor';
-  origin: string;
-  /** From a page with the stored session to the "Edit Profile" press-ready screen. */
-  reach: (page: Page) => Promise<void>;
-};
-
 async function oneRun(side: Side, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<Run> {
   const { page, cdp, close } = await freshPage(browser, [probes, renderProbe(CARD_PREFIX)]);
   try {
@@ -166,17 +161,7 @@ async function oneRun(side: Side, browser: Awaited<ReturnType<typeof launchBrows
 async function main(): Promise<void> {
   const app = await serveExport(appExport(), { members, routes: routes.map(withLatency) });
   const anchor = await serveExport(anchorsExport(), { members, routes: routes.map(withLatency) });
-  const sides: Side[] = [
-    {
-      name: 'app',
-      origin: app.origin,
-      reach: async (page) => {
-        await page.goto(app.origin);
-        await page.getByTestId('tab-Profile').click();
-      },
-    },
-    { name: 'anchor', origin: anchor.origin, reach: (page) => page.goto(`${anchor.origin}/editor`).then(() => undefined) },
-  ];
+  const sides = accountTabSides(app.origin, anchor.origin, '/editor');
   const browser = await launchBrowser();
   const runs: Record<Side['name'], Run[]> = { app: [], anchor: [] };
   try {

@@ -6,7 +6,7 @@
 // from pressing "My Velora Wallet" to the newest entries drawn under "All", from pressing
 // "My Deposits" to the deposit list drawn, Chromium's script time for each, and the rows and DOM
 // nodes once the list has settled. Prints the medians as app / anchor. BENCH_RUNS (default 5).
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
@@ -17,6 +17,7 @@ import type { Service } from '../service/server';
 
 import {
   alternated,
+  accountTabSides,
   anchorsExport,
   appExport,
   chromiumMetrics,
@@ -29,6 +30,7 @@ import {
   ratioRow,
   RUNS,
   serveExport,
+  type Side,
   withLatency,
 } from './benchKit';
 const ENTRIES = 1000;
@@ -105,7 +107,6 @@ function seed(service: Service): void {
   wallet.subscriptions = subscriptions;
 }
 
-type Side = { name: 'app' | 'anchor'; origin: string; reach: (page: Page) => Promise<void> };
 type Figures = { toList: number; listScript: number; toDeposits: number; chipScript: number; mounted: number; domNodes: number };
 
 async function oneRun(side: Side, browser: Browser): Promise<Figures> {
@@ -146,17 +147,7 @@ async function main(): Promise<void> {
   const anchor = await serveExport(anchorsExport(), { routes: routes.map(withLatency) });
   seed(app.service);
   seed(anchor.service);
-  const sides: Side[] = [
-    {
-      name: 'app',
-      origin: app.origin,
-      reach: async (page) => {
-        await page.goto(app.origin);
-        await page.getByTestId('tab-Profile').click();
-      },
-    },
-    { name: 'anchor', origin: anchor.origin, reach: (page) => page.goto(`${anchor.origin}/wallet`).then(() => undefined) },
-  ];
+  const sides = accountTabSides(app.origin, anchor.origin, '/wallet');
   const browser = await launchBrowser();
   const results: Record<Side['name'], Figures[]> = { app: [], anchor: [] };
   try {

@@ -99,6 +99,22 @@ export async function freshPage(
 }
 
 /** The sides of a run in turn, the order swapped every other run so a machine slowing down mid-run weighs on both alike. */
+/** One side of an app / anchor benchmark: how a fresh page with the stored session reaches the screen to measure from. */
+export type Side = { name: 'app' | 'anchor'; origin: string; reach: (page: Page) => Promise<void> };
+
+/** The app opened on its Account tab, and the anchor page at `anchorPath`, both from a fresh page. */
+export const accountTabSides = (appOrigin: string, anchorOrigin: string, anchorPath: string): Side[] => [
+  {
+    name: 'app',
+    origin: appOrigin,
+    reach: async (page) => {
+      await page.goto(appOrigin);
+      await page.getByTestId('tab-Profile').click();
+    },
+  },
+  { name: 'anchor', origin: anchorOrigin, reach: (page) => page.goto(`${anchorOrigin}${anchorPath}`).then(() => undefined) },
+];
+
 export const alternated = <Side>(sides: readonly Side[], run: number): Side[] => (run % 2 === 0 ? [...sides] : [...sides].reverse());
 
 /** "app / anchor unit ratio" for a printed table row. */
