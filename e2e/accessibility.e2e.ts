@@ -20,7 +20,7 @@ import { unverifiedGroom, verifyingBride } from '../service/fixtures/verificatio
 import type { Member } from '../service/store';
 
 import { png } from './pictures';
-import { ARTIFACTS, restoreSession, startJourney, type Journey } from './harness';
+import { ARTIFACTS, restoreSession, restPackagesPagerOnSecondCard, startJourney, type Journey } from './harness';
 
 // Nobody waits on the bride here, so her session lands on the tabs rather than the request takeover.
 const members: Member[] = fixtureMembers.map((member) =>
@@ -212,16 +212,7 @@ test('the payments read without sight: packages and their sheets, wallet, deposi
   findings.push(...(await seriousFindings('packages help')));
   await page.getByTestId('packages-help-close').click();
   await page.getByTestId('packages-help').waitFor({ state: 'detached' });
-  // The pager at rest on the second card, as a finger leaves it: a tap on a card half in view would scroll the pager first.
-  await page.getByTestId('packages-pager').evaluate((element) => {
-    const boxes = [element, ...element.querySelectorAll('*')];
-    const box = boxes.find((candidate) => candidate.scrollWidth > candidate.clientWidth + 1) ?? element;
-    box.scrollLeft = window.innerWidth * 0.9 + 12;
-    box.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="pagination-dot"]')[2]?.getAttribute('data-testid') === 'pagination-dot-current',
-  );
+  await restPackagesPagerOnSecondCard(page);
   await page.getByTestId('package-option-21').first().click();
   // The chosen duration is the checked radio of its package, under the shown tab.
   await page.locator('[data-testid="package-option-21"][aria-checked="true"]').first().waitFor();

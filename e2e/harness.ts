@@ -39,6 +39,29 @@ export type Journey = {
   stop: () => Promise<void>;
 };
 
+/** Chromium's switches for a quiet headless run: no GPU, no background traffic beyond the page's own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Rests the packages pager on its second card, as a finger leaves it: a tap on a card half in view would scroll the pager first. */
+export async function restPackagesPagerOnSecondCard(page: Page): Promise<void> {
+  await page.getByTestId('packages-pager').evaluate((element) => {
+    const boxes = [element, ...element.querySelectorAll('*')];
+    const box = boxes.find((candidate) => candidate.scrollWidth > candidate.clientWidth + 1) ?? element;
+    box.scrollLeft = window.innerWidth * 0.9 + 12;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="pagination-dot"]')[2]?.getAttribute('data-testid') === 'pagination-dot-current',
+  );
+}
+
 export async function startJourney(options: ServiceOptions = {}): Promise<Journey> {
   if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
     throw new Error(`No web export at ${EXPORT_DIR}: run the journeys through "npm run test:e2e".`);
@@ -48,14 +71,7 @@ export async function startJourney(options: ServiceOptions = {}): Promise<Journe
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
   const page = await context.newPage();

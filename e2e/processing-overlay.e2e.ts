@@ -6,7 +6,7 @@ import type { Reply } from '../service/http';
 import type { Route } from '../service/router';
 import { routes } from '../service/routes';
 
-import { restoreSession, startJourney, type Journey } from './harness';
+import { restoreSession, restPackagesPagerOnSecondCard, startJourney, type Journey } from './harness';
 
 /* While a subscription is charged, the processing overlay takes every touch, the tab bar's too. */
 
@@ -33,15 +33,7 @@ test('the tab bar takes no touch while a subscription is processing', async () =
   await restoreSession(page, origin, completeNoPending);
   await page.getByTestId('tab-Upgrade').click();
   await page.getByTestId('packages-pager').waitFor();
-  await page.getByTestId('packages-pager').evaluate((element) => {
-    const boxes = [element, ...element.querySelectorAll('*')];
-    const box = boxes.find((candidate) => candidate.scrollWidth > candidate.clientWidth + 1) ?? element;
-    box.scrollLeft = window.innerWidth * 0.9 + 12;
-    box.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="pagination-dot"]')[2]?.getAttribute('data-testid') === 'pagination-dot-current',
-  );
+  await restPackagesPagerOnSecondCard(page);
   await page.getByRole('button', { name: /^(Subscribe|Re-subscribe)$/ }).click();
   await page.getByText('Subscribe Now').click();
   await page.getByText('Velora Wallet').click();

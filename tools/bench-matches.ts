@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumPath, ROOT, storeSession } from '../e2e/harness';
+import { CHROMIUM_ARGS, chromiumPath, ROOT, storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
 import { proposalProfiles } from '../service/fixtures/proposals';
 import { ok } from '../service/http';
@@ -198,14 +198,7 @@ async function oneRun(side: Side): Promise<Figures> {
     executablePath: chromiumPath(),
     headless: true,
     viewport: VIEWPORT,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { chromiumPath, ROOT } from '../e2e/harness';
+import { CHROMIUM_ARGS, chromiumPath, ROOT } from '../e2e/harness';
 import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { createService, type Service, type ServiceOptions } from '../service/server';
@@ -69,14 +69,7 @@ export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
 export type FreshPage = { page: Page; context: BrowserContext; cdp: CDPSession; close: () => Promise<void> };
