@@ -8,13 +8,15 @@
 //   LIST_ANCHOR_DIST=/tmp/list-anchor/dist npm run bench:matches
 // BENCH_RUNS (default 5) sets the runs of each side, BENCH_CPU_THROTTLE (default 1) slows the CPU,
 // BENCH_SKIP_EXPORT=1 reuses the app's last production export (dist-bench-app).
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+// BENCH_HEAP_SNAPSHOT=/some/dir also writes a heap snapshot of each run at the first card and at the
+// last one (after the figures of that moment are taken), for Chromium's memory tools.
+import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, ROOT, storeSession } from '../e2e/harness';
 import { completeNoPending } from '../service/fixtures/members';
@@ -35,6 +37,21 @@ const SETTLE_MS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const ANCHOR_DIST = process.env.LIST_ANCHOR_DIST ?? path.join(ROOT, '..', 'shared', 'list-anchor', 'dist');
 const member = completeNoPending;
+const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOT;
+let runNumber = 0;
+
+async function heapSnapshot(cdp: CDPSession, name: string): Promise<void> {
+  if (!SNAPSHOTS) return;
+  mkdirSync(SNAPSHOTS, { recursive: true });
+  const out = createWriteStream(path.join(SNAPSHOTS, `${name}.heapsnapshot`));
+  const write = ({ chunk }: { chunk: string }): void => void out.write(chunk);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
+  await new Promise((resolve) => out.end(resolve));
+}
 
 // Generated members, kept apart from the demo fixtures: one fixture profile with a public photo, under new ids, names and photo names.
 const template = proposalProfiles.find((profile) => profile.id === 305) ?? proposalProfiles[0]!;
@@ -193,6 +210,7 @@ type Probed = {
 };
 
 async function oneRun(side: Side): Promise<Figures> {
+  const snapshotName = `${side.name}-run${(runNumber += 1)}`;
   const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-matches-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -219,6 +237,7 @@ async function oneRun(side: Side): Promise<Figures> {
     );
     const firstCardMs = await page.evaluate(() => (window as unknown as { __bench: { firstCardAt: number } }).__bench.firstCardAt);
     const atFirstCard = await metrics(cdp);
+    await heapSnapshot(cdp, `${snapshotName}-first-card`);
     await page.waitForTimeout(SETTLE_MS);
 
     const h = await page.evaluate(() => (window as unknown as Probed).__findScroller());
@@ -267,6 +286,7 @@ async function oneRun(side: Side): Promise<Figures> {
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const collected = await metrics(cdp);
+    await heapSnapshot(cdp, `${snapshotName}-card-${TO_CARD}`);
     return {
       firstCardMs,
       scriptToFirstCardMs: atFirstCard.ScriptDuration! * 1000,
