@@ -1,3 +1,5 @@
+// First: a stored session's start-up loads go out before the rest of the scripts are evaluated.
+import '@/app/startEarly';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

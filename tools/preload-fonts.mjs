@@ -1,5 +1,7 @@
 // Run after each web export: names the faces the first screen waits for in the page's head, so
-// the browser fetches them with the bundle instead of after the bundle has run.
+// the browser fetches them with the bundle instead of after the bundle has run. The start scripts
+// are named first: a browser opens six connections to one origin, and the bundle, which the
+// first screen waits for longest, would otherwise queue behind the fonts.
 // Usage: node tools/preload-fonts.mjs <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -17,7 +19,7 @@ export const FIRST_SCREEN_FACES = [
   'Ionicons',
 ];
 
-const MARK = '<!-- font preloads -->';
+const MARK = '<!-- start preloads -->';
 
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -37,7 +39,10 @@ export function addFontPreloads(exportDir) {
   const page = join(exportDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(MARK)) return;
-  writeFileSync(page, html.replace('</head>', `    ${MARK}\n    ${links.join('\n    ')}\n  </head>`));
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script">`,
+  );
+  writeFileSync(page, html.replace('</head>', `    ${MARK}\n    ${[...scripts, ...links].join('\n    ')}\n  </head>`));
 }
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split(sep).join('/'))) {

@@ -1,6 +1,6 @@
 import { createService } from '@service/server';
 
-import { buildUrl, joinIds, request, requestOrNothing } from './request';
+import { AHEAD_FRESH_MS, buildUrl, joinIds, request, requestOrNothing, sendAhead } from './request';
 import { settings } from './settings';
 import { serviceForTests } from '@test/standIn';
 
@@ -65,5 +65,48 @@ describe('request frame', () => {
     } finally {
       settings.baseUrl = originalBase;
     }
+  });
+});
+
+describe('reads sent ahead', () => {
+  const service = serviceForTests();
+  const sent = (): string[] => service().requests.map((one) => `${one.method} ${one.path}${one.rawQuery ? `?${one.rawQuery}` : ''}`);
+  const options = { method: 'GET', path: '/config-options' } as const;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands a read sent ahead to the first same request only, which sends nothing itself', async () => {
+    let early: Promise<unknown> | undefined;
+    sendAhead(() => {
+      early = request(options);
+    });
+    const taken = request(options);
+    expect(taken).toBe(early);
+    expect((await taken).ok).toBe(true);
+    await request(options);
+    expect(sent()).toEqual(['GET /api/v1/config-options', 'GET /api/v1/config-options']);
+  });
+
+  it.each([
+    ['another bearer', { ...options, token: 't2' }],
+    ['another query', { ...options, query: [['page', 2]] as const }],
+    ['a post to the same address', { method: 'POST', path: '/config-options', json: {} } as const],
+  ])('keeps a read sent ahead from a request with %s', async (_case, other) => {
+    let early: Promise<unknown> | undefined;
+    sendAhead(() => {
+      early = request({ ...options, token: 't1' });
+    });
+    await request(other);
+    expect(request({ ...options, token: 't1' })).toBe(early);
+    await early;
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('sends a request again once the read sent ahead is older than the freshness limit', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    sendAhead(() => void request(options));
+    now.mockReturnValue(1_000_000 + AHEAD_FRESH_MS + 1);
+    await request(options);
+    expect(sent()).toHaveLength(2);
   });
 });

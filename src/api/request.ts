@@ -115,12 +115,7 @@ async function send<T>(spec: RequestSpec, signal: AbortSignal): Promise<ApiResul
   return result.ok && spec.withHttpStatus ? { ...result, httpStatus: response.status } : result;
 }
 
-/**
- * Sends one request to the service: no retries, nothing logged. The phone's HTTP client
- * would wait for ever on a service that accepts and never answers, so every call has a
- * deadline (uploads a longer one) covering the reply's body too.
- */
-export async function request<T = ApiReply>(spec: RequestSpec): Promise<ApiResult<T>> {
+async function sendWithDeadline<T>(spec: RequestSpec): Promise<ApiResult<T>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<ApiResult<T>>((resolve) => {
@@ -137,6 +132,58 @@ export async function request<T = ApiReply>(spec: RequestSpec): Promise<ApiResul
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** A reply sent ahead is handed over only this long after it was asked; later, the call is sent again. */
+export const AHEAD_FRESH_MS = 30000;
+
+type Ahead = { at: number; reply: Promise<ApiResult<unknown>> };
+
+const ahead = new Map<string, Ahead>();
+let sendingAhead = false;
+
+/** Only reads are sent ahead: the same address, the same bearer and the same result kind. */
+function aheadKey(spec: RequestSpec): string | undefined {
+  if (spec.method !== 'GET' || spec.form || spec.json !== undefined) return undefined;
+  try {
+    return `${buildUrl(spec)} ${spec.token ?? ''}${spec.withHttpStatus ? ' status' : ''}`;
+  } catch {
+    // An address that cannot be encoded fails as a transport failure when sent.
+    return undefined;
+  }
+}
+
+/**
+ * Sends the reads that `calls` makes now and keeps their replies for the code that asks the same
+ * later, so that a load can start before the code that reads it has been loaded (the start-up's
+ * loads, sent as the scripts start). Each reply is handed over once.
+ */
+export function sendAhead(calls: () => void): void {
+  sendingAhead = true;
+  try {
+    calls();
+  } finally {
+    sendingAhead = false;
+  }
+}
+
+/**
+ * Sends one request to the service: no retries, nothing logged. The phone's HTTP client
+ * would wait for ever on a service that accepts and never answers, so every call has a
+ * deadline (uploads a longer one) covering the reply's body too. A read sent ahead
+ * (`sendAhead`) and still fresh is answered by that reply instead.
+ */
+export function request<T = ApiReply>(spec: RequestSpec): Promise<ApiResult<T>> {
+  const key = aheadKey(spec);
+  if (key === undefined) return sendWithDeadline<T>(spec);
+  if (sendingAhead) {
+    const reply = sendWithDeadline<T>(spec);
+    ahead.set(key, { at: Date.now(), reply });
+    return reply;
+  }
+  const held = ahead.get(key);
+  ahead.delete(key);
+  return held && Date.now() - held.at <= AHEAD_FRESH_MS ? (held.reply as Promise<ApiResult<T>>) : sendWithDeadline<T>(spec);
 }
 
 /** For the calls that swallow both failures and complete with nothing. */

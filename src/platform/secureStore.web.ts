@@ -16,3 +16,13 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function deleteSecureItem(key: string): Promise<void> {
   storage()?.removeItem(`secure.${key}`);
 }
+
+/** What `getSecureItem` would give, read at once; undefined without a storage. */
+export function peekSecureItem(key: string): string | null | undefined {
+  try {
+    const held = storage();
+    return held ? held.getItem(`secure.${key}`) : undefined;
+  } catch {
+    return undefined;
+  }
+}

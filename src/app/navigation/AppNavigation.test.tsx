@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { sendStartLoadsAhead } from '@/app/startLoads';
 import { authInitialState, proposalRequestAction, type RootState, saveDataToStorage, userDetail } from '@/app/store';
 import type { ProposalRecord } from '@/api/calls/proposals';
 import { alertBox } from '@/platform/alertBox';
@@ -149,6 +150,26 @@ describe('session restore', () => {
       service.server.removeAllListeners('request');
       if (handler) service.server.on('request', handler);
     }
+  });
+
+  it('takes the loads sent ahead at the start of the scripts, asking none of them again up to the first card', async () => {
+    await saveDataToStorage(completeBride.token, completeBride.id, 'Ayesha', 'Khan', '', 'ayesha.khan@example.pk', completeBride.token);
+    await settleStorage();
+    sendStartLoadsAhead();
+    await waitFor(() => expect(apiPaths()).toHaveLength(7));
+    await renderWithStore(<AppNavigation />);
+    expect((await screen.findAllByTestId(/^proposal-card-/, {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    const counts = apiPaths().reduce<Record<string, number>>((all, path) => ({ ...all, [path]: (all[path] ?? 0) + 1 }), {});
+    // The device registration of the sign-in is no start-up load.
+    expect(counts).toMatchObject({
+      '/api/v1/show-proposals-list': 1,
+      '/api/v1/get-user': 1,
+      [`/api/v1/user/lp/details/${completeBride.id}`]: 1,
+      '/api/v1/config-options': 1,
+      '/api/v1/user/connect-request-list': 1,
+      '/api/v1/report/report': 1,
+      '/api/v1/laravel-alerts': 1,
+    });
   });
 
   it('signs a stored deactivated account out once, with one message and one round of loads', async () => {

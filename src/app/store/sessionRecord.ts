@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { isRecord } from '@/api/looseValues';
+import { deleteSecureItem, getSecureItem, peekSecureItem, setSecureItem } from '@/platform/secureStore';
+import { peekStoredItem } from '@/platform/storagePeek';
 
 import { sameId, type UserId } from './actionTypes';
-import { fireAndForget, readStoredObject, StorageKeys } from './deviceStorage';
+import { fireAndForget, parseStored, readStoredObject, StorageKeys } from './deviceStorage';
 
 /** The session as kept on the device; a missing key reads as null. */
 export type SessionRecord = {
@@ -191,6 +193,24 @@ async function readSession(): Promise<SessionRecord | null> {
  */
 export function readSessionRecord(): Promise<SessionRecord | null> {
   return serially(() => readSession()).catch(() => null);
+}
+
+/**
+ * The stored session's bearer token and user id, read at once where the device's storage answers
+ * without waiting (the web build's): undefined where it cannot, null when no signed-in session is
+ * stored. A record written before the tokens moved to the keychain is read as it stands; the
+ * restore's read migrates it.
+ */
+export function peekSessionToken(): { token: string; user_Id: UserId | null } | null | undefined {
+  const text = peekStoredItem(StorageKeys.userData);
+  if (text === undefined) return undefined;
+  const stored = parseStored(text);
+  if (!isRecord(stored)) return null;
+  const token = 'token' in stored ? stored.token : peekSecureItem(secretKeys.token);
+  if (token === undefined) return undefined;
+  if (typeof token !== 'string' || token === '') return null;
+  const userId = stored.user_Id;
+  return { token, user_Id: typeof userId === 'string' || typeof userId === 'number' ? userId : null };
 }
 
 /** Sign-out: "userData" goes first, then the tokens and the member's other keys. */

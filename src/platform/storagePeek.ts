@@ -1,0 +1,4 @@
+/** The phones' device storage answers only asynchronously: nothing can be read before the first await. */
+export function peekStoredItem(_key: string): string | null | undefined {
+  return undefined;
+}
