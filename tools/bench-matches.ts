@@ -10,7 +10,9 @@
 // BENCH_SKIP_EXPORT=1 reuses the app's last production export (dist-bench-app).
 // BENCH_HEAP_SNAPSHOT=/some/dir also writes a heap snapshot of each run at the first card and at the
 // last one (after the figures of that moment are taken), for Chromium's memory tools.
-import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+// BENCH_PROFILE=/some/dir writes a CPU profile of each run's swiping (app-run1.cpuprofile …, with the
+// long tasks beside it); the figures are taken the same way with or without it.
+import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -30,6 +32,7 @@ import { createService } from '../service/server';
 import { appExport, chromiumMetrics as metrics, LATENCY_MS, median, RUNS, withLatency } from './benchKit';
 
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const PROPOSALS = 500;
 const PER_PAGE = 10;
 const TO_CARD = 200;
@@ -243,6 +246,11 @@ async function oneRun(side: Side): Promise<Figures> {
     const h = await page.evaluate(() => (window as unknown as Probed).__findScroller());
     if (!h) throw new Error(`${side.name}: no scroller around the cards`);
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const before = await metrics(cdp);
     const started = await page.evaluate(() => performance.now());
     const pagesBefore = await side.pagesAsked(page);
@@ -265,6 +273,17 @@ async function oneRun(side: Side): Promise<Figures> {
     }
     await page.waitForTimeout(SETTLE_MS);
     const after = await metrics(cdp);
+    if (PROFILE_DIR) {
+      const { profile: cpuProfile } = await cdp.send('Profiler.stop');
+      // The page's clock, to set the long tasks against the profile's samples.
+      const longTasks = await page.evaluate(() => ({
+        timeOrigin: performance.timeOrigin,
+        tasks: (window as unknown as { __bench: { lt: { start: number; dur: number }[] } }).__bench.lt,
+      }));
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(path.join(PROFILE_DIR, `${snapshotName}.cpuprofile`), JSON.stringify(cpuProfile));
+      writeFileSync(path.join(PROFILE_DIR, `${snapshotName}.longtasks.json`), JSON.stringify({ started, ...longTasks }));
+    }
     const pages = (await side.pagesAsked(page)) - pagesBefore;
     const seen = await page.evaluate(
       ({ sel, from }) => {
