@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,6 +15,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { useOpenedOnce } from '@/ui/useOpenedOnce';
 import { VERIFIED_GREEN } from '@/ui/inputFieldRules';
 import { CARD_DRAG_CLOSE_DISTANCE } from '@/ui/photoViewerRules';
+import { LinearGradient } from '@/ui/LinearGradient';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';

@@ -1,6 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from '@/ui/LinearGradient';
 
 const SHIMMER_MS = 1200;
 const HIGHLIGHT = 'rgba(255, 255, 255, 0.55)';
