@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Colors, fontFamily } from '@/api/Colors';
@@ -42,26 +42,47 @@ const PageFrameContext = createContext<PageFrame | null>(null);
 // The card reads `data` only as the sign that it stands in a list (a tap opens the profile).
 const IN_A_LIST: readonly ProposalRecord[] = [];
 
-function MatchPage({ item }: { item: ProposalRecord }): React.JSX.Element | null {
+// The pages of the first screenful, drawn with the list itself.
+const FIRST_PAGES = 6;
+
+/**
+ * Later pages mount while the member swipes, two pages ahead of the one in view. Their card is
+ * built in a task of its own, after the list has placed the page, so that no single task of a
+ * swipe carries both; it is drawn long before the page comes into view.
+ */
+function useDrawnLater(now: boolean): boolean {
+  const [drawn, setDrawn] = useState(now);
+  useEffect(() => {
+    if (drawn) return;
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn;
+}
+
+const MatchPage = memo(function MatchPage({ item, index }: { item: ProposalRecord; index: number }): React.JSX.Element | null {
   const frame = useContext(PageFrameContext);
+  const drawn = useDrawnLater(index < FIRST_PAGES);
   if (!frame) return null;
   return (
     <View style={{ height: frame.height }} testID="match-page">
-      <ProfileView
-        item={item}
-        userId={item.details?.user_id}
-        bottomButtonAllow
-        heart
-        navigation={frame.navigation}
-        data={IN_A_LIST}
-        setToastMessage={frame.setToastMessage}
-        showToastMessage={frame.showToastMessage}
-      />
+      {drawn ? (
+        <ProfileView
+          item={item}
+          userId={item.details?.user_id}
+          bottomButtonAllow
+          heart
+          navigation={frame.navigation}
+          data={IN_A_LIST}
+          setToastMessage={frame.setToastMessage}
+          showToastMessage={frame.showToastMessage}
+        />
+      ) : null}
     </View>
   );
-}
+});
 
-const renderPage: ListRenderItem<ProposalRecord> = ({ item }) => <MatchPage item={item} />;
+const renderPage: ListRenderItem<ProposalRecord> = ({ item, index }) => <MatchPage item={item} index={index} />;
 
 const keyOf = (item: ProposalRecord, index: number): string =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
@@ -173,7 +194,7 @@ export function MatchesIndex(): React.JSX.Element {
               getItemLayout={getItemLayout}
               pagingEnabled
               showsVerticalScrollIndicator={false}
-              initialNumToRender={6}
+              initialNumToRender={FIRST_PAGES}
               maxToRenderPerBatch={6}
               windowSize={5}
               removeClippedSubviews
