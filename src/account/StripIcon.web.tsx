@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 import { glyphText, iconFontFamily } from '@/ui/CustomIcon';
+import { PlainText } from '@/ui/PlainView';
 import { wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
@@ -83,6 +84,22 @@ function background(props: StripIconProps): WebBackground {
  * carries one page element per icon.
  */
 export function StripIcon(props: StripIconProps): React.JSX.Element {
+  const look = [styles.icon, { fontSize: props.glyphSize }, background(props)];
+  if (!props.busy) {
+    return (
+      <PlainText
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={props.onPress}
+        selectable={false}
+        style={look}
+      >
+        {glyphText(props.glyph)}
+      </PlainText>
+    );
+  }
+  // The spinner lays out as a run of the text, as a view inside a text does.
   return (
     <Text
       testID={props.testID}
@@ -91,9 +108,9 @@ export function StripIcon(props: StripIconProps): React.JSX.Element {
       onPress={props.onPress}
       selectable={false}
       allowFontScaling={false}
-      style={[styles.icon, { fontSize: props.glyphSize }, background(props)]}
+      style={look}
     >
-      {props.busy ? <ActivityIndicator size="small" color={Colors.white} testID="social-icon-busy" /> : glyphText(props.glyph)}
+      <ActivityIndicator size="small" color={Colors.white} testID="social-icon-busy" />
     </Text>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { RemoteImages } from '@/api/images';
+import { PlainView } from '@/ui/PlainView';
 import { wp } from '@/ui/screenSize';
 
 const SIZE = wp(6);
@@ -19,7 +20,7 @@ const picture: WebBackground = {
 
 /** The strip's shield at its shift (percent of the strip's width), centred in the strip's height. */
 export function StripShield({ shift }: { shift: number }): React.JSX.Element {
-  return <View style={[styles.shield, picture, { left: `${shift}%` as DimensionValue }]} pointerEvents="none" />;
+  return <PlainView style={[styles.shield, picture, { left: `${shift}%` as DimensionValue }]} pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '@/api/Colors';
+import { PlainView } from '@/ui/PlainView';
 import { hp, wp } from '@/ui/screenSize';
 import { RemoteSvgUri } from '@/ui/RemoteSvg';
 
@@ -21,9 +22,9 @@ function PackageIcon({ packageSvg }: { packageSvg: string | null | undefined }):
   if (!address || typeof packageSvg !== 'string') return null;
   if (packageIconKind(packageSvg) === 'svg') {
     return (
-      <View testID="package-badge-svg">
+      <PlainView testID="package-badge-svg">
         <RemoteSvgUri uri={address} width={hp(3.5)} height={hp(3.5)} onError={leaveEmpty} />
-      </View>
+      </PlainView>
     );
   }
   return <Image source={{ uri: address }} style={styles.bitmap} resizeMode="contain" testID="package-badge-bitmap" />;
@@ -34,15 +35,15 @@ function SubscribePackageBadgesView({ packageSvg, packageSubtitle }: SubscribePa
   if (isPersonalisedPackage(packageSubtitle)) {
     if (!packageSvg) return null;
     return (
-      <View style={styles.lifted} testID="package-badge">
+      <PlainView style={styles.lifted} testID="package-badge">
         {icon}
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={[styles.lifted, styles.frame]} testID="package-badge-framed">
+    <PlainView style={[styles.lifted, styles.frame]} testID="package-badge-framed">
       {icon}
-    </View>
+    </PlainView>
   );
 }
 

@@ -16,6 +16,7 @@ import { useOpenedOnce } from '@/ui/useOpenedOnce';
 import { VERIFIED_GREEN } from '@/ui/inputFieldRules';
 import { CARD_DRAG_CLOSE_DISTANCE } from '@/ui/photoViewerRules';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { PlainText, PlainView } from '@/ui/PlainView';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
@@ -90,15 +91,15 @@ const SCREEN_HEIGHT = Dimensions.get('screen').height;
 function Drawing({ gender, size, top }: { gender: 'male' | 'female'; size: number; top: number }): React.JSX.Element {
   const Artwork = gender === 'male' ? MaleAvatar : FemaleAvatar;
   return (
-    <View style={[styles.drawing, { top }]} testID={`card-drawing-${gender}`} pointerEvents="none">
+    <PlainView style={[styles.drawing, { top }]} testID={`card-drawing-${gender}`} pointerEvents="none">
       <Artwork width={size} height={size} />
-    </View>
+    </PlainView>
   );
 }
 
 /** The bell's row starts at the left of a pager page's button; any other row is the button's own. */
 function ConnectContent({ bellRow, children }: { bellRow: boolean; children: React.ReactNode }): React.JSX.Element {
-  return bellRow ? <View style={[styles.connectContent, styles.bellContent]}>{children}</View> : <>{children}</>;
+  return bellRow ? <PlainView style={[styles.connectContent, styles.bellContent]}>{children}</PlainView> : <>{children}</>;
 }
 
 /** What a variant of the card tells the shared drawing: its host's rules and what a reject hands back. */
@@ -188,7 +189,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
         onPress={actions.ViewProfile}
         style={[full ? styles.fullFrame : styles.singleFrame, props.style]}
       >
-        <View style={{ width: pictureWidth, height: pictureHeight }} testID="card-picture-area">
+        <PlainView style={{ width: pictureWidth, height: pictureHeight }} testID="card-picture-area">
           {area.drawingOnly ? (
             <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />
           ) : (
@@ -211,11 +212,11 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
             colors={full ? ['transparent', '#000000d0'] : ['transparent', SUMMARY_DARK]}
             style={[styles.gradient, { height: pictureHeight / 5 }]}
           />
-        </View>
+        </PlainView>
 
-        <View style={[styles.topRow, { top: columnTop }]} pointerEvents="box-none">
+        <PlainView style={[styles.topRow, { top: columnTop }]} pointerEvents="box-none">
           <CardChip testID="card-role" label={role.label} onPress={() => toast(role.toast)} />
-          <View style={styles.column}>
+          <PlainView style={styles.column}>
             {heart && !withdrawn ? (
               <>
                 <CardIconButton
@@ -264,41 +265,41 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
             {props.isWhatsAppIcon ? (
               <WhatsAppShareIcon isMyData={props.isMyData} isLpData={props.isLpData} item={item} style={styles.shareButton} />
             ) : null}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
 
-        <View
+        <PlainView
           style={full ? [styles.fullBottom, { minHeight: SCREEN_HEIGHT / 6 + 0.05 * wp(100) }] : styles.singleBottom}
           pointerEvents="box-none"
         >
-          <View style={styles.summaryRow}>
+          <PlainView style={styles.summaryRow}>
             {packageIcon ? (
-              <View style={styles.badgeSlot} testID="card-badge-slot">
+              <PlainView style={styles.badgeSlot} testID="card-badge-slot">
                 {withdrawn ? null : <SubscribePackageBadges packageSvg={packageIcon} packageSubtitle={pkg?.subtitle} />}
-              </View>
+              </PlainView>
             ) : null}
             {withdrawn ? null : (
-              <View style={styles.lines}>
-                <Text style={styles.line} numberOfLines={1} testID="card-line-1">
+              <PlainView style={styles.lines}>
+                <PlainText style={styles.line} numberOfLines={1} testID="card-line-1">
                   {/* Only a bold part needs an element of its own; the others are the line's own text. */}
                   {summaryLine1(item).map((part, index) =>
                     part.bold ? (
-                      <Text key={index} style={[styles.line, styles.bold]}>
+                      <PlainText key={index} inline style={[styles.line, styles.bold]}>
                         {part.text}
-                      </Text>
+                      </PlainText>
                     ) : (
                       part.text
                     ),
                   )}
-                </Text>
-                <Text style={styles.line} numberOfLines={1} testID="card-line-2">
+                </PlainText>
+                <PlainText style={styles.line} numberOfLines={1} testID="card-line-2">
                   {summaryLine2(item)}
-                </Text>
-              </View>
+                </PlainText>
+              </PlainView>
             )}
-          </View>
+          </PlainView>
           {withdrawn ? null : (
-            <View style={styles.strip} testID="card-strip">
+            <PlainView style={styles.strip} testID="card-strip">
               <SocialContacts
                 square={false}
                 myProfile={kind === 'single' ? myProfile : undefined}
@@ -310,10 +311,10 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                 onPressNationalities={actions.onPressVerificationBox}
                 onPressVerificationBox={actions.onPressVerificationBox}
               />
-            </View>
+            </PlainView>
           )}
           {bottomButtonAllow ? (
-            <View style={styles.buttons}>
+            <PlainView style={styles.buttons}>
               <Pressable
                 testID="card-connect"
                 accessibilityRole="button"
@@ -335,23 +336,23 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                       </Pressable>
                     ) : null}
                     {look.lead === 'verified' ? (
-                      <View style={[styles.leadBadge, { backgroundColor: VERIFIED_GREEN }]}>
+                      <PlainView style={[styles.leadBadge, { backgroundColor: VERIFIED_GREEN }]}>
                         <CustomIcon name="verified" size={wp(2.6)} color={Colors.white} />
-                      </View>
+                      </PlainView>
                     ) : null}
                     {look.lead === 'arrow' || look.lead === 'arrowBack' ? (
-                      <View
+                      <PlainView
                         style={[styles.leadBadge, { backgroundColor: Colors.primary }, look.lead === 'arrowBack' ? styles.turned : null]}
                       >
                         <CustomIcon name="arrow" size={wp(2.6)} color={Colors.white} />
-                      </View>
+                      </PlainView>
                     ) : null}
-                    <Text
+                    <PlainText
                       testID="card-connect-label"
                       style={[styles.connectText, { color: LABEL_COLORS[look.color] }, look.lead === 'bell' ? styles.bellLabel : null]}
                     >
                       {actions.cardLabel}
-                    </Text>
+                    </PlainText>
                   </ConnectContent>
                 )}
               </Pressable>
@@ -366,23 +367,23 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                   <ActivityIndicator testID="card-second-busy" color={Colors.white} />
                 ) : (
                   <>
-                    <Text testID="card-second-label" style={styles.secondText}>
+                    <PlainText testID="card-second-label" style={styles.secondText}>
                       {actions.secondLabel}
-                    </Text>
+                    </PlainText>
                     {actions.secondLabel === 'Reject' || actions.secondLabel === '' ? null : (
                       <CustomIcon name="profileVisitor" size={wp(4)} color={Colors.white} style={styles.secondGlyph} />
                     )}
                   </>
                 )}
               </Pressable>
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
 
         {busy.block && actions.blockingId !== undefined ? (
-          <View style={styles.blockSpinner} pointerEvents="none">
+          <PlainView style={styles.blockSpinner} pointerEvents="none">
             <ActivityIndicator size="large" color={Colors.white} testID="card-block-busy" />
-          </View>
+          </PlainView>
         ) : null}
       </Pressable>
       {sheetMounted ? (

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { glyphText, iconFontFamily } from '@/ui/CustomIcon';
-import { Text } from '@/ui/Text';
+import { PlainText } from '@/ui/PlainView';
 
 import { cardPartStyles } from './cardPartStyles';
 import type { CardChipProps, CardIconButtonProps } from './cardPartsTypes';
@@ -26,15 +26,15 @@ export function CardIconButton(props: CardIconButtonProps): React.JSX.Element {
         {props.busy ? (
           <ActivityIndicator size="small" color={props.color} />
         ) : (
-          <Text testID={props.turnedGlyphTestID} selectable={false} style={[glyph, styles.turned]}>
+          <PlainText testID={props.turnedGlyphTestID} selectable={false} style={[glyph, styles.turned]}>
             {glyphText(props.glyph)}
-          </Text>
+          </PlainText>
         )}
       </Pressable>
     );
   }
   return (
-    <Text
+    <PlainText
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
@@ -44,16 +44,21 @@ export function CardIconButton(props: CardIconButtonProps): React.JSX.Element {
       style={[cardPartStyles.iconButton, styles.centred, glyph, props.disabled ? cardPartStyles.disabled : null]}
     >
       {glyphText(props.glyph)}
-    </Text>
+    </PlainText>
   );
 }
 
 export function CardChip(props: CardChipProps): React.JSX.Element {
   return (
     // A button to the keyboard and the screen reader, as the pressable view of the phones is.
-    <Text testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={[cardPartStyles.chip, cardPartStyles.chipText]}>
+    <PlainText
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[cardPartStyles.chip, cardPartStyles.chipText]}
+    >
       {props.label}
-    </Text>
+    </PlainText>
   );
 }
 

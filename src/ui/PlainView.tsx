@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
+
+/** A box that only lays out and paints: no layout callback, no touch handling, no ref. */
+export type PlainViewProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+  children?: ReactNode;
+};
+
+/**
+ * A text that paints and at most takes a press (as a button to the keyboard and the screen reader
+ * when it says so); `inline` is a run inside another text.
+ */
+export type PlainTextProps = {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  numberOfLines?: 1;
+  inline?: boolean;
+  onPress?: () => void;
+  selectable?: boolean;
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
+  accessibilityState?: { disabled?: boolean };
+  children?: ReactNode;
+};
+
+// On the phones these are the usual view and text; the web build draws them lighter.
+export function PlainView(props: PlainViewProps): React.JSX.Element {
+  return <View {...props} />;
+}
+
+export function PlainText({ inline: _inline, ...props }: PlainTextProps): React.JSX.Element {
+  return <Text {...props} />;
+}
