@@ -11,6 +11,7 @@ import type { Member } from '@service/store';
 import { userAccountOf } from '@service/userRecord';
 import { androidBackButton } from '@test/backPress';
 import { overridingRoutes } from '@test/overridingRoutes';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { renderScreen } from '@test/renderScreen';
 import { expectRequests, JSON_HEADERS } from '@test/requests';
 import { serviceForTests } from '@test/standIn';
@@ -65,8 +66,12 @@ const dashboardGet = (member: Member) => ({
   headers: JSON_HEADERS,
 });
 
-async function openDashboard(member: Member = completeBride, user: Partial<UserAccount> = userAccountOf(member)) {
-  const rendered = await renderScreen(HomeIndex as never, {
+async function openDashboard(
+  member: Member = completeBride,
+  user: Partial<UserAccount> = userAccountOf(member),
+  screenComponent: React.ComponentType<object> = HomeIndex as never,
+) {
+  const rendered = await renderScreen(screenComponent as never, {
     route: 'HomeIndex',
     stack: STACK,
     service,
@@ -137,8 +142,12 @@ describe('the Dashboard', () => {
     expect(await screen.findByTestId('verification-text-mobile')).toBeTruthy();
   });
 
-  it('reloads on each later focus without the skeleton', async () => {
-    const { navigation } = await openDashboard();
+  it.each([
+    ['drawn with its first focus', HomeIndex as never],
+    // The tab's screen whose module loads on first use mounts after the focus that showed it.
+    ['whose module loaded after its first focus', lazyScreen(async () => HomeIndex as never, { back: false })],
+  ])('reloads on each later focus without the skeleton, %s', async (_case, dashboard: React.ComponentType<object>) => {
+    const { navigation } = await openDashboard(completeBride, userAccountOf(completeBride), dashboard);
     await screen.findByTestId('home-index');
     expect(screen.getByTestId('dashboard-balance-text')).toHaveTextContent('PKR. 10,000');
     await fireEvent.press(screen.getByTestId('dashboard-name'));

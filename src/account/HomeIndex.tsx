@@ -85,11 +85,20 @@ export function HomeIndex({ navigation }: Props): React.JSX.Element {
 
   useEffect(() => {
     load('first');
-    let firstFocus = true;
-    return navigation.addListener('focus', () => {
-      if (firstFocus) firstFocus = false;
-      else load('focus');
+    // A return to the tab reloads; the focus that first shows the screen may come before or after
+    // it mounts (a screen whose module is still loading mounts later), so only a focus after a
+    // blur counts.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) load('focus');
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [load, navigation]);
 
   const lastToastAt = useRef<number | null>(null);

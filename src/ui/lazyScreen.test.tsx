@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { type LazyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 import { Text } from './Text';
 
 type Pending = { resolve: (screen: ComponentType<never>) => void; reject: (error: Error) => void };
@@ -17,11 +17,15 @@ function Start(): React.JSX.Element {
 }
 
 /** A stack of a start screen and one screen whose module is held until the test settles it. */
-async function openLazy(back?: boolean): Promise<{ pending: Pending[] }> {
+async function openLazy(
+  back?: boolean,
+  beforeOpening?: (later: LazyScreen, pending: Pending[]) => Promise<void>,
+): Promise<{ pending: Pending[] }> {
   const pending: Pending[] = [];
   const load: ScreenLoader = () => new Promise((resolve, reject) => pending.push({ resolve, reject }));
   const Stack = createStackNavigator();
   const Later = lazyScreen(load, back === undefined ? undefined : { back });
+  await beforeOpening?.(Later, pending);
   await render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Later" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -65,5 +69,24 @@ describe('a screen loaded on first use', () => {
     await act(async () => pending[1].resolve(Loaded));
     expect(await screen.findByTestId('loaded')).toBeTruthy();
     spy.mockRestore();
+  });
+
+  it.each([
+    ['draws at once, without the loading frame, after its module was preloaded', true, 1],
+    ['loads its module on the first visit when the preload failed', false, 2],
+  ])('%s', async (_case, fetched, loads) => {
+    const { pending } = await openLazy(true, async (later, asked) => {
+      const preload = later.preload();
+      if (fetched) asked[0]?.resolve(Loaded);
+      else asked[0]?.reject(new Error('chunk fetch failed'));
+      await preload;
+    });
+    expect(pending).toHaveLength(loads);
+    if (!fetched) {
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await act(async () => pending[1]?.resolve(Loaded));
+    }
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 });

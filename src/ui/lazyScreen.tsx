@@ -43,14 +43,21 @@ function lazyModule(load: ScreenLoader): ComponentType<object> {
   return lazy(async () => ({ default: (await load()) as ComponentType<object> }));
 }
 
+/** A screen from `lazyScreen`; `preload` fetches and evaluates its module ahead of the first visit. */
+export type LazyScreen = ((props: object) => React.JSX.Element) & { preload: () => Promise<void> };
+
 /**
  * A navigator's screen whose module is evaluated on first use instead of at start. While the
  * module loads the screen draws its frame (header and back where the screen has a back); a
- * failed load draws the failure line with a way to try again.
+ * failed load draws the failure line with a way to try again. A screen first drawn after
+ * `preload` has settled draws at once, without the frame.
  */
-export function lazyScreen(load: ScreenLoader, { back = true }: { back?: boolean } = {}): (props: object) => React.JSX.Element {
+export function lazyScreen(load: ScreenLoader, { back = true }: { back?: boolean } = {}): LazyScreen {
   let Loaded = lazyModule(load);
+  let ready: ComponentType<object> | undefined;
   function LazyScreen(props: object): React.JSX.Element {
+    // Fixed when the screen is first drawn, so a preload that ends later never remounts it.
+    const [Ready] = useState(() => ready);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const retry = useCallback(() => {
@@ -60,6 +67,7 @@ export function lazyScreen(load: ScreenLoader, { back = true }: { back?: boolean
       setAttempt((count) => count + 1);
     }, []);
     const onFailure = useCallback(() => setFailed(true), []);
+    if (Ready) return <Ready {...props} />;
     const failure = (
       <LoadingFrame back={back}>
         {failed ? <LoadFailure failure={{ kind: 'transport' }} onRetry={retry} style={styles.fill} testID="screen-load-failure" /> : null}
@@ -79,7 +87,15 @@ export function lazyScreen(load: ScreenLoader, { back = true }: { back?: boolean
       </LoadBoundary>
     );
   }
-  return LazyScreen;
+  // A failed preload changes nothing: the first visit loads the module itself.
+  const preload = (): Promise<void> =>
+    load().then(
+      (screen) => {
+        ready ??= screen as ComponentType<object>;
+      },
+      () => undefined,
+    );
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

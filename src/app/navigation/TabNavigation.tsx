@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/api/Colors';
+import { afterFirstContent } from '@/app/firstContent';
 import { setApplicationIconBadgeNumberAndroid } from '@/app/notifications/androidLocalNotification';
 import { setApplicationIconBadgeNumberIos } from '@/app/notifications/iosLocalNotification';
 import { saveCounterRecord, useAppSelector } from '@/app/store';
@@ -14,7 +15,7 @@ import { screenOrPlaceholder } from '@/ui/Placeholder';
 import { HiddenWhenUnfocused } from '@/ui/HiddenWhenUnfocused';
 import { iconBadgeCount } from './counters';
 import { type TabParamList, type TabStackName, type TabStackParamList, tabStackRoutes } from './routes';
-import { tabScreens } from './tabScreens';
+import { preloadTabRoots, tabScreens } from './tabScreens';
 import { tabStatusBar } from './statusBarRules';
 
 export type TabSpec = { route: TabStackName; label: string; icon: string; iconOutline: string };
@@ -104,6 +105,10 @@ function tabBarLandmark(props: BottomTabBarProps): React.JSX.Element {
 
 export function TabNavigation(): React.JSX.Element {
   const counters = useAppSelector((state) => state.notifications);
+
+  useEffect(() => {
+    void afterFirstContent().then(preloadTabRoots);
+  }, []);
 
   // Every drawing stores the counters and sets the app-icon badge.
   useEffect(() => {

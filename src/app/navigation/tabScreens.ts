@@ -1,27 +1,42 @@
-import { HomeIndex } from '@/account/HomeIndex';
-import { MyProfileIndex } from '@/account/MyProfileIndex';
 import { MatchesIndex } from '@/matches/MatchesIndex';
-import { UpgradeScreenIndex } from '@/payments/UpgradeScreenIndex';
-import { NotificationIndex } from '@/requests/NotificationIndex';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import type { ScreenTable, TabStackParamList } from './routes';
 
+// The first screens of the other four tabs: loaded once the Matches list's first cards are drawn
+// (`preloadTabRoots`), so a tab pressed after that opens at once.
+const tabRoots = {
+  HomeIndex: lazyScreen(() => import('@/account/HomeIndex').then((screen) => screen.HomeIndex), { back: false }),
+  MyProfileIndex: lazyScreen(() => import('@/account/MyProfileIndex').then((screen) => screen.MyProfileIndex), { back: false }),
+  NotificationIndex: lazyScreen(() => import('@/requests/NotificationIndex').then((screen) => screen.NotificationIndex), {
+    back: false,
+  }),
+  UpgradeScreenIndex: lazyScreen(() => import('@/payments/UpgradeScreenIndex').then((screen) => screen.UpgradeScreenIndex), {
+    back: false,
+  }),
+};
+
+/** Fetches and evaluates the other tabs' first screens, ahead of the member's first press. */
+export function preloadTabRoots(): Promise<void> {
+  return Promise.all(Object.values(tabRoots).map((screen) => screen.preload())).then(() => undefined);
+}
+
 /**
  * The tab stacks' screens by route name, each from the folder that owns it (README, "Layout").
  * A route registered in several stacks is listed once; the route table in `routes.ts` says which
- * stacks hold it. Only the five tabs' first screens are evaluated at start: every other screen's
- * module loads when the member first opens it.
+ * stacks hold it. Only the Matches list, which a session opens on, is evaluated at start: every
+ * other screen's module loads when the member first opens it, the other tabs' first screens as
+ * soon as the first cards are drawn.
  */
 export const tabScreens: ScreenTable<TabStackParamList> = {
-  HomeIndex,
-  MyProfileIndex,
+  HomeIndex: tabRoots.HomeIndex,
+  MyProfileIndex: tabRoots.MyProfileIndex,
   MatchesIndex,
   PreviewMyProfile: lazyScreen(() => import('@/account/PreviewMyProfile').then((screen) => screen.PreviewMyProfile)),
   SearchFilter: lazyScreen(() => import('@/matches/SearchFilter').then((screen) => screen.SearchFilter)),
   Favorite: lazyScreen(() => import('@/matches/Favorite').then((screen) => screen.Favorite)),
   IgnoredProposal: lazyScreen(() => import('@/matches/IgnoredProposal').then((screen) => screen.IgnoredProposal)),
-  NotificationIndex,
+  NotificationIndex: tabRoots.NotificationIndex,
   ArchivedScreen: lazyScreen(() => import('@/requests/ArchivedScreen').then((screen) => screen.ArchivedScreen)),
   ConnectRequest: lazyScreen(() => import('@/requests/ConnectRequest').then((screen) => screen.ConnectRequest)),
   PreviewProfile: lazyScreen(() => import('@/profile_view/PreviewProfile').then((screen) => screen.PreviewProfile)),
@@ -36,7 +51,7 @@ export const tabScreens: ScreenTable<TabStackParamList> = {
   EditResidenceAndProperties: lazyScreen(() =>
     import('@/profile_edit/EditResidenceAndProperties').then((screen) => screen.EditResidenceAndProperties),
   ),
-  UpgradeScreenIndex,
+  UpgradeScreenIndex: tabRoots.UpgradeScreenIndex,
   BuyConnects: lazyScreen(() => import('@/payments/BuyConnects').then((screen) => screen.BuyConnects)),
   MyWallet: lazyScreen(() => import('@/payments/MyWallet').then((screen) => screen.MyWallet)),
   JazzCash: lazyScreen(() => import('@/payments/JazzCash').then((screen) => screen.JazzCash)),
