@@ -7,6 +7,9 @@ const SHIMMER_MS = 1200;
 const HIGHLIGHT = 'rgba(255, 255, 255, 0.55)';
 const CLEAR = 'rgba(255, 255, 255, 0)';
 const windowWidth = Dimensions.get('window').width;
+// In the web build the browser moves the highlight (a CSS animation of the same curve), so a
+// skeleton on screen costs no script a frame.
+const sweptByTheBrowser = Platform.OS === 'web';
 
 const ProgressContext = createContext<Animated.Value | null>(null);
 const BaseColorContext = createContext<string>('lightgrey');
@@ -15,12 +18,13 @@ const BaseColorContext = createContext<string>('lightgrey');
 export function ShimmerProvider({ children }: { children: ReactNode }): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (sweptByTheBrowser) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SHIMMER_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -40,6 +44,12 @@ export function SkeletonPlaceholder({
   return <BaseColorContext.Provider value={backgroundColor}>{children}</BaseColorContext.Provider>;
 }
 
+const HIGHLIGHT_COLORS = [CLEAR, HIGHLIGHT, CLEAR] as const;
+
+function Highlight(): React.JSX.Element {
+  return <LinearGradient colors={HIGHLIGHT_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />;
+}
+
 /** One placeholder shape; its style gives the width, height, corner radius and margins. */
 export function Bone({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const progress = useContext(ProgressContext);
@@ -48,7 +58,11 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Ele
   const travel = typeof width === 'number' ? width : windowWidth;
   return (
     <View style={[styles.bone, style, { backgroundColor: base }]} testID="skeleton-bone">
-      {progress ? (
+      {progress && sweptByTheBrowser ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width: travel }, styles.sweep]}>
+          <Highlight />
+        </View>
+      ) : progress ? (
         <Animated.View
           pointerEvents="none"
           style={[
@@ -56,18 +70,29 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Ele
             { width: travel, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-travel, travel] }) }] },
           ]}
         >
-          <LinearGradient
-            colors={[CLEAR, HIGHLIGHT, CLEAR]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <Highlight />
         </Animated.View>
       ) : null}
     </View>
   );
 }
 
+// The animated curve, ease in to the middle and ease out of it, in the browser's terms: from one
+// side of the bone (its own width to the left) to the other.
+const sweep = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'translateX(-100%)', animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)' },
+      '50%': { transform: 'translateX(0%)', animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)' },
+      '100%': { transform: 'translateX(100%)' },
+    },
+  ],
+  animationDuration: `${SHIMMER_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   bone: { overflow: 'hidden' },
+  sweep,
 });
