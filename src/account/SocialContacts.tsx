@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/ui/PlainView';
 import { hp, wp } from '@/ui/screenSize';
 
 import { StripIcon } from './StripIcon';
@@ -69,7 +70,7 @@ function SocialContactsView(props: SocialContactsProps): React.JSX.Element {
   ];
 
   return (
-    <Pressable
+    <PlainPressable
       testID={square ? 'social-contacts-square' : 'social-contacts-card'}
       onPress={() => props.onPressVerificationBox?.()}
       style={[styles.strip, { width: wp(layout.width) }, square ? styles.centred : styles.fromLeft]}
@@ -95,7 +96,7 @@ function SocialContactsView(props: SocialContactsProps): React.JSX.Element {
           onPress={() => icon.onPress?.()}
         />
       ))}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -16,7 +16,7 @@ import { useOpenedOnce } from '@/ui/useOpenedOnce';
 import { VERIFIED_GREEN } from '@/ui/inputFieldRules';
 import { CARD_DRAG_CLOSE_DISTANCE } from '@/ui/photoViewerRules';
 import { LinearGradient } from '@/ui/LinearGradient';
-import { PlainText, PlainView } from '@/ui/PlainView';
+import { PlainPressable, PlainText, PlainView } from '@/ui/PlainView';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
@@ -184,7 +184,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
   // bubbles up the component tree, and within the area it would open the profile beneath.
   return (
     <>
-      <Pressable
+      <PlainPressable
         testID={`proposal-card-${item.id}`}
         onPress={actions.ViewProfile}
         style={[full ? styles.fullFrame : styles.singleFrame, props.style]}
@@ -315,7 +315,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
           )}
           {bottomButtonAllow ? (
             <PlainView style={styles.buttons}>
-              <Pressable
+              <PlainPressable
                 testID="card-connect"
                 accessibilityRole="button"
                 disabled={busy.connect}
@@ -355,8 +355,8 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                     </PlainText>
                   </ConnectContent>
                 )}
-              </Pressable>
-              <Pressable
+              </PlainPressable>
+              <PlainPressable
                 testID="card-second"
                 accessibilityRole="button"
                 disabled={busy.second}
@@ -375,7 +375,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
                     )}
                   </>
                 )}
-              </Pressable>
+              </PlainPressable>
             </PlainView>
           ) : null}
         </PlainView>
@@ -385,7 +385,7 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
             <ActivityIndicator size="large" color={Colors.white} testID="card-block-busy" />
           </PlainView>
         ) : null}
-      </Pressable>
+      </PlainPressable>
       {sheetMounted ? (
         <BottomSheet
           ref={sheet}

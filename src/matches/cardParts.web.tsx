@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { glyphText, iconFontFamily } from '@/ui/CustomIcon';
-import { PlainText } from '@/ui/PlainView';
+import { PlainPressable, PlainText } from '@/ui/PlainView';
 
 import { cardPartStyles } from './cardPartStyles';
 import type { CardChipProps, CardIconButtonProps } from './cardPartsTypes';
@@ -14,7 +14,7 @@ export function CardIconButton(props: CardIconButtonProps): React.JSX.Element {
   // The heart's turn and the spinner need an element of their own inside the button.
   if (props.busy || props.turnedGlyphTestID) {
     return (
-      <Pressable
+      <PlainPressable
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel={props.label}
@@ -30,7 +30,7 @@ export function CardIconButton(props: CardIconButtonProps): React.JSX.Element {
             {glyphText(props.glyph)}
           </PlainText>
         )}
-      </Pressable>
+      </PlainPressable>
     );
   }
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 
@@ -28,11 +28,27 @@ export type PlainTextProps = {
   children?: ReactNode;
 };
 
-// On the phones these are the usual view and text; the web build draws them lighter.
+/** A box that takes a press and nothing else: no pressed, hovered or focused look, no long press. */
+export type PlainPressableProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
+  accessibilityState?: { disabled?: boolean };
+  children?: ReactNode;
+};
+
+// On the phones these are the usual view, text and pressable; the web build draws them lighter.
 export function PlainView(props: PlainViewProps): React.JSX.Element {
   return <View {...props} />;
 }
 
 export function PlainText({ inline: _inline, ...props }: PlainTextProps): React.JSX.Element {
   return <Text {...props} />;
+}
+
+export function PlainPressable(props: PlainPressableProps): React.JSX.Element {
+  return <Pressable {...props} />;
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement as make } from 'react-native-web';
 
-import type { PlainTextProps, PlainViewProps } from './PlainView';
+import { pressHandlers, type PressKeyEvent } from './plainPress';
+import type { PlainPressableProps, PlainTextProps, PlainViewProps } from './PlainView';
 
-export type { PlainTextProps, PlainViewProps } from './PlainView';
+export type { PlainPressableProps, PlainTextProps, PlainViewProps } from './PlainView';
 
 // A card of a long list carries a few dozen boxes and texts that never measure themselves nor take
 // a touch. React Native's view keeps about ten hooks for each (its layout observer, responder,
@@ -34,6 +35,31 @@ export function PlainText(props: PlainTextProps): React.JSX.Element {
     : undefined;
   if (inline) return make('span', { ...rest, style: look, onClick });
   return make('div', { ...rest, dir: 'auto', style: look, onClick }, { writingDirection: 'ltr' });
+}
+
+// A key event of the page is one the press rules read.
+type KeyListener = (event: PressKeyEvent) => void;
+const documentEvents = {
+  add: (type: 'keyup', listener: KeyListener) => document.addEventListener(type, listener as unknown as EventListener),
+  remove: (type: 'keyup', listener: KeyListener) => document.removeEventListener(type, listener as unknown as EventListener),
+};
+
+// React Native's pressable adds some thirty hooks (its press, hover and focus states) to a view's.
+export function PlainPressable(props: PlainPressableProps): React.JSX.Element {
+  const { style, onPress, disabled, children, ...rest } = props;
+  const off = disabled === true;
+  return make(
+    'div',
+    {
+      ...rest,
+      ...pressHandlers(onPress, off, documentEvents),
+      'aria-disabled': disabled,
+      tabIndex: off ? -1 : 0,
+      style: [styles.view$raw, off ? styles.pressDisabled : styles.pressActive, style],
+      children,
+    },
+    { writingDirection: 'ltr' },
+  );
 }
 
 // The app's text default, as ui/Text gives it.
@@ -86,6 +112,8 @@ const raw = {
   notSelectable: { userSelect: 'none' },
   selectable: { userSelect: 'text' },
   pressable: { cursor: 'pointer' },
+  pressActive: { cursor: 'pointer', touchAction: 'manipulation' },
+  pressDisabled: { pointerEvents: 'box-none' },
 } satisfies Record<string, WebStyle>;
 
 const styles = StyleSheet.create(raw as unknown as Record<keyof typeof raw, ViewStyle & TextStyle>);
