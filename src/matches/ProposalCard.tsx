@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SocialContacts } from '@/account/SocialContacts';
 import { SubscribePackageBadges } from '@/account/SubscribePackageBadges';
@@ -11,6 +11,7 @@ import type { ProposalRecord } from '@/api/records/proposal';
 import { useSession } from '@/app/session';
 import { Alert } from '@/ui/Alert';
 import { FemaleAvatar, MaleAvatar } from '@/ui/BrandImages';
+import { CoverPhoto } from '@/ui/CoverPhoto';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { useOpenedOnce } from '@/ui/useOpenedOnce';
 import { VERIFIED_GREEN } from '@/ui/inputFieldRules';
@@ -197,10 +198,9 @@ export function ProposalCard(props: ProposalCardProps & ProposalCardHost): React
               {/* Drawn only where no photo covers it. */}
               {area.photo && photoFailed !== area.photo ? null : <Drawing gender={area.drawing} size={drawingSize} top={drawingTop} />}
               {area.photo && photoFailed !== area.photo ? (
-                <Image
+                <CoverPhoto
                   testID="card-photo"
-                  source={{ uri: area.photo }}
-                  resizeMode="cover"
+                  uri={area.photo}
                   style={StyleSheet.absoluteFill}
                   onError={() => setPhotoFailed(area.photo)}
                 />
