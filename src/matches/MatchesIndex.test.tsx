@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { log } from '@/api/log';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -120,6 +121,22 @@ function signedInStore(): AppStore {
   store.dispatch(lifePartnerDetails(preferences));
   return store;
 }
+
+describe("the first card's picture", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['is asked with the first page, before the card draws it', 301, true],
+    ['is not asked when the member keeps it from this viewer', 303, false],
+  ])('%s', async (_case, first, asked) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    script['/show-proposals-list'] = () => page([profile(first), profile(302)]);
+    await open();
+    const drawn = screen.queryAllByTestId('card-photo').map((photo) => (photo.props.source as { uri: string }).uri);
+    expect(prefetch.mock.calls).toEqual(asked ? [[drawn[0]]] : []);
+    if (asked) expect(screen.getByTestId(`proposal-card-${first}`)).toContainElement(screen.getAllByTestId('card-photo')[0] ?? null);
+  });
+});
 
 describe('what each chip asks the service for', () => {
   test('the list opens on page 1 of "Newest" and asks nothing more', async () => {

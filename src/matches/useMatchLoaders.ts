@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Image } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -13,7 +14,7 @@ import { log } from '@/api/log';
 import { isRecord } from '@/api/looseValues';
 import type { ProposalRecord } from '@/api/records/proposal';
 import type { ApiResult } from '@/api/request';
-import { useSessionReader } from '@/app/session';
+import { type Session, useSessionReader } from '@/app/session';
 import { connectCounter, type RootState } from '@/app/store';
 import type { JoinRows, PageLoader, PageResult } from '@/app/usePagedList';
 import type { StillCurrent } from '@/app/useCurrentReply';
@@ -22,6 +23,7 @@ import { refusedReplyText } from '@/ui/alertText';
 import type { AlertSimple } from '@/ui/useAlertSimple';
 
 import { takeFirstMatchesPage } from './firstMatchesPage';
+import { pictureArea } from './proposalCardRules';
 import {
   joinPage,
   ORDER_OF,
@@ -58,6 +60,21 @@ function searchRefusalText(reply: ProposalListReply): string {
 }
 
 /**
+ * The photo the first page's first card draws, fetched while the cards are built: a picture
+ * already loaded is drawn with the card, without a round of its own after the card is on screen.
+ */
+function prefetchFirstPhoto(row: ProposalRecord | undefined, { userId, member }: Session): void {
+  if (!row) return;
+  const viewer = member.user as { details?: { gender?: unknown } } | undefined;
+  const area = pictureArea(row, userId, viewer?.details?.gender, 'full');
+  if (area.drawingOnly || !area.photo) return;
+  // A picture that cannot be fetched now is the card's to load, and to show its failure.
+  Promise.resolve(area.photo)
+    .then((uri) => Image.prefetch(uri))
+    .catch(() => undefined);
+}
+
+/**
  * The Matches list's loaders, one per chip and request status. Each gives the paging hook a page
  * of rows, or shows its refusal the way its chip does (only while the page is still wanted).
  */
@@ -84,7 +101,9 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
           }
           return { ok: false, empty: refusal.empties };
         }
-        return { ok: true, rows: pageRows<ProposalRecord>(reply.proposals), lastPage: pageCount(reply.proposals, page) };
+        const rows = pageRows<ProposalRecord>(reply.proposals);
+        if (page === 1) prefetchFirstPhoto(rows[0], readSession());
+        return { ok: true, rows, lastPage: pageCount(reply.proposals, page) };
       },
     [alertSimple, readSession],
   );
