@@ -11,7 +11,7 @@ module.exports = {
   // A cold run transforms React Native and the navigators first; render tests then need more than 5 s.
   testTimeout: 30000,
   preset: 'jest-expo',
-  // The preset's environment, collecting each file's garbage so a worker exits in time at the end.
+  // The preset's environment, with workers that free each file's memory before reporting it, so they exit in time at the end.
   testEnvironment: '<rootDir>/jest/environment.js',
   transform: { [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }] },
   resolver: '<rootDir>/jest/resolver.js',
