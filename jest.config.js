@@ -11,8 +11,10 @@ module.exports = {
   // A cold run transforms React Native and the navigators first; render tests then need more than 5 s.
   testTimeout: 30000,
   preset: 'jest-expo',
-  // The preset's environment, with workers that free each file's memory before reporting it, so they exit in time at the end.
+  // The preset's environment, with workers that free each file's memory before reporting it and leave after their last.
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Tells the workers when no file is left to hand out, so each leaves after its last one.
+  reporters: ['default', '<rootDir>/jest/handedOut.js'],
   transform: { [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }] },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js', '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
