@@ -23,6 +23,7 @@ import { refusedReplyText } from '@/ui/alertText';
 import type { AlertSimple } from '@/ui/useAlertSimple';
 
 import { takeFirstMatchesPage } from './firstMatchesPage';
+import { listedMember } from './listedMember';
 import { pictureArea } from './proposalCardRules';
 import {
   joinPage,
@@ -101,7 +102,7 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
           }
           return { ok: false, empty: refusal.empties };
         }
-        const rows = pageRows<ProposalRecord>(reply.proposals);
+        const rows = pageRows<ProposalRecord>(reply.proposals).map(listedMember);
         if (page === 1) prefetchFirstPhoto(rows[0], readSession());
         return { ok: true, rows, lastPage: pageCount(reply.proposals, page) };
       },
@@ -126,7 +127,7 @@ export function useMatchLoaders(alertSimple: AlertSimple): (source: MatchSource)
         // Looking at any page of any status counts as having seen the requests.
         if (stillCurrent()) store.dispatch(connectCounter(0));
         const { userId } = readSession();
-        const rows = requestMembers(status, pageRows(reply.connect_requests), userId);
+        const rows = requestMembers(status, pageRows(reply.connect_requests), userId).map(listedMember);
         return { ok: true, rows, lastPage: pageCount(reply.connect_requests, page) };
       },
     [readSession, store],
