@@ -12,6 +12,9 @@
 // last one (after the figures of that moment are taken), for Chromium's memory tools.
 // BENCH_PROFILE=/some/dir writes a CPU profile of each run's swiping (app-run1.cpuprofile …, with the
 // long tasks beside it); the figures are taken the same way with or without it.
+// BENCH_TRACE=/some/dir writes a trace of each run's cold load, from the navigation to the first
+// card (app-run1-cold-load.json …: the page's tasks, requests and script samples, for Chromium's
+// performance panel). Tracing slows the page: take the figures without it.
 import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -33,6 +36,33 @@ import { appExport, chromiumMetrics as metrics, LATENCY_MS, median, RUNS, withLa
 
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** Starts a trace of the page; the returned function ends it and writes it as `name`. */
+async function startTrace(cdp: CDPSession, name: string): Promise<() => Promise<void>> {
+  if (!TRACE_DIR) return async () => undefined;
+  const events: unknown[] = [];
+  const collect = ({ value }: { value: unknown[] }): void => void events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    mkdirSync(TRACE_DIR, { recursive: true });
+    writeFileSync(path.join(TRACE_DIR, `${name}.json`), JSON.stringify({ traceEvents: events }));
+  };
+}
 const PROPOSALS = 500;
 const PER_PAGE = 10;
 const TO_CARD = 200;
@@ -229,6 +259,7 @@ async function oneRun(side: Side): Promise<Figures> {
     await cdp.send('Performance.enable');
     if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
+    const endTrace = await startTrace(cdp, `${snapshotName}-cold-load`);
     await page.goto(side.origin, { waitUntil: 'load' });
     await page.waitForFunction(
       () => (window as unknown as { __bench: { firstCardAt: number | null } }).__bench.firstCardAt !== null,
@@ -240,6 +271,7 @@ async function oneRun(side: Side): Promise<Figures> {
     );
     const firstCardMs = await page.evaluate(() => (window as unknown as { __bench: { firstCardAt: number } }).__bench.firstCardAt);
     const atFirstCard = await metrics(cdp);
+    await endTrace();
     await heapSnapshot(cdp, `${snapshotName}-first-card`);
     await page.waitForTimeout(SETTLE_MS);
 
