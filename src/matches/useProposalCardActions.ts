@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { ProposalActionCode } from '@/api/calls/proposals';
@@ -136,8 +136,22 @@ export type ProposalCardActions = {
 // loaded record, so a member the viewer has just removed from the shortlist stays removed.
 const seededRecords = new WeakSet<object>();
 
-function useMemberFlag(memberId: LooseId | undefined, pick: (state: RootState) => readonly unknown[]): boolean {
-  return useAppSelector((state) => memberId !== undefined && pick(state).some((entry) => sameId(entry, memberId)));
+type MemberFlags = Readonly<Record<'shortlisted' | 'connect' | 'accept' | 'reject' | 'ignore' | 'picture', boolean>>;
+
+// One store subscription for all six lists: every card of a long list holds its hooks.
+function useMemberFlags(memberId: LooseId | undefined): MemberFlags {
+  return useAppSelector((state: RootState): MemberFlags => {
+    const lists = state.ProposalActions;
+    const listed = (list: readonly unknown[]): boolean => memberId !== undefined && list.some((entry) => sameId(entry, memberId));
+    return {
+      shortlisted: listed(lists.id),
+      connect: listed(lists.connectId),
+      accept: listed(lists.connectIdAccept),
+      reject: listed(lists.connectIdReject),
+      ignore: listed(lists.ignoreProposalsId),
+      picture: listed(lists.pictureRequestId),
+    };
+  }, shallowEqual);
 }
 
 /** The card side of the proposal actions: busy marks, dialogs, sheets and the calls, for one record. */
@@ -154,12 +168,14 @@ export function useProposalCardActions(options: ProposalCardActionsOptions): Pro
   const givenMember = 'memberId' in options;
   const memberId = givenMember ? options.memberId : memberIdOf(item);
 
-  const shortlistedFlag = useMemberFlag(memberId, (state) => state.ProposalActions.id);
-  const connectFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectId);
-  const acceptFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectIdAccept);
-  const rejectFlag = useMemberFlag(memberId, (state) => state.ProposalActions.connectIdReject);
-  const ignoreFlag = useMemberFlag(memberId, (state) => state.ProposalActions.ignoreProposalsId);
-  const pictureFlag = useMemberFlag(memberId, (state) => state.ProposalActions.pictureRequestId);
+  const {
+    shortlisted: shortlistedFlag,
+    connect: connectFlag,
+    accept: acceptFlag,
+    reject: rejectFlag,
+    ignore: ignoreFlag,
+    picture: pictureFlag,
+  } = useMemberFlags(memberId);
 
   const facts = useMemo<CardFacts>(() => {
     const only = (flag: boolean): LooseId[] => (flag && memberId !== undefined ? [memberId] : []);
