@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import type { AlertSimpleState } from '@/ui/useAlertSimple';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
+import { MaterialIcons } from '@/ui/MaterialGlyphs';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { GalleryPermission } from '@/wizard/GalleryPermission';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +20,7 @@ import { PlainPressable, PlainText, PlainView } from '@/ui/PlainView';
 import { hp, wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 import { ZoomAbleImage } from '@/ui/ZoomAbleImage';
+import { MaterialIcons } from '@/ui/MaterialGlyphs';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ContactUsModal } from '@/requests/ContactUsModal';
 import { CONTACT_HEADER, CONTACT_MODAL_TEXT, contactSubHeading } from '@/requests/contactSheetRules';

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getCalendars } from 'expo-localization';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { selectUserId, selectUserRecord, useAppSelector } from '@/app/store';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { Text } from '@/ui/Text';
 import { hp, wp } from '@/ui/screenSize';
+import { MaterialIcons } from '@/ui/MaterialGlyphs';
 
 import {
   cardActions,
