@@ -78,13 +78,27 @@ function background(props: StripIconProps): WebBackground {
   };
 }
 
+// The few looks an icon can take, each compiled once into the page's style sheet: as inline
+// styles, each icon of each card would have its long pictures parsed again by the browser.
+const looks = new Map<string, TextStyle>();
+
+function compiledLook(props: StripIconProps): TextStyle {
+  const key = JSON.stringify([props.glyphSize, props.circleColor, props.badge?.glyph, props.badge?.color, props.ring === true]);
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { fontSize: props.glyphSize, ...background(props) } }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 /**
  * In the web build the strip's icon is one element: its text is the glyph, drawn by the icon font
  * as before, and the circle and the badge are its background pictures, so a long list of cards
  * carries one page element per icon.
  */
 export function StripIcon(props: StripIconProps): React.JSX.Element {
-  const look = [styles.icon, { fontSize: props.glyphSize }, background(props)];
+  const look = [styles.icon, compiledLook(props)];
   if (!props.busy) {
     return (
       <PlainText
