@@ -1,7 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import icomoonFont from '@/assets/fonts/icomoon.ttf';
+
+import { PlainText } from './PlainView';
 
 // Only the names and code points of the font's glyphs: the drawings of its project file
 // (selection.json, for the icon tools) stay out of the app.
@@ -35,7 +38,19 @@ export type CustomIconProps = {
 export function CustomIcon({ name, size, color, style }: CustomIconProps): React.JSX.Element | null {
   // The icon library draws "?" for a name it lacks; an unknown name draws nothing here instead.
   if (!name || !hasGlyph(name)) return null;
+  // In the web build a glyph whose font is in is the icon set's text without its component: the
+  // same element and classes, without a text's hooks, on every card of a long list.
+  if (Platform.OS === 'web' && isLoaded(iconFontFamily)) {
+    return (
+      <PlainText selectable={false} style={[{ fontSize: size, color }, style, GLYPH_FONT]}>
+        {glyphText(name)}
+      </PlainText>
+    );
+  }
   return <Glyphs name={name} size={size} color={color} style={style} />;
 }
+
+// What the icon set sets over the caller's style.
+const GLYPH_FONT = { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 export default CustomIcon;
