@@ -15,6 +15,7 @@ import { launchingNotificationData } from '@/platform/localNotifications';
 import { Alert } from '@/ui/Alert';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { NoInternetModal } from '@/ui/NoInternetModal';
+import { PlainView } from '@/ui/PlainView';
 import { SkeletonLoader } from '@/ui/SkeletonLoader';
 import { Text } from '@/ui/Text';
 import { hp, windowHeight, wp } from '@/ui/screenSize';
@@ -65,7 +66,7 @@ const MatchPage = memo(function MatchPage({ item, index }: { item: ProposalRecor
   const drawn = useDrawnLater(index < FIRST_PAGES);
   if (!frame) return null;
   return (
-    <View style={{ height: frame.height }} testID="match-page">
+    <PlainView style={{ height: frame.height }} testID="match-page">
       {drawn ? (
         <ProfileView
           item={item}
@@ -78,7 +79,7 @@ const MatchPage = memo(function MatchPage({ item, index }: { item: ProposalRecor
           showToastMessage={frame.showToastMessage}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 
