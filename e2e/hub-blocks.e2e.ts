@@ -57,7 +57,12 @@ test('both strip forms in every state, the package badges from the stand-in and 
   await shotOf('strips-card', 'hub-strips-card');
 
   await page.getByTestId('package-badges').getByTestId('package-badge-bitmap').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="package-badges"] svg').length >= 2);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="package-badges"] [data-testid="package-badge-svg"] img')].filter(
+        (picture) => picture.complete && picture.naturalWidth > 0,
+      ).length >= 2,
+  );
   await shotOf('package-badges', 'hub-package-badges');
 
   await page.getByText('Received 12').waitFor();

@@ -34,6 +34,7 @@ const BITMAP_ARTWORK = [
   'MasterCardImg',
   'AppIcon',
 ];
+// The hosted SVG artwork: the web build hands each address to the browser as a picture.
 const SVG_ARTWORK = ['VeloraLogo', 'Shied', 'LpHeader', 'MaleAvatar', 'FemaleAvatar'];
 const DRAWINGS = ['ManWoman', 'ManSelect', 'ManUnSelect', 'WomanSelect', 'WomanUnSelect'];
 
@@ -110,10 +111,7 @@ test('every hosted artwork and every drawing shows a picture', async () => {
   const { page, origin } = journey;
   await page.goto(`${origin}/__gallery#/artwork`);
   await page.getByTestId('artwork-list').waitFor();
-  for (const name of SVG_ARTWORK) {
-    await eventually(async () => (await artworkState(`artwork-${name}`)).svgShapes > 0, `${name} to draw`);
-  }
-  for (const name of BITMAP_ARTWORK) {
+  for (const name of [...SVG_ARTWORK, ...BITMAP_ARTWORK]) {
     await eventually(async () => (await artworkState(`artwork-${name}`)).imageWidth > 0, `${name} to load`);
   }
   for (const name of DRAWINGS) {
@@ -131,7 +129,7 @@ test('an artwork address that fails leaves its place empty', async () => {
   await page.route('**/payment-methods/hbl.png', (route) => route.abort());
   await page.goto('about:blank');
   await page.goto(`${origin}/__gallery#/artwork`);
-  await eventually(async () => (await artworkState('artwork-MaleAvatar')).svgShapes > 0, 'the other artwork to draw');
+  await eventually(async () => (await artworkState('artwork-MaleAvatar')).imageWidth > 0, 'the other artwork to draw');
   await eventually(async () => (await artworkState('artwork-Mcb')).imageWidth > 0, 'the other logos to load');
   assert.deepEqual(await artworkState('artwork-LpHeader'), { svgShapes: 0, imageWidth: 0 });
   assert.equal((await artworkState('artwork-Hbl')).imageWidth, 0);

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement as make } from 'react-native-web';
+
+import type { RemoteSvgProps } from './RemoteSvg';
+
+export type { RemoteSvgProps } from './RemoteSvg';
+
+// The browser draws an SVG address as a picture by itself. Parsing it into a tree of SVG
+// components cost each card of a long list a dozen elements and their components, and the whole
+// drawing library at start. Each address is probed once per run, as a picture the browser keeps:
+// a drawing is shown once its address is known to draw, and an address that failed stays failed
+// for the run, so a broken one is not asked again by each card.
+const loads = new Map<string, Promise<boolean>>();
+const drawable = new Map<string, boolean>();
+
+export const SVG_DEADLINE_MS = 15000;
+
+function probe(uri: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const picture = new window.Image();
+    const end = (drawn: boolean): void => {
+      clearTimeout(deadline);
+      picture.onload = null;
+      picture.onerror = null;
+      if (!drawn) picture.src = '';
+      resolve(drawn);
+    };
+    const deadline = setTimeout(() => end(false), SVG_DEADLINE_MS);
+    picture.onload = () => end(true);
+    picture.onerror = () => end(false);
+    picture.src = uri;
+  });
+}
+
+function loadDrawing(uri: string): Promise<boolean> {
+  let load = loads.get(uri);
+  if (!load) {
+    load = probe(uri).then((drawn) => {
+      drawable.set(uri, drawn);
+      return drawn;
+    });
+    loads.set(uri, load);
+  }
+  return load;
+}
+
+/** Tests start each case with nothing fetched. */
+export function forgetRemoteSvgs(): void {
+  loads.clear();
+  drawable.clear();
+}
+
+const size = (value: RemoteSvgProps['width']): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** A server-hosted SVG: empty until it has arrived, and empty for good when it cannot be drawn. */
+export function RemoteSvgUri({ uri, onError, width, height, style }: RemoteSvgProps): React.JSX.Element | null {
+  // Re-render when this address's load ends; whether it draws is read from the shared record.
+  const [, setArrived] = useState<string | undefined>(undefined);
+  const drawn = drawable.get(uri);
+  useEffect(() => {
+    let live = true;
+    const known = drawable.get(uri);
+    if (known === false) {
+      onError?.();
+      return;
+    }
+    // An address that became drawable between this render and this effect still needs a re-render.
+    if (known === true && drawn === true) return;
+    void loadDrawing(uri).then((loaded) => {
+      if (!live) return;
+      setArrived(uri);
+      if (!loaded) onError?.();
+    });
+    return () => {
+      live = false;
+    };
+    // A new handler for the same address does not probe again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  if (drawn !== true) return null;
+  return make('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    style: [styles.picture, { width: size(width), height: size(height) }, style as StyleProp<ViewStyle>],
+  });
+}
+
+// As a drawing scales into its box, keeping its proportions.
+const styles = StyleSheet.create({
+  picture: { objectFit: 'contain', flexShrink: 0 } as ViewStyle,
+});
