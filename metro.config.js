@@ -15,12 +15,23 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsKey
 // so none of it (nor what only it imports) reaches the app's bundle.
 const resolveRequest = config.resolver.resolveRequest;
 const resolveAs = (context, moduleName, platform) => (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-if (process.env.EXPO_PUBLIC_E2E_GALLERY !== '1') {
-  const galleryOnly = new Map([[path.join(__dirname, 'src', 'app', 'gallery', 'index.tsx'), './Gallery']]);
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (galleryOnly.get(context.originModulePath) === moduleName) return { type: 'empty' };
-    return resolveAs(context, moduleName, platform);
-  };
-}
+const galleryOnly = new Map(
+  process.env.EXPO_PUBLIC_E2E_GALLERY === '1' ? [] : [[path.join(__dirname, 'src', 'app', 'gallery', 'index.tsx'), './Gallery']],
+);
+// In the web build, modules of libraries that resolve to one of the app's own, by the importing
+// file and the name it asks for: the stack navigator's card looks up InteractionManager through
+// React Native's whole namespace (see the file it resolves to).
+const webStandIns = new Map([
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    { moduleName: '../InteractionManager', filePath: path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts') },
+  ],
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (galleryOnly.get(context.originModulePath) === moduleName) return { type: 'empty' };
+  const standIn = platform === 'web' ? webStandIns.get(context.originModulePath) : undefined;
+  if (standIn?.moduleName === moduleName) return { type: 'sourceFile', filePath: standIn.filePath };
+  return resolveAs(context, moduleName, platform);
+};
 
 module.exports = config;
