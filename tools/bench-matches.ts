@@ -15,6 +15,7 @@
 // BENCH_TRACE=/some/dir writes a trace of each run's cold load, from the navigation to the first
 // card (app-run1-cold-load.json …: the page's tasks, requests and script samples, for Chromium's
 // performance panel). Tracing slows the page: take the figures without it.
+// BENCH_SWIPE_TRACE=/some/dir writes a trace of each run's swiping the same way (app-run1-swiping.json …).
 import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -37,6 +38,7 @@ import { appExport, chromiumMetrics as metrics, LATENCY_MS, median, RUNS, withLa
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 const TRACE_DIR = process.env.BENCH_TRACE;
+const SWIPE_TRACE_DIR = process.env.BENCH_SWIPE_TRACE;
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -47,9 +49,9 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ];
 
-/** Starts a trace of the page; the returned function ends it and writes it as `name`. */
-async function startTrace(cdp: CDPSession, name: string): Promise<() => Promise<void>> {
-  if (!TRACE_DIR) return async () => undefined;
+/** Starts a trace of the page; the returned function ends it and writes it into `dir` as `name`. */
+async function startTrace(cdp: CDPSession, name: string, dir = TRACE_DIR): Promise<() => Promise<void>> {
+  if (!dir) return async () => undefined;
   const events: unknown[] = [];
   const collect = ({ value }: { value: unknown[] }): void => void events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
@@ -59,8 +61,8 @@ async function startTrace(cdp: CDPSession, name: string): Promise<() => Promise<
     await cdp.send('Tracing.end');
     await complete;
     cdp.off('Tracing.dataCollected', collect);
-    mkdirSync(TRACE_DIR, { recursive: true });
-    writeFileSync(path.join(TRACE_DIR, `${name}.json`), JSON.stringify({ traceEvents: events }));
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, `${name}.json`), JSON.stringify({ traceEvents: events }));
   };
 }
 const PROPOSALS = 500;
@@ -283,6 +285,7 @@ async function oneRun(side: Side): Promise<Figures> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const endSwipeTrace = await startTrace(cdp, `${snapshotName}-swiping`, SWIPE_TRACE_DIR);
     const before = await metrics(cdp);
     const started = await page.evaluate(() => performance.now());
     const pagesBefore = await side.pagesAsked(page);
@@ -305,6 +308,7 @@ async function oneRun(side: Side): Promise<Figures> {
     }
     await page.waitForTimeout(SETTLE_MS);
     const after = await metrics(cdp);
+    await endSwipeTrace();
     if (PROFILE_DIR) {
       const { profile: cpuProfile } = await cdp.send('Profiler.stop');
       // The page's clock, to set the long tasks against the profile's samples.
