@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
+import { loadedOnce } from './loadedOnce';
+
 export type RemoteSvgProps = SvgProps & {
   uri: string;
   /** Called once per mount when the address gives no drawing (failed, timed out or not SVG). */
   onError?: () => void;
 };
-
-// A long list draws the same few server drawings on every card: each address is fetched and
-// parsed once per run, and every later drawing of it reuses the parsed tree. An address that
-// failed stays failed for the run, so a broken one is not asked again by each card.
-const loads = new Map<string, Promise<JsxAST | null>>();
-const drawings = new Map<string, JsxAST | null>();
 
 export const SVG_DEADLINE_MS = 15000;
 
@@ -30,39 +26,28 @@ async function fetchDrawing(uri: string): Promise<JsxAST | null> {
   }
 }
 
-function loadDrawing(uri: string): Promise<JsxAST | null> {
-  let load = loads.get(uri);
-  if (!load) {
-    load = fetchDrawing(uri).then((drawing) => {
-      drawings.set(uri, drawing);
-      return drawing;
-    });
-    loads.set(uri, load);
-  }
-  return load;
-}
+// A long list draws the same few server drawings on every card: each address is fetched and
+// parsed once per run, and every later drawing of it reuses the parsed tree.
+const drawings = loadedOnce(fetchDrawing);
 
 /** Tests start each case with nothing fetched. */
-export function forgetRemoteSvgs(): void {
-  loads.clear();
-  drawings.clear();
-}
+export const forgetRemoteSvgs = drawings.forget;
 
 /** A server-hosted SVG: empty until it has arrived, and empty for good when it cannot be drawn. */
 export function RemoteSvgUri({ uri, onError, ...props }: RemoteSvgProps): React.JSX.Element | null {
   // Re-render when this address's load ends; the drawing itself is read from the shared cache.
   const [, setArrived] = useState<string | undefined>(undefined);
-  const drawing = drawings.get(uri);
+  const drawing = drawings.known(uri);
   useEffect(() => {
     let live = true;
-    const known = drawings.get(uri);
+    const known = drawings.known(uri);
     if (known === null) {
       onError?.();
       return;
     }
     // A drawing that arrived between this card's render and this effect still needs a re-render.
     if (known !== undefined && drawing !== undefined) return;
-    void loadDrawing(uri).then((loaded) => {
+    void drawings.load(uri).then((loaded) => {
       if (!live) return;
       setArrived(uri);
       if (loaded === null) onError?.();

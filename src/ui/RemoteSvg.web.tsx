@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement as make } from 'react-native-web';
 
+import { loadedOnce } from './loadedOnce';
 import type { RemoteSvgProps } from './RemoteSvg';
 
 export type { RemoteSvgProps } from './RemoteSvg';
@@ -9,10 +10,7 @@ export type { RemoteSvgProps } from './RemoteSvg';
 // The browser draws an SVG address as a picture by itself. Parsing it into a tree of SVG
 // components cost each card of a long list a dozen elements and their components, and the whole
 // drawing library at start. Each address is probed once per run, as a picture the browser keeps:
-// a drawing is shown once its address is known to draw, and an address that failed stays failed
-// for the run, so a broken one is not asked again by each card.
-const loads = new Map<string, Promise<boolean>>();
-const drawable = new Map<string, boolean>();
+// a drawing is shown once its address is known to draw.
 
 export const SVG_DEADLINE_MS = 15000;
 
@@ -33,23 +31,10 @@ function probe(uri: string): Promise<boolean> {
   });
 }
 
-function loadDrawing(uri: string): Promise<boolean> {
-  let load = loads.get(uri);
-  if (!load) {
-    load = probe(uri).then((drawn) => {
-      drawable.set(uri, drawn);
-      return drawn;
-    });
-    loads.set(uri, load);
-  }
-  return load;
-}
+const drawable = loadedOnce(probe);
 
 /** Tests start each case with nothing fetched. */
-export function forgetRemoteSvgs(): void {
-  loads.clear();
-  drawable.clear();
-}
+export const forgetRemoteSvgs = drawable.forget;
 
 const size = (value: RemoteSvgProps['width']): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -58,17 +43,17 @@ const size = (value: RemoteSvgProps['width']): number | string | undefined =>
 export function RemoteSvgUri({ uri, onError, width, height, style }: RemoteSvgProps): React.JSX.Element | null {
   // Re-render when this address's load ends; whether it draws is read from the shared record.
   const [, setArrived] = useState<string | undefined>(undefined);
-  const drawn = drawable.get(uri);
+  const drawn = drawable.known(uri);
   useEffect(() => {
     let live = true;
-    const known = drawable.get(uri);
+    const known = drawable.known(uri);
     if (known === false) {
       onError?.();
       return;
     }
     // An address that became drawable between this render and this effect still needs a re-render.
     if (known === true && drawn === true) return;
-    void loadDrawing(uri).then((loaded) => {
+    void drawable.load(uri).then((loaded) => {
       if (!live) return;
       setArrived(uri);
       if (!loaded) onError?.();
