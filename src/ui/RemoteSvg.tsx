@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
-import { loadedOnce } from './loadedOnce';
+import { loadedOnce, useLoadedOnce } from './loadedOnce';
 
 export type RemoteSvgProps = SvgProps & {
   uri: string;
@@ -35,28 +34,6 @@ export const forgetRemoteSvgs = drawings.forget;
 
 /** A server-hosted SVG: empty until it has arrived, and empty for good when it cannot be drawn. */
 export function RemoteSvgUri({ uri, onError, ...props }: RemoteSvgProps): React.JSX.Element | null {
-  // Re-render when this address's load ends; the drawing itself is read from the shared cache.
-  const [, setArrived] = useState<string | undefined>(undefined);
-  const drawing = drawings.known(uri);
-  useEffect(() => {
-    let live = true;
-    const known = drawings.known(uri);
-    if (known === null) {
-      onError?.();
-      return;
-    }
-    // A drawing that arrived between this card's render and this effect still needs a re-render.
-    if (known !== undefined && drawing !== undefined) return;
-    void drawings.load(uri).then((loaded) => {
-      if (!live) return;
-      setArrived(uri);
-      if (loaded === null) onError?.();
-    });
-    return () => {
-      live = false;
-    };
-    // A new handler for the same address does not fetch again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  const drawing = useLoadedOnce(drawings, uri, (loaded) => loaded === null, onError);
   return drawing ? <SvgAst ast={drawing} override={props} /> : null;
 }

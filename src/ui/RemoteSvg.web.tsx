@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement as make } from 'react-native-web';
 
-import { loadedOnce } from './loadedOnce';
+import { loadedOnce, useLoadedOnce } from './loadedOnce';
 import type { RemoteSvgProps } from './RemoteSvg';
 
 export type { RemoteSvgProps } from './RemoteSvg';
@@ -41,29 +40,7 @@ const size = (value: RemoteSvgProps['width']): number | string | undefined =>
 
 /** A server-hosted SVG: empty until it has arrived, and empty for good when it cannot be drawn. */
 export function RemoteSvgUri({ uri, onError, width, height, style }: RemoteSvgProps): React.JSX.Element | null {
-  // Re-render when this address's load ends; whether it draws is read from the shared record.
-  const [, setArrived] = useState<string | undefined>(undefined);
-  const drawn = drawable.known(uri);
-  useEffect(() => {
-    let live = true;
-    const known = drawable.known(uri);
-    if (known === false) {
-      onError?.();
-      return;
-    }
-    // An address that became drawable between this render and this effect still needs a re-render.
-    if (known === true && drawn === true) return;
-    void drawable.load(uri).then((loaded) => {
-      if (!live) return;
-      setArrived(uri);
-      if (!loaded) onError?.();
-    });
-    return () => {
-      live = false;
-    };
-    // A new handler for the same address does not probe again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  const drawn = useLoadedOnce(drawable, uri, (loaded) => !loaded, onError);
   if (drawn !== true) return null;
   return make('img', {
     src: uri,

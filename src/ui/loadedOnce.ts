@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * What a long list asks of the same few addresses on every card: each address is loaded once per
  * run and every later ask reuses the outcome, failures included, so a broken address is not asked
@@ -33,4 +35,40 @@ export function loadedOnce<T>(loadOne: (address: string) => Promise<T>): LoadedO
       outcomes.clear();
     },
   };
+}
+
+/**
+ * The outcome of `address` for a component that draws it: undefined until the load has ended,
+ * which re-renders the component. `failed` tells an outcome that draws nothing; each mount that
+ * meets one calls `onError` once.
+ */
+export function useLoadedOnce<T>(
+  record: LoadedOnce<T>,
+  address: string,
+  failed: (outcome: T) => boolean,
+  onError?: () => void,
+): T | undefined {
+  const [, setArrived] = useState<string | undefined>(undefined);
+  const outcome = record.known(address);
+  useEffect(() => {
+    let live = true;
+    const known = record.known(address);
+    if (known !== undefined && failed(known)) {
+      onError?.();
+      return;
+    }
+    // An outcome that arrived between this render and this effect still needs a re-render.
+    if (known !== undefined && outcome !== undefined) return;
+    void record.load(address).then((loaded) => {
+      if (!live) return;
+      setArrived(address);
+      if (failed(loaded)) onError?.();
+    });
+    return () => {
+      live = false;
+    };
+    // A new handler for the same address does not load it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+  return outcome;
 }
