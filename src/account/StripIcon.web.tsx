@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '@/api/Colors';
 import { glyphText, iconFontFamily } from '@/ui/CustomIcon';
-import { PlainText } from '@/ui/PlainView';
+import { PlainText, type PlainTextProps } from '@/ui/PlainView';
 import { wp } from '@/ui/screenSize';
 import { Text } from '@/ui/Text';
 
@@ -98,32 +98,18 @@ function compiledLook(props: StripIconProps): TextStyle {
  * carries one page element per icon.
  */
 export function StripIcon(props: StripIconProps): React.JSX.Element {
-  const look = [styles.icon, compiledLook(props)];
-  if (!props.busy) {
-    return (
-      <PlainText
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        onPress={props.onPress}
-        selectable={false}
-        style={look}
-      >
-        {glyphText(props.glyph)}
-      </PlainText>
-    );
-  }
+  const button: PlainTextProps = {
+    testID: props.testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: props.label,
+    onPress: props.onPress,
+    selectable: false,
+    style: [styles.icon, compiledLook(props)],
+  };
+  if (!props.busy) return <PlainText {...button}>{glyphText(props.glyph)}</PlainText>;
   // The spinner lays out as a run of the text, as a view inside a text does.
   return (
-    <Text
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      selectable={false}
-      allowFontScaling={false}
-      style={look}
-    >
+    <Text {...button} allowFontScaling={false}>
       <ActivityIndicator size="small" color={Colors.white} testID="social-icon-busy" />
     </Text>
   );

@@ -11,32 +11,32 @@ export type PlainViewProps = {
   children?: ReactNode;
 };
 
+/** A press and how it is told to the keyboard and the screen reader. */
+type PlainPress = {
+  onPress?: () => void;
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
+  accessibilityState?: { disabled?: boolean };
+};
+
 /**
  * A text that paints and at most takes a press (as a button to the keyboard and the screen reader
  * when it says so); `inline` is a run inside another text.
  */
-export type PlainTextProps = {
+export type PlainTextProps = PlainPress & {
   style?: StyleProp<TextStyle>;
   testID?: string;
   numberOfLines?: 1;
   inline?: boolean;
-  onPress?: () => void;
   selectable?: boolean;
-  accessibilityRole?: 'button';
-  accessibilityLabel?: string;
-  accessibilityState?: { disabled?: boolean };
   children?: ReactNode;
 };
 
 /** A box that takes a press and nothing else: no pressed, hovered or focused look, no long press. */
-export type PlainPressableProps = {
+export type PlainPressableProps = PlainPress & {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  onPress?: () => void;
   disabled?: boolean;
-  accessibilityRole?: 'button';
-  accessibilityLabel?: string;
-  accessibilityState?: { disabled?: boolean };
   children?: ReactNode;
 };
 
