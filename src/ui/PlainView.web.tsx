@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement as make } from 'react-native-web';
 
@@ -34,7 +35,9 @@ export function PlainText(props: PlainTextProps): React.JSX.Element {
       }
     : undefined;
   if (inline) return make('span', { ...rest, style: look, onClick });
-  return make('div', { ...rest, dir: 'auto', style: look, onClick }, { writingDirection: 'ltr' });
+  // The browser sets the line's direction from its text, as react-native-web's own text does; given
+  // to the factory, `dir` would also wrap each text in two context providers that nothing inside reads.
+  return cloneElement(make('div', { ...rest, style: look, onClick }, { writingDirection: 'ltr' }), { dir: 'auto' });
 }
 
 // A key event of the page is one the press rules read.
