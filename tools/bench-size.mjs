@@ -8,6 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { splitStartBundle } from './splitStartBundle.ts';
+
 // The main web bundle of a bare Expo SDK 56 app, gzip -9, measured on this machine.
 const BARE_APP_BYTES = 471405;
 const GOAL_RATIO = 1.15;
@@ -84,7 +86,13 @@ const deferredAtStart = DEFERRED_PACKAGES.filter((name) =>
   startScripts.some((script) => rawSources(script).some((source) => source.includes(`/node_modules/${name}/`))),
 );
 
-const sizes = startScripts.map((name) => ({ name: name.replace(/-[0-9a-f]+\.js$/, ''), bytes: gzipped(name) }));
+// The bytes are those of the page members load: the entry regrouped as `npm run export:web` does
+// (the modules above are read from the uncut entry's source map).
+splitStartBundle(out);
+const loadedPage = readFileSync(join(out, 'index.html'), 'utf8');
+const loaded = readdirSync(folder).filter((file) => file.endsWith('.js'));
+const loadedAtStart = loaded.filter((name) => loadedPage.includes(`/_expo/static/js/web/${name}`));
+const sizes = loadedAtStart.map((name) => ({ name: name.replace(/-[0-9a-f]+\.js$/, ''), bytes: gzipped(name) }));
 const bytes = sizes.reduce((sum, part) => sum + part.bytes, 0);
 const ratio = bytes / BARE_APP_BYTES;
 console.log(
@@ -92,7 +100,7 @@ console.log(
     ` (goal <= ${GOAL_RATIO.toFixed(2)}x: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
 );
 for (const part of sizes) console.log(`  at start: ${part.name} ${part.bytes} B`);
-for (const name of scripts.filter((file) => !startScripts.includes(file)))
+for (const name of loaded.filter((file) => !loadedAtStart.includes(file)))
   console.log(`  loaded on first use: ${name.replace(/-[0-9a-f]+\.js$/, '')} ${gzipped(name)} B`);
 let failed = false;
 if (galleryModules.length > 0) {

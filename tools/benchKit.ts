@@ -12,6 +12,8 @@ import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { createService, type Service, type ServiceOptions } from '../service/server';
 
+import { splitStartBundle } from './splitStartBundle';
+
 // Every reply waits this long, as over a phone network, so a request that waited for another
 // reply lands in a later round while parallel ones share one.
 export const LATENCY_MS = 150;
@@ -31,20 +33,23 @@ export const APP_DIST = join(ROOT, 'dist-bench-app');
 export const ANCHORS_DIST = join(ROOT, 'dist-bench-anchors');
 const ANCHORS = join(ROOT, 'bench', 'anchors');
 
-function webExport(cwd: string, out: string): void {
+/** A production web export of the app (or an anchor) at `cwd`, with its source maps when asked. */
+export function webExport(cwd: string, out: string, sourceMaps = false): void {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_E2E_GALLERY;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, stdio: 'ignore', env });
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps], { cwd, stdio: 'ignore', env });
 }
 
 // One export per benchmark run, so a figure is never taken of an older build; BENCH_SKIP_EXPORT=1
 // reuses the last one (as when several benchmarks run in a row).
 const reuse = (out: string): boolean => process.env.BENCH_SKIP_EXPORT === '1' && existsSync(join(out, 'index.html'));
 
-/** The app's production web export, with the fonts preloaded as `npm run export:web` builds it. */
+/** The app's production web export, its entry cut and its fonts preloaded as `npm run export:web` builds it. */
 export function appExport(): string {
   if (reuse(APP_DIST)) return APP_DIST;
-  webExport(ROOT, APP_DIST);
+  webExport(ROOT, APP_DIST, true);
+  splitStartBundle(APP_DIST);
   execFileSync('node', ['tools/preload-fonts.mjs', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
   return APP_DIST;
 }

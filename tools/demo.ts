@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { runDemo } from './demoSession';
 import { addFontPreloads } from './preload-fonts.mjs';
+import { splitStartBundle } from './splitStartBundle';
 import { exportEnvironment, exportSettingsProblems } from './publicSettings';
 
 const root = resolve(__dirname, '..');
@@ -20,9 +21,10 @@ const given = exportEnvironment(root);
 const demo = runDemo({
   port,
   staticDir,
-  exportCommand: { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], cwd: root },
+  exportCommand: { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], cwd: root },
   check: () => {
-    // As `npm run export:web` does: the page names its fonts in its head.
+    // As `npm run export:web` does: the entry is regrouped and the page names its fonts in its head.
+    splitStartBundle(staticDir);
     addFontPreloads(staticDir);
     return exportSettingsProblems(staticDir, given);
   },
