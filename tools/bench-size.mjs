@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { splitStartBundle } from './splitStartBundle.ts';
+import { readStartModules, splitStartBundle } from './splitStartBundle.ts';
 
 // The main web bundle of a bare Expo SDK 56 app, gzip -9, measured on this machine.
 const BARE_APP_BYTES = 471405;
@@ -88,7 +88,7 @@ const deferredAtStart = DEFERRED_PACKAGES.filter((name) =>
 
 // The bytes are those of the page members load: the entry regrouped as `npm run export:web` does
 // (the modules above are read from the uncut entry's source map).
-splitStartBundle(out);
+splitStartBundle(out, readStartModules(join(root, 'tools', 'start-modules.json')));
 const loadedPage = readFileSync(join(out, 'index.html'), 'utf8');
 const loaded = readdirSync(folder).filter((file) => file.endsWith('.js'));
 const loadedAtStart = loaded.filter((name) => loadedPage.includes(`/_expo/static/js/web/${name}`));
