@@ -12,10 +12,9 @@ import { completeNoPending } from '../service/fixtures/members';
 import { routes } from '../service/routes';
 
 import { freshPage, launchBrowser, noPendingRequests, serveExport, webExport, withLatency } from './benchKit';
-import { type SourceMap, START_MODULES_FILE, unranShares } from './splitStartBundle';
+import { entryScript, scriptFolder, type SourceMap, START_MODULES_FILE, unranShares } from './splitStartBundle';
 
 const OUT = path.join(__dirname, '..', 'dist-profile');
-const WEB = path.join(OUT, '_expo', 'static', 'js', 'web');
 // A module goes into the hinted scripts when at most this share of its code did not run: above
 // it, compiling the functions that never run costs more memory than the start gains.
 const MOST_RAN = 0.45;
@@ -35,11 +34,11 @@ async function main(): Promise<void> {
     await page.waitForTimeout(SETTLE_MS);
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     await close();
-    const entry = /\/(index-[0-9a-f]{32}\.js)" defer/.exec(readFileSync(path.join(OUT, 'index.html'), 'utf8'))?.[1];
+    const entry = entryScript(readFileSync(path.join(OUT, 'index.html'), 'utf8'))?.name;
     const script = result.find((covered) => entry !== undefined && covered.url.endsWith(`/${entry}`));
     if (!entry || !script) throw new Error('the entry bundle did not run');
-    const text = readFileSync(path.join(WEB, entry), 'utf8');
-    const map = JSON.parse(readFileSync(path.join(WEB, `${entry}.map`), 'utf8')) as SourceMap;
+    const text = readFileSync(path.join(scriptFolder(OUT), entry), 'utf8');
+    const map = JSON.parse(readFileSync(path.join(scriptFolder(OUT), `${entry}.map`), 'utf8')) as SourceMap;
     const shares = unranShares(text, map, script.functions);
     const modules = [...shares].filter(([source, share]) => source !== '' && share <= MOST_RAN).map(([source]) => source);
     writeFileSync(START_MODULES_FILE, `${JSON.stringify({ mostRan: MOST_RAN, modules: modules.sort() }, null, 2)}\n`);

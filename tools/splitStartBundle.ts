@@ -28,6 +28,17 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 export type SourceMap = { sources: string[]; mappings: string };
 type BundleModule = { path: string; lines: string[]; firstLine: number };
 
+const moduleBytes = (module: BundleModule): number => module.lines.reduce((sum, line) => sum + line.length + 1, 0);
+
+/** The folder of an export's scripts. */
+export const scriptFolder = (exportDir: string): string => join(exportDir, ...WEB.split('/').filter(Boolean));
+
+/** The entry bundle the export's page names: its script tag and its file name. */
+export function entryScript(html: string): { tag: string; name: string } | undefined {
+  const entry = ENTRY.exec(html);
+  return entry?.[1] ? { tag: entry[0], name: entry[1] } : undefined;
+}
+
 /** The source index of each generated line's first mapped segment (a source map's `mappings`). */
 export function lineSources(mappings: string): (number | undefined)[] {
   let source = 0;
@@ -91,16 +102,16 @@ export const modulePath = (source: string): string => {
  */
 export function regroup(text: string, map: SourceMap, hot: ReadonlySet<string>, parts = HINTED_PARTS): string[] {
   const { start, modules, calls } = bundleModules(text, map);
-  const chosen = modules.filter((module) => hot.has(modulePath(module.path)));
-  const others = modules.filter((module) => !hot.has(modulePath(module.path)));
-  const size = (module: BundleModule): number => module.lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const total = chosen.reduce((sum, module) => sum + size(module), 0);
+  const chosen: BundleModule[] = [];
+  const others: BundleModule[] = [];
+  for (const module of modules) (hot.has(modulePath(module.path)) ? chosen : others).push(module);
+  const total = chosen.reduce((sum, module) => sum + moduleBytes(module), 0);
   const hinted: string[][] = [[...start]];
   let filled = 0;
   for (const module of chosen) {
     if (filled >= (total * hinted.length) / parts && hinted.length < parts) hinted.push([]);
     hinted.at(-1)!.push(...module.lines);
-    filled += size(module);
+    filled += moduleBytes(module);
   }
   return [
     ...hinted.map((lines) => `${COMPILE_HINT}\n${lines.join('\n')}\n`),
@@ -141,8 +152,7 @@ export function unranShares(text: string, map: SourceMap, functions: FunctionCov
     const index = moduleAt(range.startOffset);
     if (index !== undefined) unran[index] += range.endOffset - range.startOffset;
   }
-  const size = (lines: string[]): number => lines.reduce((sum, line) => sum + line.length + 1, 0);
-  return new Map(modules.map((module, index) => [modulePath(module.path), unran[index]! / size(module.lines)]));
+  return new Map(modules.map((module, index) => [modulePath(module.path), unran[index]! / moduleBytes(module)]));
 }
 
 const contentName = (prefix: string, text: string): string => `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
@@ -152,21 +162,21 @@ export function splitStartBundle(exportDir: string, hot: ReadonlySet<string> = r
   const page = join(exportDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (PART.test(html)) return;
-  const entry = ENTRY.exec(html);
-  if (!entry?.[1]) throw new Error(`no entry bundle named by ${page}`);
-  const folder = join(exportDir, ...WEB.split('/').filter(Boolean));
-  const text = readFileSync(join(folder, entry[1]), 'utf8');
-  const mapFile = join(folder, `${entry[1]}.map`);
+  const entry = entryScript(html);
+  if (!entry) throw new Error(`no entry bundle named by ${page}`);
+  const folder = scriptFolder(exportDir);
+  const text = readFileSync(join(folder, entry.name), 'utf8');
+  const mapFile = join(folder, `${entry.name}.map`);
   if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: export the web build with --source-maps`);
   const scripts = regroup(text, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap, hot, parts);
   // Each script is named after its own content, as the bundler names its files, so a cached one is
   // never another build's; the last, which starts the app, keeps the entry's name.
   const names = scripts.map((script, index) => contentName(index === scripts.length - 1 ? 'index' : `index-part${index + 1}`, script));
   scripts.forEach((script, index) => writeFileSync(join(folder, names[index]!), script));
-  rmSync(join(folder, entry[1]));
+  rmSync(join(folder, entry.name));
   rmSync(mapFile);
   const tags = names.map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
-  writeFileSync(page, html.replace(entry[0], tags));
+  writeFileSync(page, html.replace(entry.tag, tags));
 }
 
 /** The modules that mostly run before the first screen is drawn, as the last profile found them. */
