@@ -12,8 +12,7 @@ const run = (command, args, env = {}) => {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--source-maps'], { EXPO_PUBLIC_E2E_GALLERY: '1' });
-  run('npx', ['tsx', 'tools/splitStartBundle.ts', 'dist-e2e']);
-  run('node', ['tools/preload-fonts.mjs', 'dist-e2e']);
+  run('npx', ['tsx', 'tools/finishWebExport.ts', 'dist-e2e']);
 }
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))

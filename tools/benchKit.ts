@@ -12,7 +12,7 @@ import { ok } from '../service/http';
 import type { Route } from '../service/router';
 import { createService, type Service, type ServiceOptions } from '../service/server';
 
-import { splitStartBundle } from './splitStartBundle';
+import { finishWebExport } from './finishWebExport';
 
 // Every reply waits this long, as over a phone network, so a request that waited for another
 // reply lands in a later round while parallel ones share one.
@@ -49,8 +49,7 @@ const reuse = (out: string): boolean => process.env.BENCH_SKIP_EXPORT === '1' &&
 export function appExport(): string {
   if (reuse(APP_DIST)) return APP_DIST;
   webExport(ROOT, APP_DIST, true);
-  splitStartBundle(APP_DIST);
-  execFileSync('node', ['tools/preload-fonts.mjs', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
+  finishWebExport(APP_DIST);
   return APP_DIST;
 }
 

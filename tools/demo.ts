@@ -3,8 +3,7 @@
 import { join, resolve } from 'node:path';
 
 import { runDemo } from './demoSession';
-import { addFontPreloads } from './preload-fonts.mjs';
-import { splitStartBundle } from './splitStartBundle';
+import { finishWebExport } from './finishWebExport';
 import { exportEnvironment, exportSettingsProblems } from './publicSettings';
 
 const root = resolve(__dirname, '..');
@@ -23,9 +22,8 @@ const demo = runDemo({
   staticDir,
   exportCommand: { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], cwd: root },
   check: () => {
-    // As `npm run export:web` does: the entry is regrouped and the page names its fonts in its head.
-    splitStartBundle(staticDir);
-    addFontPreloads(staticDir);
+    // As `npm run export:web` does.
+    finishWebExport(staticDir);
     return exportSettingsProblems(staticDir, given);
   },
   log: (line) => console.log(line),

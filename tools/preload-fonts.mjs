@@ -1,8 +1,7 @@
-// Run after each web export: names the faces the first screen waits for in the page's head, so
+// Run after each web export (tools/finishWebExport.ts): names the faces the first screen waits for in the page's head, so
 // the browser fetches them with the bundle instead of after the bundle has run. The start scripts
 // are named first: a browser opens six connections to one origin, and the bundle, which the
 // first screen waits for longest, would otherwise queue behind the fonts.
-// Usage: node tools/preload-fonts.mjs <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -43,13 +42,4 @@ export function addFontPreloads(exportDir) {
     ([, src]) => `<link rel="preload" href="${src}" as="script">`,
   );
   writeFileSync(page, html.replace('</head>', `    ${MARK}\n    ${[...scripts, ...links].join('\n    ')}\n  </head>`));
-}
-
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split(sep).join('/'))) {
-  const folder = process.argv[2];
-  if (!folder) {
-    console.error('usage: node tools/preload-fonts.mjs <export folder>');
-    process.exit(2);
-  }
-  addFontPreloads(folder);
 }

@@ -1,4 +1,4 @@
-// Run after each web export (made with --source-maps), before tools/preload-fonts.mjs: regroups
+// Run after each web export (tools/finishWebExport.ts, on an export made with --source-maps): regroups
 // the entry bundle into scripts that the browser compiles while they download.
 //
 // Chromium compiles a function on the main thread when it is first called, and most of the entry
@@ -11,7 +11,6 @@
 // The bundler's module definitions do nothing until the start calls at the end of the last script
 // run, so their order does not matter, and the page runs the scripts in order (`defer`). Other
 // browsers ignore the hint and run the same code.
-// Usage: tsx tools/splitStartBundle.ts <export folder>
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -182,13 +181,4 @@ export function splitStartBundle(exportDir: string, hot: ReadonlySet<string> = r
 /** The modules that mostly run before the first screen is drawn, as the last profile found them. */
 export function readStartModules(file = START_MODULES_FILE): Set<string> {
   return new Set((JSON.parse(readFileSync(file, 'utf8')) as { modules: string[] }).modules);
-}
-
-if (require.main === module) {
-  const folder = process.argv[2];
-  if (!folder) {
-    console.error('usage: tsx tools/splitStartBundle.ts <export folder>');
-    process.exit(2);
-  }
-  splitStartBundle(folder);
 }
