@@ -1,6 +1,6 @@
 import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
-import { loadedOnce, useLoadedOnce } from './loadedOnce';
+import { loadedOnce, SVG_DEADLINE_MS, useLoadedOnce } from './loadedOnce';
 
 export type RemoteSvgProps = SvgProps & {
   uri: string;
@@ -8,7 +8,7 @@ export type RemoteSvgProps = SvgProps & {
   onError?: () => void;
 };
 
-export const SVG_DEADLINE_MS = 15000;
+export { SVG_DEADLINE_MS };
 
 async function fetchDrawing(uri: string): Promise<JsxAST | null> {
   const abort = new AbortController();

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement as make } from 'react-native-web';
 
-import { loadedOnce, useLoadedOnce } from './loadedOnce';
+import { loadedOnce, SVG_DEADLINE_MS, useLoadedOnce } from './loadedOnce';
 import type { RemoteSvgProps } from './RemoteSvg';
 
 export type { RemoteSvgProps } from './RemoteSvg';
@@ -11,7 +11,7 @@ export type { RemoteSvgProps } from './RemoteSvg';
 // drawing library at start. Each address is probed once per run, as a picture the browser keeps:
 // a drawing is shown once its address is known to draw.
 
-export const SVG_DEADLINE_MS = 15000;
+export { SVG_DEADLINE_MS };
 
 function probe(uri: string): Promise<boolean> {
   return new Promise((resolve) => {

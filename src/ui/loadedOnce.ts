@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+/** How long a hosted drawing may take to arrive before it counts as one that cannot be drawn. */
+export const SVG_DEADLINE_MS = 15000;
+
 /**
  * What a long list asks of the same few addresses on every card: each address is loaded once per
  * run and every later ask reuses the outcome, failures included, so a broken address is not asked
