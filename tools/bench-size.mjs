@@ -88,6 +88,7 @@ const deferredAtStart = DEFERRED_PACKAGES.filter((name) =>
 
 // The bytes are those of the page members load: the entry regrouped as `npm run export:web` does
 // (the modules above are read from the uncut entry's source map).
+// The list is named by its path: loaded from an ES module, the tool cannot find its own folder.
 splitStartBundle(out, readStartModules(join(root, 'tools', 'start-modules.json')));
 const loadedPage = readFileSync(join(out, 'index.html'), 'utf8');
 const loaded = readdirSync(folder).filter((file) => file.endsWith('.js'));
