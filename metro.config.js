@@ -34,4 +34,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveAs(context, moduleName, platform);
 };
 
+// Each import in the web build is evaluated where its binding is first read, not when the module
+// that names it is: modules only a later screen, dialog or press reaches are not evaluated at start
+// and keep nothing in the heap. The phone builds keep Expo's default.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;
