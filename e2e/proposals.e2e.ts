@@ -222,6 +222,28 @@ test('a member browses, connects, shortlists, blocks and searches', async () => 
   assert.deepEqual(journey.pageErrors, []);
 });
 
+test('the first pages are drawn at the height of the list, not drawn again once it is measured', async () => {
+  const { page } = journey;
+  // Each page's height as it enters the document, before anything measures it.
+  await page.addInitScript(() => {
+    const heights: number[] = [];
+    (window as unknown as { __pageHeights: number[] }).__pageHeights = heights;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement)
+            for (const added of [node, ...node.querySelectorAll('[data-testid="match-page"]')])
+              if (added.getAttribute('data-testid') === 'match-page') heights.push(added.getBoundingClientRect().height);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(completeNoPending.email);
+  await card(310).waitFor();
+  const listHeight = await list().evaluate((node) => node.clientHeight);
+  const heights = await page.evaluate(() => (window as unknown as { __pageHeights: number[] }).__pageHeights);
+  assert.ok(heights.length > 0);
+  assert.deepEqual([...new Set(heights)], [listHeight]);
+});
+
 test('a member asks a member without a profile picture for pictures', async () => {
   const { page, service } = journey;
   await signIn(completeNoPending.email);

@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
@@ -101,8 +102,11 @@ export function MatchesIndex(): React.JSX.Element {
   const list = usePagedList<ProposalRecord>();
   const loaderFor = useMatchLoaders(alertSimple);
   const onScroll = useMatchAds(isFreeTier(member.user));
+  // Until the body is measured, its height is the window's less the tab bar's (known before any
+  // layout), so the first pages are not drawn again at the measured height.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [measured, setMeasured] = useState(0);
-  const pageHeight = measured > 0 ? measured : windowHeight;
+  const pageHeight = measured > 0 ? measured : windowHeight - tabBarHeight - (Platform.OS === 'ios' ? styles.iosTop.marginTop : 0);
 
   const { start, clear, setRows } = list;
   const show = useCallback(
