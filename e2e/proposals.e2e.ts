@@ -224,8 +224,9 @@ test('a member browses, connects, shortlists, blocks and searches', async () => 
 
 test('the first pages are drawn at the height of the list, not drawn again once it is measured', async () => {
   const { page } = journey;
-  // Each page's height as it enters the document, before anything measures it.
-  await page.addInitScript(() => {
+  // Each page's height as it enters the document, before anything measures it; only in this
+  // journey, as reading it forces a layout at every insertion.
+  const recorder = await page.addInitScript(() => {
     const heights: number[] = [];
     (window as unknown as { __pageHeights: number[] }).__pageHeights = heights;
     new MutationObserver((changes) => {
@@ -236,8 +237,12 @@ test('the first pages are drawn at the height of the list, not drawn again once 
               if (added.getAttribute('data-testid') === 'match-page') heights.push(added.getBoundingClientRect().height);
     }).observe(document, { childList: true, subtree: true });
   });
-  await signIn(completeNoPending.email);
-  await card(310).waitFor();
+  try {
+    await signIn(completeNoPending.email);
+    await card(310).waitFor();
+  } finally {
+    await recorder.dispose();
+  }
   const listHeight = await list().evaluate((node) => node.clientHeight);
   const heights = await page.evaluate(() => (window as unknown as { __pageHeights: number[] }).__pageHeights);
   assert.ok(heights.length > 0);
