@@ -222,19 +222,25 @@ test('a member browses, connects, shortlists, blocks and searches', async () => 
   assert.deepEqual(journey.pageErrors, []);
 });
 
-test('the first pages are drawn at the height of the list, not drawn again once it is measured', async () => {
+test('the screen and its first pages are drawn at the height of the list, never at another one first', async () => {
   const { page } = journey;
-  // Each page's height as it enters the document, before anything measures it; only in this
-  // journey, as reading it forces a layout at every insertion.
+  // Every height the screen and each page are laid out at, as the browser reports them after
+  // layout: a screen first laid out at its content's height measures that height, and pages drawn
+  // before the list settles are drawn again.
   const recorder = await page.addInitScript(() => {
-    const heights: number[] = [];
-    (window as unknown as { __pageHeights: number[] }).__pageHeights = heights;
+    const heights: Record<string, number[]> = { screen: [], page: [] };
+    (window as unknown as { __heights: typeof heights }).__heights = heights;
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries)
+        heights[entry.target.getAttribute('data-testid') === 'matches-index' ? 'screen' : 'page'].push(entry.borderBoxSize[0].blockSize);
+    });
+    const watched = ['matches-index', 'match-page'];
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
           if (node instanceof HTMLElement)
-            for (const added of [node, ...node.querySelectorAll('[data-testid="match-page"]')])
-              if (added.getAttribute('data-testid') === 'match-page') heights.push(added.getBoundingClientRect().height);
+            for (const added of [node, ...node.querySelectorAll('[data-testid]')])
+              if (watched.includes(added.getAttribute('data-testid') ?? '')) sizes.observe(added);
     }).observe(document, { childList: true, subtree: true });
   });
   try {
@@ -244,9 +250,12 @@ test('the first pages are drawn at the height of the list, not drawn again once 
     await recorder.dispose();
   }
   const listHeight = await list().evaluate((node) => node.clientHeight);
-  const heights = await page.evaluate(() => (window as unknown as { __pageHeights: number[] }).__pageHeights);
-  assert.ok(heights.length > 0);
-  assert.deepEqual([...new Set(heights)], [listHeight]);
+  const heights = await page.evaluate(() => (window as unknown as { __heights: Record<string, number[]> }).__heights);
+  assert.ok(heights.page.length > 0);
+  assert.deepEqual(
+    { screen: [...new Set(heights.screen)], page: [...new Set(heights.page)] },
+    { screen: [listHeight], page: [listHeight] },
+  );
 });
 
 test('a member asks a member without a profile picture for pictures', async () => {

@@ -31,13 +31,18 @@ export const TABS: readonly TabSpec[] = [
 
 export const INITIAL_TAB: TabStackName = 'Matches';
 
+// A tab's stack never fills the page, so its cards never overflow it; without a bound, the web
+// card's first frame (before the stack has measured itself) grows to its content's height and
+// every screen is laid out twice.
+const tabStackScreenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** A tab's stack: its routes from the route table, no header, the status bar fading to each screen's look. */
 function makeTabStack(tab: TabStackName): React.ComponentType {
   const Stack = createStackNavigator<TabStackParamList>();
   const routes = tabStackRoutes(tab);
   function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={tabStackScreenOptions}>
         {routes.map((route) => (
           <Stack.Screen
             key={route}
