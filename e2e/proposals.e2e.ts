@@ -258,6 +258,43 @@ test('the screen and its first pages are drawn at the height of the list, never 
   );
 });
 
+test('while a later page loads, the skeleton stands below the last card, the same one for each later page', async () => {
+  const { page } = journey;
+  const more = page.getByTestId('matches-more');
+  // Each later page's reply is held until the skeleton has been looked at.
+  let release: () => void = () => undefined;
+  await page.route(
+    (url) => url.pathname === '/api/v1/show-proposals-list' && url.searchParams.get('page') !== '1',
+    async (route) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await route.continue();
+    },
+  );
+  try {
+    await signIn(completeNoPending.email);
+    await card(310).waitFor();
+    assert.equal(await more.count(), 0);
+    // From the first card to the last of page 1, then to the last of page 2.
+    for (const turns of [3, 7]) {
+      await list().evaluate((node) => {
+        node.scrollTop = 0;
+      });
+      await wheelCards(turns);
+      await more.getByTestId('skeleton-rishtaCardSkeletonEnable').waitFor();
+      if (turns === 3) await more.evaluate((node) => Object.assign(node, { builtForPage2: true }));
+      else assert.equal(await more.evaluate((node) => 'builtForPage2' in node), true);
+      release();
+      await more.waitFor({ state: 'hidden' });
+    }
+    await card(303).waitFor({ state: 'attached' });
+  } finally {
+    await page.unroute((url) => url.pathname === '/api/v1/show-proposals-list');
+  }
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('a member asks a member without a profile picture for pictures', async () => {
   const { page, service } = journey;
   await signIn(completeNoPending.email);
