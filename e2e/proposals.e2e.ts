@@ -258,7 +258,7 @@ test('the screen and its first pages are drawn at the height of the list, never 
   );
 });
 
-test('while a later page loads, the skeleton stands below the last card, the same one for each later page', async () => {
+test('while a later page loads, the skeleton stands below the last card, and the first card of the page takes its place', async () => {
   const { page } = journey;
   const more = page.getByTestId('matches-more');
   // Each later page's reply is held until the skeleton has been looked at.
@@ -283,12 +283,25 @@ test('while a later page loads, the skeleton stands below the last card, the sam
       });
       await wheelCards(turns);
       await more.getByTestId('skeleton-rishtaCardSkeletonEnable').waitFor();
-      if (turns === 3) await more.evaluate((node) => Object.assign(node, { builtForPage2: true }));
-      else assert.equal(await more.evaluate((node) => 'builtForPage2' in node), true);
+      // The member waits at the skeleton itself: the page's first card takes its place.
+      const waitingAt = await list().evaluate(
+        (node, top) => {
+          node.scrollTop = top;
+          return node.scrollTop;
+        },
+        (turns + 1) * (await list().evaluate((node) => node.clientHeight)),
+      );
       release();
       await more.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(300);
+      const inView = await list().evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const shown = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { top: node.scrollTop, card: shown?.closest('[data-testid^="proposal-card-"]')?.getAttribute('data-testid') ?? null };
+      });
+      assert.equal(inView.top, waitingAt);
+      assert.ok(inView.card, 'a card stands where the skeleton was');
     }
-    await card(303).waitFor({ state: 'attached' });
   } finally {
     await page.unroute((url) => url.pathname === '/api/v1/show-proposals-list');
   }

@@ -84,23 +84,6 @@ const MatchPage = memo(function MatchPage({ item, index }: { item: ProposalRecor
   );
 });
 
-// In the web build the skeleton below the last card, once built, stays between later pages, out
-// of sight: building it again for each page cost the swipe that asked for it nearly a card's work.
-// On the phones its highlight is a looping animation, which is not left running unseen.
-const KEEPS_MORE_SKELETON = Platform.OS === 'web';
-
-// One element, so that showing or hiding the skeleton does not draw its shapes again.
-const CARD_SKELETON = <SkeletonLoader rishtaCardSkeletonEnable />;
-
-/** The skeleton that stands below the last card while a further page loads. */
-const MoreSkeleton = memo(function MoreSkeleton({ height, shown }: { height: number; shown: boolean }): React.JSX.Element {
-  return (
-    <View style={shown ? { height } : styles.hidden} testID="matches-more">
-      {CARD_SKELETON}
-    </View>
-  );
-});
-
 const renderPage: ListRenderItem<ProposalRecord> = ({ item, index }) => <MatchPage item={item} index={index} />;
 
 const keyOf = (item: ProposalRecord, index: number): string =>
@@ -199,9 +182,6 @@ export function MatchesIndex(): React.JSX.Element {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height), []);
 
-  const [moreAsked, setMoreAsked] = useState(false);
-  if (KEEPS_MORE_SKELETON && list.loadingMore && !moreAsked) setMoreAsked(true);
-
   return (
     <View style={[styles.screen, Platform.OS === 'ios' ? styles.iosTop : null]} testID="matches-index">
       <View style={styles.body} onLayout={onLayout}>
@@ -240,13 +220,13 @@ export function MatchesIndex(): React.JSX.Element {
               }
               ListFooterComponent={
                 list.loadingMore ? (
-                  <MoreSkeleton height={pageHeight} shown />
+                  <View style={{ height: pageHeight }} testID="matches-more">
+                    <SkeletonLoader rishtaCardSkeletonEnable />
+                  </View>
                 ) : list.failure && list.rows.length > 0 ? (
                   <View style={{ height: pageHeight }}>
                     <LoadFailure failure={list.failure} onRetry={list.retry} style={styles.empty} testID="matches-failure" />
                   </View>
-                ) : moreAsked ? (
-                  <MoreSkeleton height={pageHeight} shown={false} />
                 ) : null
               }
             />
@@ -275,7 +255,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   iosTop: { marginTop: hp(3.5) },
   body: { flex: 1 },
-  hidden: { display: 'none' },
   chips: { position: 'absolute', top: wp(5), left: 0, right: 0 },
   empty: { height: hp(66.7), justifyContent: 'center', alignItems: 'center' },
   emptyText: { fontFamily: fontFamily.poppinsMedium, fontWeight: '500', fontSize: wp(4), color: Colors.textColor },
