@@ -89,8 +89,12 @@ test('the request list from the account hub: its badge clears, each chip shows i
   await page.getByTestId('connect-request-list').hover();
   await page.mouse.wheel(0, 20000);
   await card(305).waitFor();
-  assert.deepEqual(asked(), ['/user/connect-request-all?page=1', '/user/connect-request-all?page=2']);
-  assert.deepEqual((await shownIds()).slice(4), [305, 304, 307]);
+  // Page 2 is still short of the list's end by less than the threshold, so page 3 may follow at
+  // once; each page is asked once, in order.
+  const pages = asked();
+  assert.deepEqual(pages.slice(0, 2), ['/user/connect-request-all?page=1', '/user/connect-request-all?page=2']);
+  assert.equal(new Set(pages).size, pages.length);
+  assert.deepEqual((await shownIds()).slice(4, 7), [305, 304, 307]);
 
   // Each chip its own rows: the deactivated member among the sent ones, the unfinished profile among the accepted.
   for (const [name, ids] of [

@@ -2,6 +2,8 @@ import { LinearGradient as SizedGradient, type LinearGradientPoint, type LinearG
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { View, type ViewStyle } from 'react-native';
 
+import { PlainView } from './PlainView';
+
 type Point = [number, number];
 
 const pointOf = (point: LinearGradientPoint | null | undefined): Point | undefined =>
@@ -21,5 +23,11 @@ export function LinearGradient(props: LinearGradientProps): React.JSX.Element {
     return <SizedGradient {...props} />;
   }
   const backgroundImage = getLinearGradientBackgroundImage(colors, locations, startPoint, endPoint);
-  return <View {...rest} style={[style, { backgroundImage } as ViewStyle]} />;
+  const look = [style, { backgroundImage } as ViewStyle];
+  // A gradient that only paints (a card's shade, a skeleton's highlight) is drawn as a plain box,
+  // without the view's hooks.
+  if (Object.keys(rest).every((key) => key === 'testID' || key === 'pointerEvents')) {
+    return <PlainView style={look} testID={rest.testID} pointerEvents={rest.pointerEvents} />;
+  }
+  return <View {...rest} style={look} />;
 }

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '@/ui/LinearGradient';
+import { PlainView } from '@/ui/PlainView';
 
 const SHIMMER_MS = 1200;
 const HIGHLIGHT = 'rgba(255, 255, 255, 0.55)';
@@ -56,12 +57,13 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Ele
   const base = useContext(BaseColorContext);
   const width = StyleSheet.flatten(style)?.width;
   const travel = typeof width === 'number' ? width : windowWidth;
+  // Shapes that only paint: a list's skeleton below its last card is built again for each page.
   return (
-    <View style={[styles.bone, style, { backgroundColor: base }]} testID="skeleton-bone">
+    <PlainView style={[styles.bone, style, { backgroundColor: base }]} testID="skeleton-bone">
       {progress && sweptByTheBrowser ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width: travel }, styles.sweep]}>
+        <PlainView pointerEvents="none" style={[StyleSheet.absoluteFill, { width: travel }, styles.sweep]}>
           <Highlight />
-        </View>
+        </PlainView>
       ) : progress ? (
         <Animated.View
           pointerEvents="none"
@@ -73,7 +75,7 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Ele
           <Highlight />
         </Animated.View>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
